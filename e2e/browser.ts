@@ -1,0 +1,80 @@
+// Shared set-up for the browser tests: serves the web build and the stand-in back end
+// from one origin on 127.0.0.1 and drives Debian's Chromium through playwright-core.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+}
+
+export interface RunningApp {
+  url: string;
+  close(): Promise<void>;
+}
+
+// The stand-in back end serves the web build itself when it knows where it is.
+export async function startApp(): Promise<RunningApp> {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run "npm run build:web" first');
+  }
+  const serverEntry = path.join(ROOT, 'server', 'index.ts');
+  if (fs.existsSync(serverEntry)) {
+    const { startServer } = await import('../server');
+    const server = await startServer({ port: 0, host: '127.0.0.1', staticDir: DIST });
+    return { url: server.url, close: () => server.close() };
+  }
+  return startStaticOnly();
+}
+
+function startStaticOnly(): Promise<RunningApp> {
+  const server = http.createServer((req, res) => {
+    const requested = path.normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
+    let file = path.join(DIST, requested);
+    if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(DIST, 'index.html');
+    }
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.env.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  transformIgnorePatterns: [
+    transformIgnorePatterns[0].replace(
+      'react-native|',
+      'react-native|mobx|mobx-react-lite|mobx-react|mobx-state-tree|',
+    ),
+    ...transformIgnorePatterns.slice(1),
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
