@@ -1,0 +1,36 @@
+export {
+  HttpHeadersError,
+  HttpServiceBodyParseError,
+  HttpServiceError,
+  HttpServiceTypeCheckError,
+  MstEffectError,
+  NativeAbstractError,
+  ResponseParserError,
+  ResponseParserSessionExpiredError,
+  WSServiceTypeCheckError,
+} from './errorClasses';
+export {
+  CrashReporter,
+  CrashScope,
+  InMemoryTransport,
+  crashReporter,
+  fatalOnlyBeforeSend,
+  type BeforeSend,
+  type CaptureContext,
+  type CrashEnvironment,
+  type CrashEvent,
+  type CrashException,
+  type CrashLevel,
+  type CrashReporterOptions,
+  type CrashTagValue,
+  type CrashTags,
+  type CrashTransport,
+} from './crashReporter';
+export { FILTERED, isSecretKey, scrubRecord, scrubText, scrubValue } from './scrub';
+export {
+  crashLogError,
+  crashLogFatalError,
+  crashLogInfo,
+  exceptionHandler,
+  ignorList,
+} from './crashLog';
