@@ -1,0 +1,222 @@
+// Build settings and the addresses composed from them.
+//
+// Every setting is read here and nowhere else, each through its own literal
+// `process.env.EXPO_PUBLIC_<NAME>` expression so that the bundler can inline it at build time.
+// No setting has a built-in value: an absent text setting reads as "", an absent flag as false,
+// an absent number as undefined. docs/settings.md describes every setting.
+
+/** A flag is on only for the exact text "true". */
+export const readFlag = (value: string | undefined): boolean => value === 'true';
+
+const readText = (value: string | undefined): string => value ?? '';
+
+/** A whole number written in decimal; undefined when absent or not a number. */
+export const readInteger = (value: string | undefined): number | undefined => {
+  const parsed = Number.parseInt(value ?? '', 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+};
+
+const SCHEME_PREFIX = /^(https?):\/\//i;
+const TRAILING_SLASHES = /\/+$/;
+
+/**
+ * The origin of a host setting. A host is normally a bare host name, reached over https (or wss
+ * for sockets). A host that names its own scheme, as the local stand-in back end does with
+ * "http://127.0.0.1:8080", keeps it: plain http then pairs with plain ws.
+ */
+export const hostOrigin = (host: string, kind: 'web' | 'socket' = 'web'): string => {
+  const bare = host.replace(TRAILING_SLASHES, '');
+  const scheme = SCHEME_PREFIX.exec(bare);
+  if (!scheme) {
+    return `${kind === 'web' ? 'https' : 'wss'}://${bare}`;
+  }
+  if (kind === 'web') {
+    return bare;
+  }
+  const secure = scheme[1].toLowerCase() === 'https';
+  return `${secure ? 'wss' : 'ws'}://${bare.slice(scheme[0].length)}`;
+};
+
+export type CrashReportingEnvironment = 'prod' | 'dev' | 'stage';
+
+/** "prod" wins over "dev"; a build with neither flag reports as "stage". */
+export const crashReportingEnvironment = (
+  isProduction: boolean,
+  isDevelopment: boolean,
+): CrashReportingEnvironment => {
+  if (isProduction) return 'prod';
+  if (isDevelopment) return 'dev';
+  return 'stage';
+};
+
+export interface TestAccount {
+  /** Account number, lower case. */
+  readonly accountNumber: string;
+  /** Password or PIN, compared exactly. */
+  readonly password: string;
+}
+
+/**
+ * The test-account setting is a JSON list of {"accountNumber", "password"} records. Anything that
+ * is not such a list gives no test accounts; entries of the wrong shape are skipped. The text is
+ * never logged: it holds passwords.
+ */
+export const parseTestAccounts = (value: string | undefined): readonly TestAccount[] => {
+  if (!value) return Object.freeze([]);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return Object.freeze([]);
+  }
+  if (!Array.isArray(parsed)) return Object.freeze([]);
+  const accounts = parsed.flatMap((entry: unknown): TestAccount[] => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { accountNumber, password } = entry as Record<string, unknown>;
+    if (typeof accountNumber !== 'string' || typeof password !== 'string' || !accountNumber) {
+      return [];
+    }
+    return [Object.freeze({ accountNumber: accountNumber.toLowerCase(), password })];
+  });
+  return Object.freeze(accounts);
+};
+
+/** Parental-control sites are configured without a scheme; https is put in front when missing. */
+export const withWebScheme = (address: string): string =>
+  /^https?:\/\//i.test(address) ? address : `https://${address}`;
+
+// Build flags.
+export const IS_PRODUCTION = readFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
+export const IS_DEVELOPMENT = readFlag(process.env.EXPO_PUBLIC_IS_DEVELOPMENT);
+export const IS_GEOFENCING_DISABLED = readFlag(process.env.EXPO_PUBLIC_IS_GEOFENCING_DISABLED);
+export const DISABLE_TEST_ID = readFlag(process.env.EXPO_PUBLIC_DISABLE_TEST_ID);
+
+export const CRASH_REPORTING_ENVIRONMENT = crashReportingEnvironment(IS_PRODUCTION, IS_DEVELOPMENT);
+/** Address the crash reporter sends fatal reports to; empty keeps them on the device. */
+export const CRASH_REPORTING_ADDRESS = readText(process.env.EXPO_PUBLIC_CRASH_REPORTING_ADDRESS);
+
+// The back end.
+export const API_ROOT = readText(process.env.EXPO_PUBLIC_API_ROOT).replace(TRAILING_SLASHES, '');
+/** Milliseconds after which an HTTP request of the back-end layer is aborted. */
+export const HTTP_REQUEST_TIMEOUT = readInteger(process.env.EXPO_PUBLIC_HTTP_REQUEST_TIMEOUT);
+
+// Keys of outside services.
+export const GOOGLE_MAPS_API_KEY = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY);
+export const GOOGLE_MAPS_HOST = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST);
+/** Cache time handed to the remote-configuration fetch of the app-update check. */
+export const REMOTE_CONFIG_CACHE_TIME = readInteger(
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_CACHE_TIME,
+);
+export const SUPPORT_CHAT_APP_ID = readText(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID);
+export const SUPPORT_CHAT_APP_KEY = readText(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_KEY);
+export const ANDROID_PAYMENT_GATEWAY = readText(process.env.EXPO_PUBLIC_ANDROID_PAYMENT_GATEWAY);
+export const ANDROID_PUBLISHABLE_KEY = readText(process.env.EXPO_PUBLIC_ANDROID_PUBLISHABLE_KEY);
+export const ANDROID_GATEWAY_MERCHANT_ID = readText(
+  process.env.EXPO_PUBLIC_ANDROID_GATEWAY_MERCHANT_ID,
+);
+export const ANDROID_MERCHANT_NAME = readText(process.env.EXPO_PUBLIC_ANDROID_MERCHANT_NAME);
+export const APPLE_MERCHANT_ID = readText(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID);
+
+/** Accounts exempt from the country restriction. Empty unless configured. */
+export const TEST_ACCOUNTS = parseTestAccounts(process.env.EXPO_PUBLIC_TEST_ACCOUNTS);
+
+// Hosts of the firm.
+export const MOBILE_WEB_HOST = readText(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST);
+export const WEB_HOST = readText(process.env.EXPO_PUBLIC_WEB_HOST);
+export const REGISTRATION_HOST = readText(process.env.EXPO_PUBLIC_REGISTRATION_HOST);
+export const LIVE_PRICING_HOST = readText(process.env.EXPO_PUBLIC_LIVE_PRICING_HOST);
+export const LIVE_PRICING_SOCKET_HOST = readText(process.env.EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST);
+export const SCOREBOARD_SOCKET_HOST = readText(process.env.EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST);
+
+export const MOBILE_WEB_ROOT = hostOrigin(MOBILE_WEB_HOST);
+export const WEB_ROOT = hostOrigin(WEB_HOST);
+export const REGISTRATION_ROOT = hostOrigin(REGISTRATION_HOST);
+export const GOOGLE_MAPS_ROOT = hostOrigin(GOOGLE_MAPS_HOST);
+
+// Contact values.
+export const ENQUIRIES_EMAIL = readText(process.env.EXPO_PUBLIC_ENQUIRIES_EMAIL);
+export const SUPPORT_SOCIAL_HANDLE = readText(process.env.EXPO_PUBLIC_SUPPORT_SOCIAL_HANDLE);
+/** Customer-services freephone number in the UK. */
+export const UK_PHONE = readText(process.env.EXPO_PUBLIC_UK_PHONE);
+/** Customer-services number for callers from abroad. */
+export const INTERNATIONAL_PHONE = readText(process.env.EXPO_PUBLIC_INTERNATIONAL_PHONE);
+/** London customer-services number in national form. */
+export const LONDON_PHONE = readText(process.env.EXPO_PUBLIC_LONDON_PHONE);
+
+// Registration numbers named by the regulatory texts.
+export const FCA_FIRM_REFERENCE_NUMBER = readText(
+  process.env.EXPO_PUBLIC_FCA_FIRM_REFERENCE_NUMBER,
+);
+export const GAMBLING_COMMISSION_ACCOUNT_NUMBER = readText(
+  process.env.EXPO_PUBLIC_GAMBLING_COMMISSION_ACCOUNT_NUMBER,
+);
+export const GAMBLING_COMMISSION_ADDRESS = readText(
+  process.env.EXPO_PUBLIC_GAMBLING_COMMISSION_ADDRESS,
+);
+export const GAMBLING_COMMISSION_PHONE = readText(
+  process.env.EXPO_PUBLIC_GAMBLING_COMMISSION_PHONE,
+);
+
+// Addresses on the firm's hosts.
+/** Negotiate base of the live-price socket ("/signalrlp" follows). */
+export const API_LPWS = hostOrigin(LIVE_PRICING_SOCKET_HOST);
+/** Connection base of the live-price socket ("/signalrlp" follows). */
+export const API_WSS_LPWS = hostOrigin(LIVE_PRICING_SOCKET_HOST, 'socket');
+/** Negotiate base of the scoreboard socket ("/signalr" follows). */
+export const API_SCOREBOARDWS = hostOrigin(SCOREBOARD_SOCKET_HOST);
+/** Connection base of the scoreboard socket ("/signalr" follows). */
+export const API_WSS_SCOREBOARDWS = hostOrigin(SCOREBOARD_SOCKET_HOST, 'socket');
+/** Root of the live-pricing web service ("/LivePricing.svc/jsonp/GetLivePricesByMeeting" follows). */
+export const API_LIVEPRICING = hostOrigin(LIVE_PRICING_HOST);
+
+export const ODDS_ROOT = `${WEB_ROOT}/fixed-odds`;
+export const UPGRADE_ACCOUNT_URL = `${WEB_ROOT}/?showLoginOverlay=/o/my-account/upgrade-my-account`;
+export const DEPOSIT_URL = `${MOBILE_WEB_ROOT}/worldPay3DSecureDeposit`;
+export const WITHDRAW_URL = `${MOBILE_WEB_ROOT}/withdraw`;
+export const REGISTER_CARD_URL = `${MOBILE_WEB_ROOT}/register-card`;
+export const ACCOUNT_HISTORY_URL = `${MOBILE_WEB_ROOT}/history`;
+export const BLOG_URL = `${MOBILE_WEB_ROOT}/more/spread-blog`;
+export const SPREAD_GAMES_URL = `${MOBILE_WEB_ROOT}/more/spread-games`;
+export const OPEN_AN_ACCOUNT_LINK = `${MOBILE_WEB_ROOT}/more/open-an-account`;
+export const REGISTRATION = `${REGISTRATION_ROOT}/`;
+export const REGISTRATION_ODDS = `${REGISTRATION}?source=odds`;
+
+// Mail and social links.
+export const EMAIL_CONTACT_US = `mailto:${ENQUIRIES_EMAIL}?cc=&subject=Calderwick%20query`;
+export const EMAIL_CONTACT_US_NAME = ENQUIRIES_EMAIL;
+export const EMAIL_SELF_EXCLUSION = `mailto:${ENQUIRIES_EMAIL}?cc=&subject=Self%20Exclusion`;
+export const TWITTER_URL_FOR_APP = `twitter://user?screen_name=${encodeURIComponent(SUPPORT_SOCIAL_HANDLE)}`;
+export const TWITTER_URL_FOR_BROWSER = `https://mobile.twitter.com/${encodeURIComponent(SUPPORT_SOCIAL_HANDLE)}`;
+
+/** Complaint contacts shown by the complaints-procedure screen. */
+export const customerComplaints = Object.freeze({
+  supportEmail: EMAIL_CONTACT_US,
+  adjudicationEmail: `mailto:${readText(process.env.EXPO_PUBLIC_ADJUDICATION_EMAIL)}`,
+  complaintEmail: `mailto:${readText(process.env.EXPO_PUBLIC_COMPLAINT_EMAIL)}`,
+  financial: readText(process.env.EXPO_PUBLIC_FINANCIAL_OMBUDSMAN_URL),
+  resolvers: readText(process.env.EXPO_PUBLIC_RESOLVERS_URL),
+  europianComissionValid: readText(process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_ODR_URL),
+  europianComission: readText(process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_ODR_SHORT_URL),
+});
+
+// Outside pages.
+export const HS_FOOTER_TEXT_EXTERNAL_LINK_1 = readText(
+  process.env.EXPO_PUBLIC_HS_FOOTER_TEXT_EXTERNAL_LINK_1,
+);
+export const HS_FOOTER_TEXT_EXTERNAL_LINK_2 = readText(
+  process.env.EXPO_PUBLIC_HS_FOOTER_TEXT_EXTERNAL_LINK_2,
+);
+export const HS_FOOTER_TEXT_EXTERNAL_LINK_3 = readText(
+  process.env.EXPO_PUBLIC_HS_FOOTER_TEXT_EXTERNAL_LINK_3,
+);
+export const YOUTUBE_LINK = readText(process.env.EXPO_PUBLIC_YOUTUBE_LINK);
+export const COMANDMENTS_YOUTUBE_LINK = readText(process.env.EXPO_PUBLIC_COMANDMENTS_YOUTUBE_LINK);
+export const ALL_ABOUT_COOKIES_LINK = readText(process.env.EXPO_PUBLIC_ALL_ABOUT_COOKIES_LINK);
+export const HOW_MUCH_DO_YOU_SPEND_LINK = readText(
+  process.env.EXPO_PUBLIC_HOW_MUCH_DO_YOU_SPEND_LINK,
+);
+export const GAME_SHOP_LINK = readText(process.env.EXPO_PUBLIC_GAME_SHOP_LINK);
+export const BLOCKING_SOFTWARE_LINK = readText(process.env.EXPO_PUBLIC_BLOCKING_SOFTWARE_LINK);
+export const NETNANNY_LINK = readText(process.env.EXPO_PUBLIC_NETNANNY_LINK);
+export const CYBER_PATROL_LINK = readText(process.env.EXPO_PUBLIC_CYBER_PATROL_LINK);
+export const CYBER_SITTER_LINK = readText(process.env.EXPO_PUBLIC_CYBER_SITTER_LINK);
