@@ -197,30 +197,5 @@ export class CrashReporter {
   }
 }
 
-/** Keeps the sent reports in memory (newest last); optionally echoes them to the console. */
-export class InMemoryTransport implements CrashTransport {
-  readonly events: CrashEvent[] = [];
-
-  constructor(private readonly settings: { limit?: number; echo?: boolean } = {}) {}
-
-  send(event: CrashEvent): void {
-    this.events.push(event);
-    const { limit, echo } = this.settings;
-    if (limit !== undefined && this.events.length > limit) {
-      this.events.splice(0, this.events.length - limit);
-    }
-    if (echo) {
-      console.warn(
-        `[crash report] ${event.level} ${event.exception.type}: ${event.exception.value}`,
-        event.tags,
-      );
-    }
-  }
-
-  clear(): void {
-    this.events.length = 0;
-  }
-}
-
 /** The app's one crash reporter; the reporting functions report through it. */
 export const crashReporter = new CrashReporter();

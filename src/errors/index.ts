@@ -12,7 +12,6 @@ export {
 export {
   CrashReporter,
   CrashScope,
-  InMemoryTransport,
   crashReporter,
   fatalOnlyBeforeSend,
   type BeforeSend,
@@ -26,6 +25,8 @@ export {
   type CrashTags,
   type CrashTransport,
 } from './crashReporter';
+export { FetchTransport, InMemoryTransport } from './transports';
+export { createDefaultTransport, startCrashReporting } from './startCrashReporting';
 export { FILTERED, isSecretKey, scrubRecord, scrubText, scrubValue } from './scrub';
 export {
   crashLogError,

@@ -1,0 +1,14 @@
+// The utilities entry point: screens, stores and services take the shared small functions
+// from here.
+
+export { capitalize, lengthZero, pluralize, toLowerCamelCase } from './text';
+export {
+  defineDelimiter,
+  getSportsCategoryIdFromUrl,
+  getSportsIdFromUrl,
+  getSportsMeetingIdFromUrl,
+} from './url';
+export { isAttached } from './tree';
+export { getDisplayName, isObject } from './components';
+export { generateUUID } from './uuid';
+export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
