@@ -1,0 +1,111 @@
+// The customer's account: balance, available funds, password change and restoration, and
+// the client log sink.
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import { dataAnswer, envelope, STATUS, validationFailure, type ValidationEntry } from '../http';
+import type { Area } from '../types';
+import { textField } from './fields';
+
+/** Change-password status for a wrong current password (the app's own code table). */
+const WRONG_OLD_PASSWORD = 3;
+const MIN_PASSWORD_LENGTH = 8;
+
+function sameSecret(given: string, expected: string | undefined): boolean {
+  if (expected === undefined || expected === '') return false;
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+function required(body: unknown, names: [string, string][]): ValidationEntry[] {
+  return names
+    .filter(([name]) => textField(body, name).trim() === '')
+    .map(([name, label]) => ({ Key: name, Errors: [`The ${label} field is required.`] }));
+}
+
+export const accountArea: Area = {
+  name: 'account',
+  dataKeys: [
+    {
+      name: 'balance',
+      session: 'required',
+      handler: (_args, { state }) => dataAnswer(state.fixtures.balance),
+    },
+  ],
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/Punter/CheckAvailableFunds',
+      session: 'required',
+      handler: ({ state }) => ({ json: state.fixtures.availableFunds }),
+    },
+    {
+      method: 'POST',
+      path: '/api/Punter/ChangePassword',
+      session: 'required',
+      handler: ({ body, state }) => {
+        const errors = required(body, [
+          ['oldPassword', 'Current password'],
+          ['newPassword', 'New password'],
+          ['confirmNewPassword', 'Confirm new password'],
+        ]);
+        const newPassword = textField(body, 'newPassword');
+        if (errors.length === 0) {
+          if (newPassword.length < MIN_PASSWORD_LENGTH) {
+            errors.push({
+              Key: 'newPassword',
+              Errors: [`The new password must be at least ${MIN_PASSWORD_LENGTH} characters long.`],
+            });
+          }
+          if (newPassword !== textField(body, 'confirmNewPassword')) {
+            errors.push({
+              Key: 'confirmNewPassword',
+              Errors: ['The new password and confirmation password do not match.'],
+            });
+          }
+        }
+        if (errors.length > 0) return validationFailure(errors);
+        if (!sameSecret(textField(body, 'oldPassword'), state.credentials.password)) {
+          return envelope({
+            Status: WRONG_OLD_PASSWORD,
+            Message: 'The current password you entered is incorrect.',
+            Data: null,
+            Success: false,
+          });
+        }
+        state.credentials.password = newPassword;
+        return envelope({
+          Status: STATUS.success,
+          Message: 'Your password has been changed.',
+          Data: null,
+          Success: true,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/Punter/ForgottenPassword',
+      handler: ({ body }) => {
+        const errors = required(body, [
+          ['Surname', 'Surname'],
+          ['Email', 'Email'],
+          ['DateOfBirth', 'Date of birth'],
+        ]);
+        if (errors.length > 0) return validationFailure(errors);
+        // The same answer whether or not the details match an account, so that the form
+        // cannot be used to find out who is a customer.
+        return envelope({
+          Status: STATUS.success,
+          Message:
+            'If these details match an account, we have sent an e-mail with instructions to reset your password.',
+          Data: null,
+          Success: true,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/Logger/Log',
+      handler: () => envelope({ Status: STATUS.success, Message: '', Data: null, Success: true }),
+    },
+  ],
+};

@@ -1,0 +1,75 @@
+// Sports data: the sports list, a sport's details, competitions, meetings and their markets,
+// the in-play page, the live meetings and the quick-filter search.
+import { dataAnswer, STATUS } from '../http';
+import { categoryDetails, filterResults, liveMeetings } from '../sports';
+import type { Answer, Area } from '../types';
+import { field, keyList, textField } from './fields';
+
+const unknownKey = (what: string): Answer => ({
+  json: { Status: STATUS.fail, Data: null, Message: `Unknown ${what}` },
+});
+
+function byId<T>(table: Record<string, T>, id: string | undefined, what: string): Answer {
+  const value = id === undefined ? undefined : Object.hasOwn(table, id) ? table[id] : undefined;
+  return value === undefined ? unknownKey(what) : dataAnswer(value);
+}
+
+export const sportsArea: Area = {
+  name: 'sports',
+  dataKeys: [
+    { name: 'allsports', handler: (_args, { state }) => dataAnswer(state.fixtures.allSports) },
+    {
+      name: 'cats',
+      handler: ([sportId], { state }) => byId(state.fixtures.sports, sportId, 'sport'),
+    },
+    {
+      name: 'meetings',
+      handler: ([sportId, categoryId], { state }) => {
+        const sport = sportId === undefined ? undefined : state.fixtures.sports[sportId];
+        const details =
+          sport && categoryId !== undefined ? categoryDetails(sport, categoryId) : null;
+        return details ? dataAnswer(details) : unknownKey('competition');
+      },
+    },
+    {
+      name: 'groupedmarkets',
+      handler: ([meetingId], { state }) =>
+        byId(state.fixtures.groupedMarkets, meetingId, 'meeting'),
+    },
+    {
+      name: 'meetingwidgets',
+      handler: ([meetingId], { state }) =>
+        byId(state.fixtures.meetingWidgets, meetingId, 'meeting'),
+    },
+    {
+      name: 'meeting',
+      handler: ([meetingId], { state }) => byId(state.fixtures.meetingTabs, meetingId, 'meeting'),
+    },
+    { name: 'inplay-page', handler: (_args, { state }) => dataAnswer(state.fixtures.inPlayPage) },
+  ],
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/Meetings/GetInPlay',
+      handler: ({ query, state }) => {
+        const raw = query.get('marketLimit');
+        if (raw !== null && !/^\d+$/.test(raw)) {
+          return { status: 400, json: { Message: 'marketLimit must be a whole number' } };
+        }
+        return { json: liveMeetings(state.fixtures, raw === null ? Infinity : Number(raw)) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/Search/FilterResults',
+      handler: ({ body, state }) => ({
+        json: filterResults(
+          state.fixtures,
+          textField(body, 'SportKey'),
+          keyList(field(body, 'CategoryKeys')),
+          keyList(field(body, 'MarketFilterKeys')),
+        ),
+      }),
+    },
+  ],
+};

@@ -1,0 +1,220 @@
+// The demo data set, read from the JSON files in fixtures/. Each file holds what the firm's
+// back end sends for one data key (the `Data` of its envelope) or one bare answer.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+export interface WireScoreboardMetadata {
+  FixtureKey: string;
+  SportKey: string;
+}
+
+export interface WireMeeting {
+  Name: string;
+  Url: string;
+  InfoUrl?: string;
+  Time: string | null;
+  IsLive: boolean;
+  ScoreboardMetadata: WireScoreboardMetadata | null;
+}
+
+export interface WireMeetingSubGroup {
+  Heading: string;
+  ShowHeading: boolean;
+  Meetings: WireMeeting[];
+}
+
+export interface WireMeetingsGroup {
+  Title: string;
+  Collapsed?: boolean;
+  MeetingSubGroups: WireMeetingSubGroup[];
+}
+
+export interface WireCategoryItem {
+  Title: string;
+  Url: string;
+}
+
+export interface WireCategoriesGroup {
+  Title: string;
+  Items: WireCategoryItem[];
+}
+
+export interface WireQuickFilterItem {
+  Title: string;
+  Value: string;
+  Checked: boolean;
+}
+
+export interface WireQuickFilterGrid {
+  Title: string;
+  InputName: string;
+  Items: WireQuickFilterItem[];
+}
+
+export interface WireQuickFilterSection {
+  Title: string;
+  ControlId: string;
+  Grids: WireQuickFilterGrid[];
+}
+
+export interface WireQuickFilter {
+  ControlId: string;
+  Sections: WireQuickFilterSection[];
+}
+
+/** `Data` of `cats|<sportId>`. */
+export interface WireSportDetails {
+  Id: string;
+  Title: string;
+  Categories: WireCategoriesGroup[];
+  InPlayMeetings: WireMeetingsGroup[];
+  AllMeetings: WireMeetingsGroup[];
+  LongTermMeetings: WireMeetingsGroup | null;
+  TotalsMeetings: WireMeetingsGroup | null;
+  Binaries: WireMeetingsGroup[];
+  QuickFilter: WireQuickFilter;
+  HorseRacing: Record<string, unknown>;
+}
+
+export interface WireMarket {
+  Key: string;
+  Name: string;
+  MeetingKey: string;
+  FilterKeys: string[];
+  Link: string;
+}
+
+export interface WireMarketsGroup {
+  Key: string;
+  Title: string;
+  Open: boolean;
+  Items: WireMarket[];
+}
+
+/** `Data` of `groupedmarkets|<meetingId>`. */
+export interface WireGroupedMarkets {
+  Results: { Groups: WireMarketsGroup[] };
+}
+
+/** `Data` of `meetingwidgets|<meetingId>`. */
+export interface WireMeetingWidgets {
+  MatchName: string;
+  Scoreboard: { FixtureKey: string; GpUrl: string } | null;
+}
+
+/** `Data` of `meeting|<meetingId>`. */
+export interface WireMeetingTabs {
+  Name: string;
+  GroupTabs: { Name: string; Meetings: WireMeeting[] }[];
+}
+
+export interface WireOpenBet {
+  BetKey: string;
+  Subheading: string;
+  Stake: number;
+  SportName: string;
+  Url: string;
+  MarketPrice: number;
+  Direction: number;
+  Latest: string;
+  Heading: string;
+  LatestSell: number;
+  LatestBuy: number;
+  Value: number;
+  Reference: string;
+  BetDate: string;
+  IsSuspended: boolean;
+  MeetingMaturity: string | null;
+  CloseStatus: string;
+}
+
+export interface WireFavourite {
+  Title: string;
+  Name?: string;
+  Url: string;
+  SportName: string;
+  Type: number;
+  FavouriteId: string;
+  Key: string;
+  Data?: string;
+}
+
+export interface WireFavouritesGroup {
+  Title: string;
+  FavouriteType: number;
+  Items: WireFavourite[];
+}
+
+export interface WireBalance {
+  zelto: {
+    balance: string;
+    balanceLabel: string;
+    available: string;
+    mid: string;
+    promoCash: string;
+  };
+  fixedOdds: { balance: string; available: string };
+  totalFunds: string;
+}
+
+export interface WireAvailableFunds {
+  LowFunds: boolean | null;
+  FixedOddsBalance: number;
+  SpreadsBalance: number;
+  ShowSpreadBalance: boolean;
+}
+
+/** The demo customer, as the log-in answer will describe them. No credential is kept here. */
+export interface DemoAccount {
+  AccountNumber: string;
+  AccountCategory: string;
+  FullName: string;
+  Surname: string;
+  Email: string;
+  DateOfBirth: string;
+}
+
+export interface Fixtures {
+  allSports: { Items: WireCategoryItem[] };
+  /** By sport id. */
+  sports: Record<string, WireSportDetails>;
+  /** By meeting id. */
+  groupedMarkets: Record<string, WireGroupedMarkets>;
+  meetingWidgets: Record<string, WireMeetingWidgets>;
+  meetingTabs: Record<string, WireMeetingTabs>;
+  inPlayPage: Record<string, unknown>;
+  account: DemoAccount;
+  balance: WireBalance;
+  availableFunds: WireAvailableFunds;
+  openBets: { OpenBets: WireOpenBet[] };
+  favourites: { Favourites: WireFavouritesGroup[] };
+}
+
+function readJson<T>(dir: string, file: string): T {
+  return JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as T;
+}
+
+/** Reads the whole data set; every call gives fresh objects that the caller may change. */
+export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
+  const sports: Record<string, WireSportDetails> = {};
+  for (const file of fs.readdirSync(path.join(dir, 'cats')).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const details = readJson<WireSportDetails>(path.join(dir, 'cats'), file);
+    sports[path.basename(file, '.json')] = details;
+  }
+  return {
+    allSports: readJson(dir, 'allsports.json'),
+    sports,
+    groupedMarkets: readJson(dir, 'groupedmarkets.json'),
+    meetingWidgets: readJson(dir, 'meetingwidgets.json'),
+    meetingTabs: readJson(dir, 'meeting.json'),
+    inPlayPage: readJson(dir, 'inplay-page.json'),
+    account: readJson(dir, 'account.json'),
+    balance: readJson(dir, 'balance.json'),
+    availableFunds: readJson(dir, 'available-funds.json'),
+    openBets: readJson(dir, 'openBets.json'),
+    favourites: readJson(dir, 'favourites.json'),
+  };
+}

@@ -1,0 +1,105 @@
+// Small HTTP helpers: reading a body, writing an answer, and the firm's response envelope.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Answer } from './types';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLargeError('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export function writeAnswer(res: ServerResponse, method: string, answer: Answer): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...answer.headers };
+  let body: string | Buffer | undefined;
+  if (answer.json !== undefined) {
+    body = JSON.stringify(answer.json);
+    headers['Content-Type'] ??= JSON_CONTENT_TYPE;
+  } else if (answer.text !== undefined) {
+    body = answer.text;
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  }
+  headers['Content-Length'] = String(body === undefined ? 0 : Buffer.byteLength(body));
+  res.writeHead(answer.status ?? 200, headers);
+  res.end(method === 'HEAD' ? undefined : body);
+}
+
+export interface ValidationEntry {
+  Key: string;
+  Errors: string[];
+}
+
+export interface EnvelopeFields {
+  Status: number;
+  Data?: unknown;
+  Message?: string;
+  Success?: boolean;
+  ValidationViewModel?: { State: ValidationEntry[] };
+}
+
+/** The envelope of the action endpoints, with the keys the action fills. */
+export function envelope(fields: EnvelopeFields): Answer {
+  return { json: fields };
+}
+
+/** The envelope of `/do/Data/Get`: `Status` and `Data`. */
+export function dataAnswer(data: unknown, status = 0): Answer {
+  return { json: { Status: status, Data: data } };
+}
+
+export const STATUS = {
+  success: 0,
+  validation: 1,
+  fail: 2,
+  sessionExpired: 3,
+} as const;
+
+export const SESSION_EXPIRED: Answer = envelope({
+  Status: STATUS.sessionExpired,
+  Message: 'Your session has expired. Please log in again.',
+  Data: null,
+  Success: false,
+});
+
+export function validationFailure(entries: ValidationEntry[], message = ''): Answer {
+  return envelope({
+    Status: STATUS.validation,
+    Message: message,
+    Data: null,
+    Success: false,
+    ValidationViewModel: { State: entries },
+  });
+}
+
+export const NOT_FOUND: Answer = { status: 404, text: 'Not found' };

@@ -1,0 +1,40 @@
+// `npm run server`: the stand-in back end on PORT (8080) at HOST (127.0.0.1); with STATIC_DIR
+// it also serves that web build. DEMO_ACCOUNT_PASSWORD and DEMO_ACCOUNT_PIN are the demo
+// customer's credentials.
+import { startServer } from './index';
+
+function portFrom(text: string | undefined): number {
+  if (text === undefined || text === '') return 8080;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const staticDir = process.env.STATIC_DIR || undefined;
+  const server = await startServer({
+    port: portFrom(process.env.PORT),
+    host: process.env.HOST || '127.0.0.1',
+    staticDir,
+    credentials: {
+      password: process.env.DEMO_ACCOUNT_PASSWORD || undefined,
+      pin: process.env.DEMO_ACCOUNT_PIN || undefined,
+    },
+  });
+  console.log(`Stand-in back end on ${server.url}${staticDir ? `, serving ${staticDir}` : ''}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      server.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,72 @@
+// The demo customer's changeable data (favourites, open bets, password), one copy per running
+// server, built from the fixtures and rebuilt by `reset`.
+import {
+  loadFixtures,
+  type Fixtures,
+  type WireFavourite,
+  type WireFavouritesGroup,
+} from './fixtures';
+
+/**
+ * The demo customer's credentials. They are settings of the running server (see main.ts),
+ * never part of the fixtures; without them no old password is ever accepted.
+ */
+export interface DemoCredentials {
+  password?: string;
+  pin?: string;
+}
+
+export const CUSTOM_FAVOURITES_GROUP = 'Quick Filters';
+export const SIMPLE_FAVOURITES_GROUP = 'Favourites';
+
+export class DemoState {
+  fixtures!: Fixtures;
+  credentials!: DemoCredentials;
+  private lastFavouriteNumber = 0;
+
+  constructor(
+    private readonly initialCredentials: DemoCredentials = {},
+    private readonly fixturesDir?: string,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.fixtures = loadFixtures(this.fixturesDir);
+    this.credentials = { ...this.initialCredentials };
+    this.lastFavouriteNumber = Math.max(
+      100,
+      ...this.allFavourites().map((f) => Number(/(\d+)$/.exec(f.FavouriteId)?.[1] ?? 0)),
+    );
+  }
+
+  allFavourites(): WireFavourite[] {
+    return this.fixtures.favourites.Favourites.flatMap((group) => group.Items);
+  }
+
+  favouritesGroup(title: string): WireFavouritesGroup {
+    const groups = this.fixtures.favourites.Favourites;
+    let group = groups.find((g) => g.Title === title);
+    if (!group) {
+      group = { Title: title, FavouriteType: title === CUSTOM_FAVOURITES_GROUP ? 1 : 0, Items: [] };
+      groups.push(group);
+    }
+    return group;
+  }
+
+  newFavouriteId(): string {
+    this.lastFavouriteNumber += 1;
+    return `fav-${this.lastFavouriteNumber}`;
+  }
+
+  removeFavourite(favouriteId: string): boolean {
+    for (const group of this.fixtures.favourites.Favourites) {
+      const index = group.Items.findIndex((f) => f.FavouriteId === favouriteId);
+      if (index >= 0) {
+        group.Items.splice(index, 1);
+        return true;
+      }
+    }
+    return false;
+  }
+}
