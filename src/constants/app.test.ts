@@ -1,0 +1,138 @@
+import {
+  ACCOUNT_BALANCE_UPDATE_MILLISECONDS,
+  ACCOUNT_BETS_UPDATE_MILLISECONDS,
+  APP_FORCE_REFRESH_MILLISECONDS,
+  AUTOMATICAL_LOGOUT_TIME,
+  CACHE_KEYS,
+  CACHE_STORAGE_AUTH_COOKIE,
+  CACHE_STORAGE_SESSION_ID,
+  FILTER_POPUP_AUTOCLOSE_TIMEOUT,
+  KEYCHAIN_CREDENTIALS_ID,
+  LOGOUT_CHECK_INTERVAL,
+  NOTIFICATION_INACTIVITY_TIMEOUT,
+  OPEN_TIMEOUT,
+  REFRESH_LIVE_TAB_MILLISECONDS,
+  REQUEST_TIME_OUT,
+  RESTORE_BET_SLIP_TIMEOUT,
+  applyQuickStakeKey,
+  currencySymbol,
+  getCashOutSliderBounds,
+  isMoneyInputAccepted,
+  isSportTabsScrollable,
+  min,
+  normalizeMoneyInput,
+} from './app';
+
+describe('timers and periods', () => {
+  it.each([
+    ['AUTOMATICAL_LOGOUT_TIME', AUTOMATICAL_LOGOUT_TIME, 14_400_000],
+    ['LOGOUT_CHECK_INTERVAL', LOGOUT_CHECK_INTERVAL, 60_000],
+    ['APP_FORCE_REFRESH_MILLISECONDS', APP_FORCE_REFRESH_MILLISECONDS, 180_000],
+    ['REFRESH_LIVE_TAB_MILLISECONDS', REFRESH_LIVE_TAB_MILLISECONDS, 300_000],
+    ['ACCOUNT_BALANCE_UPDATE_MILLISECONDS', ACCOUNT_BALANCE_UPDATE_MILLISECONDS, 12_000],
+    ['ACCOUNT_BETS_UPDATE_MILLISECONDS', ACCOUNT_BETS_UPDATE_MILLISECONDS, 60_000],
+    ['REQUEST_TIME_OUT', REQUEST_TIME_OUT, 2_000],
+    ['NOTIFICATION_INACTIVITY_TIMEOUT', NOTIFICATION_INACTIVITY_TIMEOUT, 5_000],
+    ['FILTER_POPUP_AUTOCLOSE_TIMEOUT', FILTER_POPUP_AUTOCLOSE_TIMEOUT, 1_000],
+    ['RESTORE_BET_SLIP_TIMEOUT', RESTORE_BET_SLIP_TIMEOUT, 200],
+    ['OPEN_TIMEOUT', OPEN_TIMEOUT, 10_000],
+    ['min', min, 60_000],
+  ])('%s is %p ms', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+});
+
+describe('persisted keys', () => {
+  it('CACHE_KEYS holds exactly the eleven settings', () => {
+    expect(CACHE_KEYS).toEqual({
+      IS_FCA: 'isFCA',
+      IS_LOGIN: 'isLogin',
+      IS_AUTO_LOGIN_ENABLED: 'isAutoLoginEnabled',
+      DO_NOT_REMIND_LOW_BALANCE: 'doNotRemindLowFundsPopup',
+      IS_TEMPORARY_PASSWORD: 'isTemporaryPassword',
+      DID_LOGIN_PREVIOUSLY_ON_THIS_APP: 'didLoginPreviouslyOnThisApp',
+      CACHE_STORAGE_SESSION_EXPIRATION_TIME: 'sessionExpirationTime',
+      APP_ACTIVE_STATE_END_TIME: 'appActiveStateEndTime',
+      DEVICE_MODE: 'deviceMode',
+      ALLOW_BIO_ID: 'allowBioID',
+      IS_TEST_ACCOUNT: 'isTestAccount',
+    });
+    expect(Object.isFrozen(CACHE_KEYS)).toBe(true);
+  });
+
+  it('keeps the session and the credentials under the fixed names', () => {
+    expect(CACHE_STORAGE_AUTH_COOKIE).toBe('zelto.authCookie');
+    expect(CACHE_STORAGE_SESSION_ID).toBe('zelto.sessionVerifyId');
+    expect(KEYCHAIN_CREDENTIALS_ID).toBe('zelto');
+  });
+});
+
+describe('cash-out slider bounds', () => {
+  it.each([
+    [0.5, 0.125, 0.0625],
+    [1, 0.25, 0.125],
+    [5, 0.5, 0.5],
+    [9, 0.9, 0.9],
+    [10, 1, 1],
+    [99, 1, 1],
+    [100, 1, 1],
+    [250, 2.5, 2.5],
+  ])('a stake of %p has minimum %p and step %p', (stake, minimum, step) => {
+    expect(getCashOutSliderBounds(stake)).toEqual({ min: minimum, step });
+  });
+});
+
+describe('money fields', () => {
+  it.each([
+    ['1,5', '1.5', true],
+    ['1,5,0', '1.5,0', false],
+    ['12', '12', true],
+    ['.', '.', true],
+    ['1..2', '1..2', true],
+    ['', '', true],
+    ['1a', '1a', false],
+    ['-1', '-1', false],
+    ['1 5', '1 5', false],
+  ])('typed %p becomes %p, accepted: %p', (typed, normalised, accepted) => {
+    expect(normalizeMoneyInput(typed)).toBe(normalised);
+    expect(isMoneyInputAccepted(normalizeMoneyInput(typed))).toBe(accepted);
+  });
+
+  it.each([
+    ['0', '5', '5'],
+    ['000', '7', '7'],
+    ['0', '.', '0.'],
+    ['0', '0', '0'],
+    ['10', '0', '100'],
+    ['', '3', '3'],
+    ['2.', '5', '2.5'],
+  ])('the quick-stake keypad turns %p and key %p into %p', (stake, key, result) => {
+    expect(applyQuickStakeKey(stake, key)).toBe(result);
+  });
+});
+
+describe('sport tabs', () => {
+  const withBuilder = ['All', 'InPlay', 'LongTerm', 'SpreadBuilder'];
+  it.each([
+    [299, ['All'], true, true],
+    [300, ['All'], false, false],
+    [400, withBuilder, false, true],
+    [400, withBuilder, true, false],
+    [400, ['All', 'InPlay', 'SpreadBuilder'], false, false],
+    [400, ['All', 'InPlay', 'LongTerm', 'Totals'], false, false],
+  ])('width %p, tabs %p, tablet %p: scrollable %p', (width, tabs, isTablet, scrollable) => {
+    expect(isSportTabsScrollable(width, tabs, isTablet)).toBe(scrollable);
+  });
+});
+
+describe('currency symbols', () => {
+  it.each([
+    ['pound', '£'],
+    ['euro', '€'],
+    ['curren', ''],
+    ['dollar', ''],
+    ['toString', ''],
+  ])('%p shows %p', (currency, symbol) => {
+    expect(currencySymbol(currency)).toBe(symbol);
+  });
+});
