@@ -117,6 +117,10 @@ export const ANDROID_GATEWAY_MERCHANT_ID = readText(
 export const ANDROID_MERCHANT_NAME = readText(process.env.EXPO_PUBLIC_ANDROID_MERCHANT_NAME);
 export const APPLE_MERCHANT_ID = readText(process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID);
 
+/** The app's id in the App Store and the address of its App Store page. */
+export const APP_STORE_ID = readText(process.env.EXPO_PUBLIC_APP_STORE_ID);
+export const APP_STORE_URL = readText(process.env.EXPO_PUBLIC_APP_STORE_URL);
+
 /** Accounts exempt from the country restriction. Empty unless configured. */
 export const TEST_ACCOUNTS = parseTestAccounts(process.env.EXPO_PUBLIC_TEST_ACCOUNTS);
 
