@@ -33,6 +33,11 @@ export interface ServerOptions {
   fixturesDir?: string;
   /** The areas served; all of them by default. */
   areas?: Area[];
+  /**
+   * Keep the requests received for `control` to show (the default). The demo server turns
+   * this off so that it holds no request bodies or cookies.
+   */
+  recordRequests?: boolean;
 }
 
 export interface RunningServer {
@@ -132,7 +137,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       body: rawBody,
       json: body,
     };
-    control.record(recorded);
+    if (options.recordRequests !== false) control.record(recorded);
     const override = control.take(recorded);
     if (override?.delayMs !== undefined && override.delayMs > 0) {
       if (!(await wait(override.delayMs, res))) return;

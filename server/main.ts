@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     port: portFrom(process.env.PORT),
     host: process.env.HOST || '127.0.0.1',
     staticDir,
+    recordRequests: false,
     credentials: {
       password: process.env.DEMO_ACCOUNT_PASSWORD || undefined,
       pin: process.env.DEMO_ACCOUNT_PIN || undefined,

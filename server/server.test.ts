@@ -432,6 +432,16 @@ describe('options', () => {
     }
   });
 
+  it('keeps no requests when asked not to record them', async () => {
+    const quiet = await startServer({ recordRequests: false });
+    try {
+      await fetch(`${quiet.url}/api/Punter/ChangePassword`, { method: 'POST', body: '{}' });
+      expect(quiet.control.requests).toEqual([]);
+    } finally {
+      await quiet.close();
+    }
+  });
+
   it('closes while a request is held open', async () => {
     const other = await startServer();
     other.control.override('/api/Punter/CheckAvailableFunds', { delayMs: Infinity });
