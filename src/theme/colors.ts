@@ -1,0 +1,85 @@
+import { ThemedModeValue } from './themedMode/values';
+
+const PALETTE = {
+  BLACK: '#000000',
+  BLACK_40: 'rgba(0, 0, 0, 0.4)',
+  WHITE: '#FFFFFF',
+  TANGAROA: '#0E223C',
+  BLACK_PEARL: '#0B1B30',
+  ALL_PORTS: '#206777',
+  TIBER: '#14434D',
+  DARK_CERULEAN: '#004B87',
+  DARK_CERULEAN_40: 'rgba(0, 75, 135, 0.4)',
+  DARK_CERULEAN_60: 'rgba(0, 75, 135, 0.6)',
+  NAVY_BLUE: '#005EB8',
+  NAVY_BLUE_10: 'rgba(0, 94, 184, 0.1)',
+  NAVY_BLUE_30: 'rgba(0, 94, 184, 0.3)',
+  NAVY_BLUE_50: 'rgba(0, 94, 184, 0.5)',
+  NAVY_BLUE_70: 'rgba(0, 94, 184, 0.7)',
+  SHIRAZ: '#862633',
+  FIRE_BRICK: '#B7312C',
+  BITTERSWEET: '#F85C5C',
+  FIRE_BRICK_50: 'rgba(183, 49, 44, 0.5)',
+  GREY: '#787878',
+  GREY_10: 'rgba(120, 120, 120, 0.1)',
+  GREY_20: 'rgba(120, 120, 120, 0.2)',
+  GREY_50: 'rgba(120, 120, 120, 0.5)',
+  GREY_90: 'rgba(120, 120, 120, 0.9)',
+  GREY_CHATEAU: '#97999B',
+  PATTENS_BLUE: '#DDDEDF',
+  ALTO: '#d9d9d9',
+  PATTENS_BLUE_40: 'rgba(221, 222, 223, 0.4)',
+  PATTENS_BLUE_50: 'rgba(221, 222, 223, 0.5)',
+} as const;
+
+type PaletteName = keyof typeof PALETTE;
+
+const pair = (light: PaletteName, dark: PaletteName): ThemedModeValue =>
+  new ThemedModeValue({ light: PALETTE[light], dark: PALETTE[dark] });
+
+/** Colours that differ between light and dark, named by their light then their dark colour. */
+const MODE_PAIRS = {
+  BLACK_WHITE_MODE: pair('BLACK', 'WHITE'),
+  WHITE_TANGAROA_MODE: pair('WHITE', 'TANGAROA'),
+  WHITE_BLACK_PEARL_MODE: pair('WHITE', 'BLACK_PEARL'),
+  WHITE_DARK_CERULEAN_MODE: pair('WHITE', 'DARK_CERULEAN'),
+  TANGAROA_WHITE_MODE: pair('TANGAROA', 'WHITE'),
+  TANGAROA_NAVY_BLUE_MODE: pair('TANGAROA', 'NAVY_BLUE'),
+  TANGAROA_GREY_MODE: pair('TANGAROA', 'GREY'),
+  TANGAROA_GREY_20_MODE: pair('TANGAROA', 'GREY_20'),
+  ALL_PORTS_WHITE_MODE: pair('ALL_PORTS', 'WHITE'),
+  ALL_PORTS_NAVY_BLUE_MODE: pair('ALL_PORTS', 'NAVY_BLUE'),
+  TIBER_NAVY_BLUE_MODE: pair('TIBER', 'NAVY_BLUE'),
+  NAVY_BLUE_WHITE_MODE: pair('NAVY_BLUE', 'WHITE'),
+  NAVY_BLUE_GREY_CHATEAU_MODE: pair('NAVY_BLUE', 'GREY_CHATEAU'),
+  NAVY_BLUE_10_NAVY_BLUE_30_MODE: pair('NAVY_BLUE_10', 'NAVY_BLUE_30'),
+  NAVY_BLUE_70_WHITE_MODE: pair('NAVY_BLUE_70', 'WHITE'),
+  NAVY_BLUE_70_NAVY_BLUE_MODE: pair('NAVY_BLUE_70', 'NAVY_BLUE'),
+  GREY_WHITE_MODE: pair('GREY', 'WHITE'),
+  // The one pair not named by both of its colours.
+  GREY_CHATEAU_MODE: pair('GREY', 'GREY_CHATEAU'),
+  GREY_NAVY_BLUE_50_MODE: pair('GREY', 'NAVY_BLUE_50'),
+  GREY_10_BLACK_PEARL_MODE: pair('GREY_10', 'BLACK_PEARL'),
+  GREY_10_TANGAROA_MODE: pair('GREY_10', 'TANGAROA'),
+  GREY_20_TANGAROA_MODE: pair('GREY_20', 'TANGAROA'),
+  GREY_10_GREY_MODE: pair('GREY_10', 'GREY'),
+  GREY_10_NAVY_BLUE_50_MODE: pair('GREY_10', 'NAVY_BLUE_50'),
+  GREY_TIBER_MODE: pair('GREY', 'TIBER'),
+  GREY_10_TIBER_MODE: pair('GREY_10', 'TIBER'),
+  GREY_20_TIBER_MODE: pair('GREY_20', 'TIBER'),
+  GREY_50_GREY_MODE: pair('GREY_50', 'GREY'),
+  GREY_50_NAVY_BLUE_MODE: pair('GREY_50', 'NAVY_BLUE'),
+  GREY_CHATEAU_WHITE_MODE: pair('GREY_CHATEAU', 'WHITE'),
+  GREY_CHATEAU_GREY_20_MODE: pair('GREY_CHATEAU', 'GREY_20'),
+  PATTENS_BLUE_WHITE_MODE: pair('PATTENS_BLUE', 'WHITE'),
+  PATTENS_BLUE_NAVY_BLUE_50_MODE: pair('PATTENS_BLUE', 'NAVY_BLUE_50'),
+  PATTENS_BLUE_NAVY_BLUE_30_MODE: pair('PATTENS_BLUE', 'NAVY_BLUE_30'),
+  PATTENS_BLUE_40_TANGAROA_MODE: pair('PATTENS_BLUE_40', 'TANGAROA'),
+  PATTENS_BLUE_40_DARK_CERULEAN_40_MODE: pair('PATTENS_BLUE_40', 'DARK_CERULEAN_40'),
+  PATTENS_BLUE_50_TANGAROA_MODE: pair('PATTENS_BLUE_50', 'TANGAROA'),
+  PATTENS_BLUE_50_TIBER_MODE: pair('PATTENS_BLUE_50', 'TIBER'),
+};
+
+export const COLORS = Object.freeze({ ...PALETTE, ...MODE_PAIRS });
+
+export type Colors = typeof COLORS;
