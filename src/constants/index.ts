@@ -5,3 +5,4 @@ export * from './app';
 export * from './tree';
 export * from './config';
 export * from './messages';
+export * from './routes';
