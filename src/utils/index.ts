@@ -12,3 +12,21 @@ export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
+export {
+  DEEP_LINK_NAVIGATORS,
+  checkPrevNextArrows,
+  getTabNameFromDeepLeenk,
+  meetingNavigate,
+  navigateToSportCustomFavourite,
+  navigateToSportDetails,
+  navigateToSportDetailsAllCategory,
+  navigateToSportDetailsAllCategoryFilter,
+  navigateToSportDetailsAllCategoryFilterResult,
+  navigateToSportDetailsAllSport,
+  navigateToSportDetailsAllSportFilter,
+  navigateToSportDetailsAllSportFilterResult,
+  navigateToSportMeeting,
+  navigateToSportMeetingSpecialMeetings,
+  processMeetingIdParam,
+  processParam,
+} from '../state/navigation/navigationFunctions';
