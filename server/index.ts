@@ -160,7 +160,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       answer =
         (await dispatch(ctx)) ??
         (options.staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(url.pathname)
-          ? serveStatic(options.staticDir, url.pathname)
+          ? serveStatic(
+              options.staticDir,
+              url.pathname,
+              /text\/html/.test(req.headers.accept ?? ''),
+            )
           : null) ??
         NOT_FOUND;
     }

@@ -471,10 +471,10 @@ describe('options', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     });
 
-    function rawGet(target: string): Promise<{ status: number; body: string }> {
+    function rawGet(target: string, accept = '*/*'): Promise<{ status: number; body: string }> {
       return new Promise((resolve, reject) => {
         http
-          .get({ host: '127.0.0.1', port: web.port, path: target }, (res) => {
+          .get({ host: '127.0.0.1', port: web.port, path: target, headers: { accept } }, (res) => {
             let body = '';
             res.on('data', (chunk: Buffer) => (body += chunk.toString()));
             res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
@@ -493,6 +493,13 @@ describe('options', () => {
       ['/%2e%2e/secret.txt', 404, 'Not found'],
     ])('GET %s -> %i', async (target, status, body) => {
       expect(await rawGet(target)).toEqual({ status, body });
+    });
+
+    it('opens a page address whose last part has a dot when the browser asks for a page', async () => {
+      expect(await rawGet('/meeting/football/fb-1001/St.Andrews', 'text/html,*/*')).toEqual({
+        status: 200,
+        body: '<html>app</html>',
+      });
     });
 
     it('still answers the API on the same origin', async () => {

@@ -41,10 +41,10 @@ function isFile(file: string): boolean {
 
 /**
  * The file under `root` that the path names, or index.html for a page address (a path whose
- * last segment has no extension); null when there is nothing to serve. Paths that would leave
- * `root` are never served.
+ * last segment has no extension, or a request for an HTML page); null when there is nothing to
+ * serve. Paths that would leave `root` are never served.
  */
-export function serveStatic(root: string, requestPath: string): Answer | null {
+export function serveStatic(root: string, requestPath: string, acceptsHtml = false): Answer | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);
@@ -59,6 +59,6 @@ export function serveStatic(root: string, requestPath: string): Answer | null {
   if (isFile(path.join(file, 'index.html'))) return fileAnswer(path.join(file, 'index.html'));
   const lastSegment = decoded.split('/').pop() ?? '';
   const index = path.join(base, 'index.html');
-  if (!path.extname(lastSegment) && isFile(index)) return fileAnswer(index);
+  if ((acceptsHtml || !path.extname(lastSegment)) && isFile(index)) return fileAnswer(index);
   return null;
 }
