@@ -15,7 +15,13 @@ interface DemoPlace {
 
 /** Demo positions: London, Dublin, Paris (outside the permitted countries) and Kyiv. */
 export const DEMO_PLACES: readonly DemoPlace[] = [
-  { latitude: 51.5, longitude: -0.12, locality: 'London', country: 'United Kingdom', countryCode: 'GB' },
+  {
+    latitude: 51.5,
+    longitude: -0.12,
+    locality: 'London',
+    country: 'United Kingdom',
+    countryCode: 'GB',
+  },
   { latitude: 53.35, longitude: -6.26, locality: 'Dublin', country: 'Ireland', countryCode: 'IE' },
   { latitude: 48.86, longitude: 2.35, locality: 'Paris', country: 'France', countryCode: 'FR' },
   { latitude: 50.45, longitude: 30.52, locality: 'Kyiv', country: 'Ukraine', countryCode: 'UA' },
@@ -46,10 +52,14 @@ export const geocodingArea: Area = {
       path: GEOCODING_PATH,
       handler: ({ query }) => {
         if (!query.get('key')) {
-          return statusOnly('REQUEST_DENIED', 'You must use an API key to authenticate each request.');
+          return statusOnly(
+            'REQUEST_DENIED',
+            'You must use an API key to authenticate each request.',
+          );
         }
         const match = COORDINATE.exec(query.get('latlng') ?? '');
-        if (!match) return statusOnly('INVALID_REQUEST', 'Invalid request. Invalid latlng parameter.');
+        if (!match)
+          return statusOnly('INVALID_REQUEST', 'Invalid request. Invalid latlng parameter.');
         const latitude = Number(match[1]);
         const longitude = Number(match[2]);
         if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
@@ -63,15 +73,27 @@ export const geocodingArea: Area = {
             results: [
               {
                 address_components: [
-                  { long_name: place.locality, short_name: place.locality, types: ['locality', 'political'] },
-                  { long_name: place.country, short_name: place.countryCode, types: ['country', 'political'] },
+                  {
+                    long_name: place.locality,
+                    short_name: place.locality,
+                    types: ['locality', 'political'],
+                  },
+                  {
+                    long_name: place.country,
+                    short_name: place.countryCode,
+                    types: ['country', 'political'],
+                  },
                 ],
                 formatted_address: `${place.locality}, ${place.country}`,
                 types: ['locality', 'political'],
               },
               {
                 address_components: [
-                  { long_name: place.country, short_name: place.countryCode, types: ['country', 'political'] },
+                  {
+                    long_name: place.country,
+                    short_name: place.countryCode,
+                    types: ['country', 'political'],
+                  },
                 ],
                 formatted_address: place.country,
                 types: ['country', 'political'],

@@ -1,0 +1,7 @@
+export {
+  RemoteConfigService,
+  httpRemoteConfigSource,
+  type RemoteConfigSource,
+  type RemoteConfigValue,
+  type RemoteConfigValues,
+} from './RemoteConfigService';
