@@ -287,12 +287,17 @@ export const SportMeetingScoreboardEntity = unionEntity(
     SportMeetingCommonScoreboardEntity,
   [...Object.values(SCOREBOARD_MEMBERS), SportMeetingCommonScoreboardEntity] as EntitySchema[],
   {
-    mapper: (record) => ({
-      ...record,
-      id: record.Key,
-      type: getScoreboardTypeByNumber(record.Sport),
-      status: SPORT_MEETING_SCOREBOARD_NUMBERS_TO_STATUS[record.Status],
-    }),
+    mapper: (record) => {
+      if (record.Key === undefined || record.Key === null || record.Key === '') {
+        throw new TypeError('A scoreboard record without its fixture key');
+      }
+      return {
+        ...record,
+        id: record.Key,
+        type: getScoreboardTypeByNumber(record.Sport),
+        status: SPORT_MEETING_SCOREBOARD_NUMBERS_TO_STATUS[record.Status],
+      };
+    },
   },
 );
 
