@@ -8,6 +8,7 @@ export {
   getSportsIdFromUrl,
   getSportsMeetingIdFromUrl,
 } from './url';
+export { openStores } from './stores';
 export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
