@@ -119,10 +119,6 @@ export class CrashReporter {
   private session?: { startedAt: number };
   private sequence = 0;
 
-  get isStarted(): boolean {
-    return this.options !== undefined;
-  }
-
   init(options: CrashReporterOptions): void {
     this.options = options;
     this.session = options.enableAutoSessionTracking ? { startedAt: Date.now() } : undefined;
