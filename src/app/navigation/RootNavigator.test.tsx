@@ -1,0 +1,166 @@
+import React, { createRef } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ROUTES } from '../../constants';
+import { ZeltoTheme, ThemedModeProvider } from '../../theme';
+import { MainStackNavigator } from './RootNavigator';
+
+const PROTECTED = [
+  'MyBets',
+  'ResponsibleGamblingControls',
+  'TimeOutConfirmation',
+  'SportCustomFavouriteStack',
+  'Balance',
+  'Settingss',
+];
+
+const ETERNAL = [
+  'Home',
+  'InPlay',
+  'ForgotPassword',
+  'ChangePassword',
+  'Promotions',
+  'Disclaimer',
+  'Privacy',
+  'FAQ',
+  'AccountOperations',
+  'SpreadsSportsBettingRulesStack',
+  'TrainingCenterStack',
+  'ContactUs',
+  'CustomerComplaints',
+  'RegulatoryNotice',
+  'Conduct',
+  'ReferAndEarn',
+  'ResponsibleGamblingRules',
+  'TextScreen',
+  'SelfExclusion',
+  'SelfExclusionDescription',
+  'SelfExclusionSurvey',
+  'SelfExclusionConfirmation',
+  'MeetingTabs',
+  'SportDetailsStack',
+  'SportsFilter',
+  'AZSports',
+  'TransferFunds',
+  'SportMarkets',
+  'HorseRacing',
+  'HorseRacingDetails',
+  'HorseRacingAggregate',
+];
+
+const renderStack = (isLogin: boolean) => {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const tree = (login: boolean) => (
+    <ThemedModeProvider theme={ZeltoTheme}>
+      <NavigationContainer ref={ref}>
+        <MainStackNavigator isLogin={login} />
+      </NavigationContainer>
+    </ThemedModeProvider>
+  );
+  const view = render(tree(isLogin));
+  const rootState = () => ref.current?.getRootState() as NavigationState;
+  const setLogin = (login: boolean) => view.rerender(tree(login));
+  const navigate = (name: string, params?: object) =>
+    act(() => {
+      ref.current?.navigate(name, params);
+    });
+  return { ref, rootState, setLogin, navigate };
+};
+
+describe('main stack', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    // Navigating to a route that is absent is reported by the navigator in development.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('registers 1 Public, 6 Protected and 31 Eternal routes under their route table names', () => {
+    expect(ETERNAL).toHaveLength(31);
+    const loggedOut = renderStack(false).rootState().routeNames;
+    expect(loggedOut).toEqual(['Login', ...ETERNAL]);
+    const loggedIn = renderStack(true).rootState().routeNames;
+    expect(loggedIn).toEqual([...PROTECTED, ...ETERNAL]);
+    expect(Object.values(ROUTES)).toEqual(expect.arrayContaining([...loggedOut, ...loggedIn]));
+  });
+
+  it.each([false, true])('opens on Home whatever the login state (logged in: %s)', (isLogin) => {
+    const { rootState } = renderStack(isLogin);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('keeps Protected routes out of reach while logged out, and Login after log-in', () => {
+    const stack = renderStack(false);
+    PROTECTED.forEach((name) => {
+      stack.navigate(name);
+      expect(stack.rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    });
+    stack.navigate('Login');
+    expect(screen.getByText('Login')).toBeTruthy();
+
+    // Logging in takes the Login route away and brings the Protected routes.
+    act(() => stack.setLogin(true));
+    expect(stack.rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    stack.navigate('Login');
+    expect(stack.rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    PROTECTED.forEach((name) => {
+      stack.navigate(name);
+      expect(stack.ref.current?.getCurrentRoute()?.name).toBe(name);
+    });
+    expect(screen.getByText('Settingss')).toBeTruthy();
+  });
+
+  it('goes back to Home when the open Protected route disappears at log-out', () => {
+    const stack = renderStack(true);
+    stack.navigate('Balance');
+    expect(stack.ref.current?.getCurrentRoute()?.name).toBe('Balance');
+    act(() => stack.setLogin(false));
+    expect(stack.rootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('reaches every Eternal route in both login states', () => {
+    [false, true].forEach((isLogin) => {
+      const stack = renderStack(isLogin);
+      ETERNAL.forEach((name) => {
+        stack.navigate(name);
+        const root = stack.rootState();
+        expect(root.routes[root.index].name).toBe(name);
+      });
+    });
+  });
+
+  it('puts each route name into its parameters, at every level', () => {
+    const stack = renderStack(false);
+    stack.navigate('SportDetailsStack', {
+      sportId: '12',
+      screenName: 'Wrong',
+      screen: 'SportMeetingsStack',
+      params: {
+        sportId: '12',
+        meetingId: 'simple/345',
+        screen: 'SportMeetings',
+        params: { sportId: '12', meetingId: 'simple/345' },
+      },
+    });
+    const root = stack.rootState();
+    expect(root.routes[0].params).toEqual({ screenName: 'Home' });
+    const sportStack = root.routes[1];
+    expect(sportStack.params).toMatchObject({ screenName: 'SportDetailsStack', sportId: '12' });
+    const meetingsStack = sportStack.state?.routes[0];
+    expect(meetingsStack?.params).toMatchObject({ screenName: 'SportMeetingsStack' });
+    expect(meetingsStack?.state?.routes[0].params).toEqual({
+      screenName: 'SportMeetings',
+      sportId: '12',
+      meetingId: 'simple/345',
+    });
+    expect(screen.getByText('SportMeetings')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  createCoreNavigatorFactory,
+  screenNameRouter,
+  withRouteScreenNames,
+  type CoreNavigator,
+  type CoreNavigatorGroupName,
+  type CoreNavigatorProps,
+} from './createCoreNavigatorFactory';
+export { MainStackNavigator, type MainStackNavigatorProps } from './RootNavigator';

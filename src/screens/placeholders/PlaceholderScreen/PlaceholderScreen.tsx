@@ -1,0 +1,27 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useThemedModeStyles } from '../../../theme';
+import { placeholderScreenStyles } from './PlaceholderScreen.styles';
+
+export interface PlaceholderScreenProps {
+  route: { name: string; params?: object };
+}
+
+/** Stands in for a screen that is not built yet: shows its route name and parameters. */
+export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+  const styles = useThemedModeStyles(placeholderScreenStyles);
+  const params = route.params ? JSON.stringify(route.params) : '';
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {route.name}
+      </Text>
+      {params ? (
+        <Text style={styles.params} testID={`placeholder-${route.name}-params`}>
+          {params}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

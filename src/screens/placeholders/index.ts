@@ -1,0 +1,44 @@
+// Stand-ins for the screens that later work replaces; each shows its route name. The main stack
+// registers them under their real route names.
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
+export { SportDetailsStack, SportMeetingsStack } from './SportDetailsStack';
+
+export const LoginScreen = PlaceholderScreen;
+export const MyBetsScreen = PlaceholderScreen;
+export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
+export const TimeOutConfirmation = PlaceholderScreen;
+export const SportCustomFavouriteStack = PlaceholderScreen;
+export const Balance = PlaceholderScreen;
+export const SettingsScreen = PlaceholderScreen;
+export const HomeScreen = PlaceholderScreen;
+export const InPlayStack = PlaceholderScreen;
+export const ForgotPassword = PlaceholderScreen;
+export const ChangePassword = PlaceholderScreen;
+export const PromotionsScreen = PlaceholderScreen;
+export const DisclaimerScreen = PlaceholderScreen;
+export const PrivacyScreen = PlaceholderScreen;
+export const FAQScreen = PlaceholderScreen;
+export const AccountOperations = PlaceholderScreen;
+export const SpreadsSportsBettingRulesStack = PlaceholderScreen;
+export const TrainingCenterStack = PlaceholderScreen;
+export const ContactUsScreen = PlaceholderScreen;
+export const CustomerComplaintsScreen = PlaceholderScreen;
+export const RegulatoryNoticeScreen = PlaceholderScreen;
+export const CodeOfConductScreen = PlaceholderScreen;
+export const ReferAndEarnScreen = PlaceholderScreen;
+export const ResponsibleGamblingRulesScreen = PlaceholderScreen;
+export const TextScreen = PlaceholderScreen;
+export const SelfExclusionScreen = PlaceholderScreen;
+export const SelfExclusionDescriptionScreen = PlaceholderScreen;
+export const SelfExclusionSurveyScreen = PlaceholderScreen;
+export const SelfExclusionConfirmationScreen = PlaceholderScreen;
+export const HorseRacingMeetingsTab = PlaceholderScreen;
+export const SportsFilterScreen = PlaceholderScreen;
+export const AZSportsScreen = PlaceholderScreen;
+export const TransferFunds = PlaceholderScreen;
+export const SportMarketsScreen = PlaceholderScreen;
+export const HorseRacingScreen = PlaceholderScreen;
+export const HorseRacingDetailsScreen = PlaceholderScreen;
+export const HorseRacingAggregateScreen = PlaceholderScreen;
