@@ -9,7 +9,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants';
 import { ZeltoTheme, ThemedModeProvider } from '../../theme';
-import { MainStackNavigator } from './RootNavigator';
+import { types } from 'mobx-state-tree';
+
+import { StoreProvider } from '../storeProvider';
+import { MainStackNavigator, RootNavigator } from './RootNavigator';
 
 const PROTECTED = [
   'MyBets',
@@ -162,5 +165,37 @@ describe('main stack', () => {
       meetingId: 'simple/345',
     });
     expect(screen.getByText('SportMeetings')).toBeTruthy();
+  });
+});
+
+describe('RootNavigator', () => {
+  it('follows the persisted login flag', () => {
+    const CacheStorageStore = types
+      .model('CacheStorageStore', { isLogin: false })
+      .actions((self) => ({
+        setLogin(value: boolean) {
+          self.isLogin = value;
+        },
+      }));
+    const mstStores = types
+      .model('Tree', { cacheStorageStore: CacheStorageStore })
+      .create({ cacheStorageStore: {} });
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <StoreProvider store={{ mstStores }}>
+        <ThemedModeProvider theme={ZeltoTheme}>
+          <NavigationContainer ref={ref}>
+            <RootNavigator />
+          </NavigationContainer>
+        </ThemedModeProvider>
+      </StoreProvider>,
+    );
+    const rootState = () => ref.current?.getRootState() as NavigationState;
+    expect(rootState().routeNames).toContain('Login');
+    act(() => mstStores.cacheStorageStore.setLogin(true));
+    const { routeNames, routes } = rootState();
+    expect(routeNames).toContain('Settingss');
+    expect(routeNames).not.toContain('Login');
+    expect(routes.map((route) => route.name)).toEqual(['Home']);
   });
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { INITIAL_ROUTE, ROUTES } from '../../constants';
+import { useIsLogin } from '../hooks';
 import {
   AccountOperations,
   AZSportsScreen,
@@ -128,4 +129,10 @@ export function MainStackNavigator({ isLogin }: MainStackNavigatorProps) {
       </Stack.Eternal>
     </Stack.Navigator>
   );
+}
+
+/** The main stack of the app, sorted by the persisted login flag. */
+export function RootNavigator() {
+  const isLogin = useIsLogin();
+  return <MainStackNavigator isLogin={isLogin} />;
 }

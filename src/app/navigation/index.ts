@@ -6,4 +6,4 @@ export {
   type CoreNavigatorGroupName,
   type CoreNavigatorProps,
 } from './createCoreNavigatorFactory';
-export { MainStackNavigator, type MainStackNavigatorProps } from './RootNavigator';
+export { MainStackNavigator, RootNavigator, type MainStackNavigatorProps } from './RootNavigator';
