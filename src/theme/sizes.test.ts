@@ -1,26 +1,13 @@
 import { INDENT } from './indent';
+import { loadThemeModuleAs } from './testing';
 import { scaleFactorOf } from './sizes';
 
-const loadOn = (deviceType: 'phone' | 'tablet') => {
-  let modules: {
-    FONT: typeof import('./font').FONT;
-    INDENT: typeof import('./indent').INDENT;
-    sizes: typeof import('./sizes');
-  } | null = null;
-  jest.isolateModules(() => {
-    jest.doMock('expo-device', () => ({
-      ...jest.requireActual('expo-device'),
-      deviceType: deviceType === 'tablet' ? 2 : 1,
-    }));
-    modules = {
-      FONT: require('./font').FONT,
-      INDENT: require('./indent').INDENT,
-      sizes: require('./sizes'),
-    };
-  });
-  jest.dontMock('expo-device');
-  return modules!;
-};
+const loadOn = (kind: 'phone' | 'tablet') =>
+  loadThemeModuleAs(kind, () => ({
+    FONT: (require('./font') as typeof import('./font')).FONT,
+    INDENT: (require('./indent') as typeof import('./indent')).INDENT,
+    sizes: require('./sizes') as typeof import('./sizes'),
+  }));
 
 describe('scaleSize', () => {
   it.each([
