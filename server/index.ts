@@ -201,6 +201,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           new Promise<void>((done, fail) => {
             for (const timer of timers) clearTimeout(timer);
             timers.clear();
+            for (const area of areas) area.close?.(state);
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

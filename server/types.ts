@@ -65,4 +65,6 @@ export interface Area {
   routes?: Route[];
   dataKeys?: DataKeyRoute[];
   upgrades?: UpgradeRoute[];
+  /** Ends what the area keeps open (sockets, timers) when the server closes. */
+  close?: (state: DemoState) => void;
 }

@@ -1,10 +1,20 @@
 // Every area of the stand-in back end. The log-in host, the live-pricing service and the
 // socket hubs join this list as areas of their own.
+import { hubsArea } from '../hubs';
 import { geocodingArea } from '../routes/geocoding';
 import type { Area } from '../types';
 import { accountArea } from './account';
 import { betsArea } from './bets';
 import { favouritesArea } from './favourites';
+import { sessionArea } from './session';
 import { sportsArea } from './sports';
 
-export const AREAS: Area[] = [sportsArea, accountArea, betsArea, favouritesArea, geocodingArea];
+export const AREAS: Area[] = [
+  sportsArea,
+  accountArea,
+  betsArea,
+  favouritesArea,
+  geocodingArea,
+  hubsArea,
+  sessionArea,
+];

@@ -1,0 +1,222 @@
+import WebSocket from 'ws';
+
+import { startServer, type RunningServer } from '../index';
+import { hubControl, type HubsControl } from './index';
+
+const LP_DATA = '%5B%7B%22name%22%3A%22livepricingpresentationhub%22%7D%5D';
+const SB_DATA = '%5B%7B%22name%22%3A%22presenterhub%22%7D%5D';
+
+let server: RunningServer;
+let hubs: HubsControl;
+const clients: WebSocket[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  hubs = hubControl(server.state);
+  hubs.configure({ pushMs: 50, keepAliveMs: 100 });
+});
+
+afterEach(() => {
+  clients.splice(0).forEach((c) => c.terminate());
+  hubs.reset();
+});
+
+afterAll(() => server.close());
+
+async function negotiate(root: string, data: string): Promise<Record<string, unknown>> {
+  const response = await fetch(
+    `${server.url}${root}/negotiate?clientProtocol=1.4&connectionData=${data}`,
+  );
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+interface Client {
+  ws: WebSocket;
+  frames: string[];
+  /** Resolves with the first frame (already received or later) that passes the test. */
+  next(test: (frame: unknown) => boolean, timeoutMs?: number): Promise<unknown>;
+  closed: Promise<number>;
+}
+
+function connectUrl(root: string, token: string, data: string): string {
+  const base = server.url.replace('http://', 'ws://');
+  return `${base}${root}/connect?transport=webSockets&clientProtocol=1.4&connectionToken=${encodeURIComponent(token)}&connectionData=${data}&tid=3`;
+}
+
+function open(url: string): Client {
+  const ws = new WebSocket(url);
+  clients.push(ws);
+  const frames: string[] = [];
+  const waiters: { test: (f: unknown) => boolean; done: (f: unknown) => void }[] = [];
+  ws.on('message', (data) => {
+    const text = String(data);
+    frames.push(text);
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // kept as text
+    }
+    for (const w of [...waiters]) {
+      if (w.test(parsed)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.done(parsed);
+      }
+    }
+  });
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  ws.on('error', () => undefined);
+  return {
+    ws,
+    frames,
+    closed,
+    next: (test, timeoutMs = 2000) =>
+      new Promise((resolve, reject) => {
+        for (const text of frames) {
+          try {
+            const parsed = JSON.parse(text);
+            if (test(parsed)) return resolve(parsed);
+          } catch {
+            if (test(text)) return resolve(text);
+          }
+        }
+        const timer = setTimeout(() => reject(new Error('no such frame')), timeoutMs);
+        waiters.push({
+          test,
+          done: (f) => {
+            clearTimeout(timer);
+            resolve(f);
+          },
+        });
+      }),
+  };
+}
+
+const isInit = (f: unknown) => (f as { S?: number }).S === 1;
+const hasMessages = (f: unknown) => ((f as { M?: unknown[] }).M?.length ?? 0) > 0;
+
+async function openPrices(): Promise<Client> {
+  const answer = await negotiate('/signalrlp', LP_DATA);
+  const client = open(connectUrl('/signalrlp', String(answer.ConnectionToken), LP_DATA));
+  await client.next(isInit);
+  return client;
+}
+
+describe('the live-data hubs', () => {
+  it('negotiates as a classic server does and refuses another hub list', async () => {
+    const answer = await negotiate('/signalrlp', LP_DATA);
+    expect(answer).toEqual({
+      Url: '/signalrlp',
+      ConnectionToken: expect.stringMatching(/:.*=/),
+      ConnectionId: expect.any(String),
+      KeepAliveTimeout: 0.2,
+      DisconnectTimeout: 30,
+      ConnectionTimeout: 110,
+      TryWebSockets: true,
+      ProtocolVersion: '1.4',
+      TransportConnectTimeout: 5,
+      LongPollDelay: 0,
+    });
+    const wrong = await fetch(
+      `${server.url}/signalrlp/negotiate?clientProtocol=1.4&connectionData=${SB_DATA}`,
+    );
+    expect(wrong.status).toBe(400);
+  });
+
+  it.each([
+    [
+      'a token encoded twice',
+      (t: string) => encodeURIComponent(encodeURIComponent(t)),
+      'webSockets',
+    ],
+    ['another transport', (t: string) => encodeURIComponent(t), 'longPolling'],
+  ])('refuses the handshake for %s', async (_name, encode, transport) => {
+    const { ConnectionToken } = await negotiate('/signalrlp', LP_DATA);
+    const base = server.url.replace('http://', 'ws://');
+    const client = open(
+      `${base}/signalrlp/connect?transport=${transport}&clientProtocol=1.4&connectionToken=${encode(String(ConnectionToken))}&connectionData=${LP_DATA}&tid=0`,
+    );
+    expect(await client.closed).toBe(1006);
+    expect(client.frames).toEqual([]);
+  });
+
+  it('answers a subscription call with its result and pushes the prices of a meeting', async () => {
+    const client = await openPrices();
+    client.ws.send(
+      '{"H":"livepricingpresentationhub","M":"SetSubscriptions","I":0,"A":[[{"MeetingKey":"fb-1001"}]]}',
+    );
+    await client.next((f) => (f as { I?: string }).I === '0');
+    const first = (await client.next(hasMessages)) as {
+      C: string;
+      M: { H: string; A: unknown[] }[];
+    };
+    expect(first.C).toEqual(expect.any(String));
+    expect(first.M[0].H).toBe('livepricingpresentationhub');
+    const rows = first.M[0].A[0] as { Key: string }[];
+    expect(rows.map((r) => r.Key)).toEqual(expect.arrayContaining(['fb-1001-tg', 'fb-1001-sup']));
+    expect(rows[0]).toEqual({
+      Key: expect.any(String),
+      Sell: expect.any(Number),
+      Buy: expect.any(Number),
+      Status: expect.stringMatching(/^(OK|SU)$/),
+      SoFar: expect.any(String),
+      Visible: true,
+    });
+    // Then the prices move.
+    await client.next((f) => hasMessages(f) && f !== first);
+    await client.next((f) => typeof f === 'object' && f !== null && Object.keys(f).length === 0);
+    expect(hubs.calls('livePrices').map((c) => c.method)).toEqual(['SetSubscriptions']);
+  });
+
+  it('pushes scoreboards whose clock runs', async () => {
+    const { ConnectionToken } = await negotiate('/signalr', SB_DATA);
+    const client = open(connectUrl('/signalr', String(ConnectionToken), SB_DATA));
+    await client.next(isInit);
+    client.ws.send(
+      '{"H":"presenterhub","M":"Register","I":0,"A":[[{"FixtureKey":"FX-FB-1001","Sport":800}]]}',
+    );
+    type Board = { ClockMinutes: number; ClockSeconds: number; Status: number; Period: number };
+    const clock = (f: unknown) => {
+      const board = (f as { M: { A: Record<string, Board>[] }[] }).M[0].A[0]['FX-FB-1001'];
+      return board.ClockMinutes * 60 + board.ClockSeconds;
+    };
+    const first = await client.next(hasMessages);
+    expect((first as { M: { A: Record<string, Board>[] }[] }).M[0].A[0]['FX-FB-1001']).toEqual(
+      expect.objectContaining({ Key: 'FX-FB-1001', Sport: 800, Status: 200 }),
+    );
+    const later = await client.next((f) => hasMessages(f) && clock(f) > clock(first), 3000);
+    expect(clock(later)).toBeGreaterThan(clock(first));
+  });
+
+  it('answers start and ping, though the app never calls them', async () => {
+    const { ConnectionToken } = await negotiate('/signalr', SB_DATA);
+    const token = encodeURIComponent(String(ConnectionToken));
+    const start = await fetch(
+      `${server.url}/signalr/start?transport=webSockets&clientProtocol=1.4&connectionToken=${token}&connectionData=${SB_DATA}`,
+    );
+    expect(await start.json()).toEqual({ Response: 'started' });
+    const ping = await fetch(`${server.url}/signalr/ping`);
+    expect(await ping.json()).toEqual({ Response: 'pong' });
+  });
+
+  it.each([
+    [true, 1000],
+    [false, 1006],
+  ])('drops its connections on request (clean %s)', async (clean, code) => {
+    const client = await openPrices();
+    hubs.drop({ clean, hub: 'livePrices' });
+    expect(await client.closed).toBe(code);
+  });
+
+  it('goes silent and sends malformed frames on request', async () => {
+    const client = await openPrices();
+    hubs.silence(true);
+    const count = client.frames.length;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(client.frames.length).toBe(count);
+    hubs.silence(false);
+    hubs.sendRaw();
+    expect(await client.next((f) => typeof f === 'string')).toBe('{"C":"d-1","M":[{"H":');
+  });
+});

@@ -1,0 +1,133 @@
+// Live prices of the stand-in live-pricing hub: every market the clients ask for gets a price
+// that drifts, now and then suspends, and comes back.
+import type { Fixtures } from '../fixtures';
+
+export interface PriceRow {
+  Key: string;
+  Sell: number;
+  Buy: number;
+  Status: 'OK' | 'SU' | 'ST' | 'AV' | 'VO' | 'CA';
+  SoFar: string;
+  Visible: boolean;
+}
+
+/** One item of a `SetSubscriptions` call. */
+export interface PriceSubscription {
+  MeetingKey: string;
+  MarketKeys?: string[];
+}
+
+const round1 = (value: number): number => Math.round(value * 10) / 10;
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+/** Reads the argument of `SetSubscriptions`; null when it is not a list of subscriptions. */
+export function readPriceSubscriptions(argument: unknown): PriceSubscription[] | null {
+  if (!Array.isArray(argument)) return null;
+  const result: PriceSubscription[] = [];
+  for (const item of argument) {
+    const meetingKey = (item as { MeetingKey?: unknown } | null)?.MeetingKey;
+    const marketKeys = (item as { MarketKeys?: unknown }).MarketKeys;
+    if (typeof meetingKey !== 'string') return null;
+    if (marketKeys !== undefined) {
+      if (!Array.isArray(marketKeys) || marketKeys.some((k) => typeof k !== 'string')) return null;
+      result.push({ MeetingKey: meetingKey, MarketKeys: marketKeys as string[] });
+    } else {
+      result.push({ MeetingKey: meetingKey });
+    }
+  }
+  return result;
+}
+
+/** The market keys a set of subscriptions names: listed ones, or every market of a meeting. */
+export function subscribedMarkets(
+  subscriptions: PriceSubscription[],
+  fixtures: Fixtures,
+): Set<string> {
+  const keys = new Set<string>();
+  for (const subscription of subscriptions) {
+    if (subscription.MarketKeys) {
+      subscription.MarketKeys.forEach((key) => keys.add(key));
+      continue;
+    }
+    const meeting = fixtures.groupedMarkets[subscription.MeetingKey];
+    for (const group of meeting?.Results.Groups ?? []) {
+      for (const market of group.Items) keys.add(market.Key);
+    }
+  }
+  return keys;
+}
+
+/** The prices of every market asked for so far, shared by all connections of one hub. */
+export class PriceBook {
+  private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
+  private random: () => number;
+
+  constructor(random: () => number = Math.random) {
+    this.random = random;
+  }
+
+  /** The current row of a market, made on first use from its key. */
+  row(key: string): PriceRow {
+    let row = this.rows.get(key);
+    if (!row) {
+      const h = hash(key);
+      const mid = 10 + (h % 900) / 10;
+      const spread = 1 + (h % 3);
+      row = {
+        Key: key,
+        Sell: round1(mid - spread / 2),
+        Buy: round1(mid + spread / 2),
+        Status: 'OK',
+        SoFar: String(h % 7),
+        Visible: true,
+        suspendedTicks: 0,
+      };
+      this.rows.set(key, row);
+    }
+    return publicRow(row);
+  }
+
+  /** Moves some of the given markets one step; returns the rows that changed. */
+  tick(keys: Iterable<string>): PriceRow[] {
+    const changed: PriceRow[] = [];
+    for (const key of keys) {
+      this.row(key);
+      const row = this.rows.get(key)!;
+      if (row.suspendedTicks > 0) {
+        row.suspendedTicks -= 1;
+        if (row.suspendedTicks === 0) {
+          row.Status = 'OK';
+          changed.push(publicRow(row));
+        }
+        continue;
+      }
+      const roll = this.random();
+      if (roll < 0.03) {
+        // Suspended for a few ticks, as a market is around a goal or a wicket.
+        row.Status = 'SU';
+        row.suspendedTicks = 2 + Math.floor(this.random() * 3);
+        changed.push(publicRow(row));
+      } else if (roll < 0.55) {
+        const step = round1((this.random() - 0.5) * 2) || 0.1;
+        row.Sell = round1(Math.max(0.1, row.Sell + step));
+        row.Buy = round1(row.Sell + Math.max(0.5, round1(row.Buy - row.Sell)));
+        if (this.random() < 0.1) row.SoFar = String(Number(row.SoFar) + 1);
+        changed.push(publicRow(row));
+      }
+    }
+    return changed;
+  }
+}
+
+function publicRow(row: PriceRow): PriceRow {
+  const { Key, Sell, Buy, Status, SoFar, Visible } = row;
+  return { Key, Sell, Buy, Status, SoFar, Visible };
+}

@@ -1,0 +1,138 @@
+// Scoreboards of the stand-in presenter hub: a registered fixture gets a scoreboard of its sport
+// whose clock runs with real time and whose score changes now and then.
+
+/** One item of a `Register` call. */
+export interface ScoreboardRegistration {
+  FixtureKey: string;
+  Sport: number;
+}
+
+export type ScoreboardRecord = Record<string, unknown> & { Key: string; Sport: number };
+
+const FOOTBALL = 800;
+const CRICKET = 600;
+const TENNIS = 1800;
+const VOLLEYBALL = 1700;
+const STARTED = 200;
+const FINISHED = 400;
+const HALF_SECONDS = 45 * 60;
+
+/** Reads the argument of `Register`; null when it is not a list of registrations. */
+export function readRegistrations(argument: unknown): ScoreboardRegistration[] | null {
+  if (!Array.isArray(argument)) return null;
+  const result: ScoreboardRegistration[] = [];
+  for (const item of argument) {
+    const { FixtureKey, Sport } = (item ?? {}) as { FixtureKey?: unknown; Sport?: unknown };
+    if (typeof FixtureKey !== 'string' || typeof Sport !== 'number') return null;
+    result.push({ FixtureKey, Sport });
+  }
+  return result;
+}
+
+interface Game {
+  sport: number;
+  /** Match seconds at `startedAt`. */
+  clockAtStart: number;
+  startedAt: number;
+  home: number;
+  away: number;
+  sets: [number, number][];
+  runs: number;
+  wickets: number;
+}
+
+function seed(text: string): number {
+  let h = 7;
+  for (let i = 0; i < text.length; i += 1) h = (h * 31 + text.charCodeAt(i)) >>> 0;
+  return h;
+}
+
+/** Every fixture asked for so far, shared by all connections of one hub. */
+export class ScoreBook {
+  private readonly games = new Map<string, Game>();
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  private game(fixtureKey: string, sport: number): Game {
+    let game = this.games.get(fixtureKey);
+    if (!game || game.sport !== sport) {
+      const s = seed(fixtureKey);
+      game = {
+        sport,
+        clockAtStart: (10 + (s % 60)) * 60 + (s % 60),
+        startedAt: this.now(),
+        home: s % 3,
+        away: (s >> 3) % 2,
+        sets: [[(s % 6) + 1, (s >> 2) % 6]],
+        runs: 80 + (s % 120),
+        wickets: s % 6,
+      };
+      this.games.set(fixtureKey, game);
+    }
+    return game;
+  }
+
+  /** The current record of a fixture; `advance` lets the score move. */
+  record(registration: ScoreboardRegistration, advance = false): ScoreboardRecord {
+    const { FixtureKey: key, Sport: sport } = registration;
+    const game = this.game(key, sport);
+    if (advance) this.move(game);
+    const elapsed = Math.floor((this.now() - game.startedAt) / 1000);
+    const clock = Math.min(game.clockAtStart + elapsed, 2 * HALF_SECONDS);
+    const status = clock >= 2 * HALF_SECONDS ? FINISHED : STARTED;
+    const base = { Key: key, Sport: sport, Status: status };
+    switch (sport) {
+      case CRICKET:
+        return {
+          ...base,
+          Status: STARTED,
+          ATeam: { Score: `${game.runs}/${game.wickets}` },
+          BTeam: { Score: '', Batting: false },
+          Inningses: [{}, {}],
+        };
+      case TENNIS:
+        return {
+          ...base,
+          Status: STARTED,
+          Sets: game.sets.map(([p1, p2]) => ({ P1GamesWon: p1, P2GamesWon: p2 })),
+        };
+      case VOLLEYBALL:
+        return {
+          ...base,
+          Status: STARTED,
+          Sets: game.sets.map(([p1, p2]) => ({ HomeScore: `${p1}*`, AwayScore: String(p2) })),
+        };
+      default:
+        return {
+          ...base,
+          Period: clock < HALF_SECONDS ? 10 : 20,
+          ClockMinutes: Math.floor(clock / 60),
+          ClockSeconds: clock % 60,
+          HomeScore: game.home,
+          AwayScore: game.away,
+          ...(sport === FOOTBALL ? { HomePenalties: 0, AwayPenalties: 0 } : {}),
+        };
+    }
+  }
+
+  private move(game: Game): void {
+    const roll = this.random();
+    if (game.sport === CRICKET) {
+      game.runs += Math.floor(roll * 5);
+      if (roll > 0.97 && game.wickets < 10) game.wickets += 1;
+    } else if (game.sport === TENNIS || game.sport === VOLLEYBALL) {
+      if (roll < 0.2) {
+        const set = game.sets[game.sets.length - 1];
+        set[roll < 0.1 ? 0 : 1] += 1;
+        if (Math.max(...set) >= 6) game.sets.push([0, 0]);
+      }
+    } else if (roll < 0.01) {
+      game.home += 1;
+    } else if (roll < 0.02) {
+      game.away += 1;
+    }
+  }
+}
