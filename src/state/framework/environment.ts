@@ -1,0 +1,38 @@
+import { getEnv, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
+
+export type ServiceTags = Record<string, string>;
+
+/** The logger service of the tree's environment; its calls never throw. */
+export interface TreeLoggerService {
+  error(error?: unknown, tags?: ServiceTags): void;
+  fatal(error?: unknown, tags?: ServiceTags): void;
+  info(error?: unknown, tags?: ServiceTags): void;
+}
+
+/** The analytics service of the tree's environment; its calls never throw. */
+export interface TreeAnalyticsService {
+  logEvent(name: string, params?: Record<string, unknown>): void;
+}
+
+export const LOGGER_SERVICE_ENV_NAME = 'loggerService';
+export const ANALYTICS_SERVICE_ENV_NAME = 'analyticsService';
+export const ROOT_STORE_ENV_NAME = 'rootStore';
+
+/** An entry of the tree's environment; a missing entry is a defect of the tree's set-up. */
+export const getEnvEntry = <T>(node: IAnyStateTreeNode, name: string): T => {
+  const entry = hasEnv(node) ? getEnv<Record<string, unknown>>(node)[name] : undefined;
+  if (entry === undefined || entry === null) {
+    throw new Error(`The state tree's environment has no '${name}'`);
+  }
+  return entry as T;
+};
+
+export const getLoggerService = (node: IAnyStateTreeNode): TreeLoggerService =>
+  getEnvEntry<TreeLoggerService>(node, LOGGER_SERVICE_ENV_NAME);
+
+export const getAnalyticsService = (node: IAnyStateTreeNode): TreeAnalyticsService =>
+  getEnvEntry<TreeAnalyticsService>(node, ANALYTICS_SERVICE_ENV_NAME);
+
+/** The classic store root from the tree's environment, typed by what the caller uses of it. */
+export const getMobXStores = <T = Record<string, unknown>>(node: IAnyStateTreeNode): T =>
+  getEnvEntry<T>(node, ROOT_STORE_ENV_NAME);

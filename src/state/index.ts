@@ -1,0 +1,2 @@
+// The state tree: the framework every tree store is built on, and the device stores.
+export * from './framework';
