@@ -4,7 +4,7 @@ import {
   FAVOURITES_GROUP_TYPE,
 } from '../../../constants';
 import { generateUUID, getSportsIdFromUrl } from '../../../utils';
-import { entity, type NormalizerItem } from '../normalizer';
+import { entity, object, type NormalizerItem } from '../normalizer';
 
 export const FAVOURITE_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   id: '',
@@ -74,6 +74,31 @@ export const FavouritesGroupEntity = entity(
       type: String(group.title ?? '').includes(CUSTOM_FAVOURITES_GROUP_TITLE)
         ? FAVOURITES_GROUP_TYPE.CUSTOM
         : FAVOURITES_GROUP_TYPE.SIMPLE,
+    }),
+  },
+);
+
+/** The favourites answer: its groups, with their favourites. */
+export const GetAllFavouritesEntity = [FavouritesGroupEntity] as const;
+
+/** The bare answer of the favourite create actions. */
+export const CreateSportFavouriteEntity = object(
+  'CreateFavourite',
+  {},
+  { defaultValue: { nameExists: false, success: false } },
+);
+export const CreateSportCategoryFavouriteEntity = CreateSportFavouriteEntity;
+export const CreateCustomFavouriteEntity = CreateSportFavouriteEntity;
+
+/** A saved quick filter: the keys of its selected categories and market types. */
+export const GetCustomFavouriteFiltersEntity = object(
+  'CreateCustomFavouriteType',
+  {},
+  {
+    defaultValue: { categoryKeys: [], marketFilterKeys: [] },
+    afterDefaultValue: ({ categoryKeys, marketFilterKeys }) => ({
+      categoriesGridItems: categoryKeys ?? [],
+      marketsGridItems: marketFilterKeys ?? [],
     }),
   },
 );

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { entity, type NormalizerItem } from '../normalizer';
 
@@ -6,7 +8,7 @@ export const SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE: NormalizerItem = Object.fr
   buy: 0,
   sell: 0,
   status: MARKET_LIVE_PRICING_STATUS.SU,
-  timestamp: new Date(),
+  timestamp: moment(),
   soFar: '',
   visible: true,
 });
@@ -20,7 +22,7 @@ export const SportMarketLivePricingEntity = entity(
     beforeDefaultValue: ({ Key, Timestamp: _sent, ...row }) => ({
       ...row,
       id: Key,
-      timestamp: new Date(),
+      timestamp: moment(),
     }),
   },
 );

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import { crashReporter, InMemoryTransport } from '../../../errors';
 import { createNormalizer } from '../normalizer';
 import { SportMarketLivePricingEntity } from './livePricing';
@@ -134,7 +136,7 @@ describe('live prices', () => {
       soFar: '',
       visible: true,
     });
-    expect(row.timestamp).toBeInstanceOf(Date);
-    expect(row.timestamp.getTime()).toBeGreaterThanOrEqual(before);
+    expect(moment.isMoment(row.timestamp)).toBe(true);
+    expect(row.timestamp.valueOf()).toBeGreaterThanOrEqual(before);
   });
 });

@@ -1,0 +1,36 @@
+import { AuthService } from './auth';
+import { BalanceService } from './balance';
+import { BetsService } from './bets';
+import { CategoriesService } from './categories';
+import { FavouritesService } from './favourites';
+import { MarketService } from './markets';
+import { MeetingsService } from './meetings';
+import type { RepositorySettings } from './repository';
+import { SportsService } from './sports';
+import { LoggingService } from './logging';
+
+/** The registry of the back end's repositories, one per server domain. */
+export class BackEndService {
+  readonly AuthService: AuthService;
+  readonly BalanceService: BalanceService;
+  readonly BetsService: BetsService;
+  readonly CategoriesService: CategoriesService;
+  readonly FavouritesService: FavouritesService;
+  readonly MarketService: MarketService;
+  readonly MeetingsService: MeetingsService;
+  readonly SportsService: SportsService;
+  readonly LoggingService: LoggingService;
+
+  /** `settings` point every repository elsewhere than the API root (tests, the demo). */
+  constructor(settings: RepositorySettings = {}) {
+    this.AuthService = new AuthService(settings);
+    this.BalanceService = new BalanceService(settings);
+    this.BetsService = new BetsService(settings);
+    this.CategoriesService = new CategoriesService(settings);
+    this.FavouritesService = new FavouritesService(settings);
+    this.MarketService = new MarketService(settings);
+    this.MeetingsService = new MeetingsService(settings);
+    this.SportsService = new SportsService(settings);
+    this.LoggingService = new LoggingService(settings);
+  }
+}

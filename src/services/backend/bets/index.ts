@@ -1,0 +1,1 @@
+export { BetsService } from './BetsService';

@@ -1,0 +1,2 @@
+export { CategoriesService } from './CategoriesService';
+export type { SportCategoriesRecord } from './types';

@@ -1,0 +1,112 @@
+import type { HttpServiceRequest } from '../../http';
+import {
+  CreateCustomFavouriteEntity,
+  CreateSportCategoryFavouriteEntity,
+  CreateSportFavouriteEntity,
+  GetAllFavouritesEntity,
+  GetCustomFavouriteFiltersEntity,
+  type NormalizedData,
+} from '../../normalizer';
+import {
+  getAllFavouritesParser,
+  getCustomFavouriteFiltersParser,
+  getResultMapper,
+  removeFavouriteParser,
+} from '../../parsers';
+import { BackEndRepository, DATA_PATH, cookieHeaders } from '../repository';
+import {
+  RemoveFavouriteType,
+  type CreateFavouriteResult,
+  type CustomFavouriteFilters,
+} from './types';
+
+export const getAllFavouritesMapper = (envelope: unknown): unknown =>
+  (envelope as { Data: { Favourites?: unknown } }).Data.Favourites;
+
+/**
+ * The customer's favourite sports, competitions and saved quick filters. Every request
+ * carries the session cookie it is given, and only that request.
+ */
+export class FavouritesService extends BackEndRepository {
+  getAllFavourites(cookie: string): HttpServiceRequest<NormalizedData<string[]>> {
+    return this.get({
+      path: DATA_PATH,
+      queryParams: { dataKey: 'favourites' },
+      setHeaders: cookieHeaders(cookie),
+      credentials: 'include',
+      responseParser: getAllFavouritesParser,
+      responseMapper: getAllFavouritesMapper,
+      responseEntity: GetAllFavouritesEntity,
+    });
+  }
+
+  removeFavourite(key: string, cookie: string): HttpServiceRequest<boolean> {
+    return this.post({
+      path: '/api/Favourites/Remove',
+      body: { Key: key },
+      setHeaders: cookieHeaders(cookie),
+      responseParser: removeFavouriteParser,
+      responseType: RemoveFavouriteType,
+    });
+  }
+
+  createSportFavourite(
+    sportKey: string,
+    cookie: string,
+  ): HttpServiceRequest<CreateFavouriteResult> {
+    return this.post({
+      path: '/api/Favourites/Add',
+      body: { SportKey: sportKey },
+      setHeaders: cookieHeaders(cookie),
+      responseEntity: CreateSportFavouriteEntity,
+      responseMapperAfterNormalization: getResultMapper,
+    });
+  }
+
+  createSportCategoryFavourite(
+    sportKey: string,
+    categoryKey: string,
+    cookie: string,
+  ): HttpServiceRequest<CreateFavouriteResult> {
+    return this.post({
+      path: '/api/Favourites/Add',
+      body: { SportKey: sportKey, CategoryKey: categoryKey },
+      setHeaders: cookieHeaders(cookie),
+      responseEntity: CreateSportCategoryFavouriteEntity,
+      responseMapperAfterNormalization: getResultMapper,
+    });
+  }
+
+  createCustomFavourite(
+    name: string,
+    data: string,
+    overwrite: boolean,
+    cookie: string,
+  ): HttpServiceRequest<CreateFavouriteResult> {
+    return this.post({
+      path: '/api/Favourites/AddCustom',
+      body: {
+        Name: name,
+        Data: data,
+        Type: 'QuickFilter',
+        Overwrite: overwrite ? 'True' : 'False',
+      },
+      setHeaders: cookieHeaders(cookie),
+      responseEntity: CreateCustomFavouriteEntity,
+      responseMapperAfterNormalization: getResultMapper,
+    });
+  }
+
+  getCustomFavouriteFilters(
+    favouriteId: string,
+    cookie?: string,
+  ): HttpServiceRequest<NormalizedData<CustomFavouriteFilters>> {
+    return this.get({
+      path: '/api/Search/GetSavedModel',
+      queryParams: { favouriteId },
+      setHeaders: cookieHeaders(cookie),
+      responseParser: getCustomFavouriteFiltersParser,
+      responseEntity: GetCustomFavouriteFiltersEntity,
+    });
+  }
+}

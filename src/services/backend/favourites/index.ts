@@ -1,0 +1,1 @@
+export { FavouritesService } from './FavouritesService';

@@ -1,0 +1,30 @@
+export { BackEndService } from './BackEndService';
+export { AuthService } from './auth';
+export {
+  ACCOUNT_BALANCE_RESPONSE_DEFAULT_VALUE,
+  AVAILABLE_FUNDS_RESPONSE_DEFAULT_VALUE,
+  BalanceService,
+} from './balance';
+export { BetsService } from './bets';
+export { CategoriesService, type SportCategoriesRecord } from './categories';
+export { FavouritesService } from './favourites';
+export { LoggingService } from './logging';
+export { MarketService, type GroupedMarkets } from './markets';
+export { MeetingsService, type MeetingWidgets } from './meetings';
+export {
+  SportsService,
+  getInPlayPage,
+  type InPlayPageData,
+  type InPlayPageSettings,
+} from './sports';
+export {
+  BackEndRepository,
+  DATA_PATH,
+  cookieHeaders,
+  dataKey,
+  type RepositorySettings,
+} from './repository';
+export { ChangePasswordType, RequestPasswordRestorationType } from './auth/types';
+export { AccountBalanceResponseType, AvailableFundsType } from './balance/types';
+export { AccountBetsResponseType, AccountBetsType } from './bets/types';
+export { RemoveFavouriteType } from './favourites/types';

@@ -1,0 +1,1 @@
+export { LoggingService } from './LoggingService';

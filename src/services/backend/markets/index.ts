@@ -1,0 +1,1 @@
+export { MarketService, type GroupedMarkets } from './MarketService';

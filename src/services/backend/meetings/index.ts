@@ -1,0 +1,1 @@
+export { MeetingsService, type MeetingWidgets } from './MeetingsService';

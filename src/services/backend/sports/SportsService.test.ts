@@ -1,0 +1,105 @@
+import { ResponseParserError } from '../../../errors';
+import { nodeFetch, setUpBackEnd } from '../testSupport';
+import { getInPlayPage } from './getInPlayPage';
+
+const DATA = { path: '/do/Data/Get' };
+const harness = setUpBackEnd();
+
+describe('SportsService', () => {
+  it('getAllSports tables the sports by the id of their address', async () => {
+    const { entities, result } = await harness.backend.SportsService.getAllSports().request;
+    expect(result).toEqual(expect.arrayContaining(['football', 'tennis']));
+    expect(entities.sports.football).toMatchObject({ id: 'football', title: 'Football' });
+    expect(harness.server.control.lastRequest(DATA)?.url).toBe('/do/Data/Get?dataKey=allsports');
+  });
+
+  it.each([
+    [{ Status: 0, Data: null }, "'Data' is empty."],
+    [{ Status: 2, Data: null }, "Status '0'."],
+  ])('getAllSports of %j fails with %s', async (answer, message) => {
+    harness.server.control.override({ ...DATA, dataKey: 'allsports' }, { json: answer });
+    await expect(harness.backend.SportsService.getAllSports().request).rejects.toEqual(
+      new ResponseParserError(message),
+    );
+  });
+
+  it('getSportDetails sends the encoded data key and normalises the details', async () => {
+    const { entities, result } =
+      await harness.backend.SportsService.getSportDetails('football').request;
+    expect(harness.server.control.lastRequest(DATA)?.url).toBe(
+      '/do/Data/Get?dataKey=cats%7Cfootball',
+    );
+    expect(result).toMatchObject({
+      title: 'Football',
+      inPlayMeetings: {
+        meetingsGroups: ['inPlay/Football/Premier League', 'inPlay/Football/Championship'],
+      },
+      longTermMeetings: { meetingsGroup: 'Football/Long Term' },
+      totalsMeetings: { meetingsGroup: 'Football/Totals' },
+    });
+    expect(entities.meetings['inPlay/fb-1001']).toMatchObject({
+      isLive: true,
+      category: 'premier-league',
+    });
+    expect(entities.meetings['simple/fb-1001']).toBeDefined();
+    expect(
+      entities.quickFilterGridItems['quickFilter/Football/Market Types/Markets/TG'],
+    ).toMatchObject({
+      controlId: 'filterMarkets',
+    });
+  });
+
+  // An id holding "|" or "&" could otherwise change the data key or the query.
+  it('encodes an id inside its data key', async () => {
+    await harness.backend.SportsService.getSportDetails('foot|ball&x=1').request.catch(
+      () => undefined,
+    );
+    const sent = harness.server.control.lastRequest(DATA);
+    expect(sent?.url).toBe('/do/Data/Get?dataKey=cats%7Cfoot%257Cball%2526x%253D1');
+    expect(sent?.query).toEqual({ dataKey: 'cats|foot%7Cball%26x%3D1' });
+  });
+
+  it('getLiveMeetings asks for the market limit and tables the in-play list', async () => {
+    const { entities, result } = await harness.backend.SportsService.getLiveMeetings(4).request;
+    expect(harness.server.control.lastRequest('/api/Meetings/GetInPlay')?.url).toBe(
+      '/api/Meetings/GetInPlay?marketLimit=4',
+    );
+    expect(result.length).toBeGreaterThan(0);
+    result.forEach((id) => expect(id).toMatch(/^liveMeeting\//));
+    Object.keys(entities.meetings).forEach((id) => expect(id).toMatch(/^simple\//));
+    expect(Object.keys(entities.markets).length).toBeGreaterThan(0);
+  });
+});
+
+describe('getInPlayPage', () => {
+  const settings = () => ({ domain: harness.server.url, fetch: nodeFetch });
+
+  it('completes with the page data on success', async () => {
+    const page = await getInPlayPage(settings());
+    expect(page).toHaveProperty('MeetingsBySport');
+    expect(harness.server.control.lastRequest(DATA)?.url).toBe('/do/Data/Get?dataKey=inplay-page');
+  });
+
+  it('completes with an empty list for any other status', async () => {
+    harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, { patch: { Status: 1 } });
+    await expect(getInPlayPage(settings())).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP error status', { status: 503 }],
+    ['a body that is not JSON', { text: 'oops' }],
+  ])('completes with the failure on %s, reporting nothing', async (_case, override) => {
+    harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, override);
+    const page = await getInPlayPage(settings());
+    expect(page).toHaveProperty('message');
+    expect(harness.reports.events).toEqual([]);
+  });
+
+  it('completes with the failure when there is no network or no answer in time', async () => {
+    const unreachable = await getInPlayPage({ domain: 'http://127.0.0.1:1', fetch: nodeFetch });
+    expect(unreachable).toHaveProperty('name', 'TypeError');
+    harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, { delayMs: Infinity });
+    const late = await getInPlayPage({ ...settings(), timeout: 50 });
+    expect(late).toHaveProperty('name', 'HttpServiceError');
+  });
+});

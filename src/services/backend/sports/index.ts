@@ -1,0 +1,3 @@
+export { SportsService } from './SportsService';
+export { getInPlayPage, type InPlayPageSettings } from './getInPlayPage';
+export type { InPlayPageData } from './types';
