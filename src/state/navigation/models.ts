@@ -1,6 +1,12 @@
 // The tree mirror of the navigator's state and the parameter models that check every route's
 // parameters. The model of a parameter record is picked by its `screenName` alone.
-import { types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import {
+  typecheck,
+  types,
+  type IAnyModelType,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { ROUTES } from '../../constants/routes';
 
@@ -173,6 +179,17 @@ export const NavigationRouteParams = types.union(
 );
 
 /** What every parameter node holds; each model adds its own fields. */
+export type NavigationRouteParamsNode = Instance<typeof NavigationRouteParams>;
+
+/**
+ * Checks a parameter record against its model and creates the node; throws when it does not fit.
+ * The check runs in release builds too, where the tree skips its own checks at creation.
+ */
+export const createNavigationRouteParams = (record: unknown): NavigationRouteParamsNode => {
+  typecheck(NavigationRouteParams, record as never);
+  return NavigationRouteParams.create(record as never);
+};
+
 export type NavigationRouteParamsValue = CommonParamsInstance & Record<string, unknown>;
 
 export interface NavigationRouteShape {
@@ -239,3 +256,9 @@ export const NavigationState = types
 
 export interface NavigationStateInstance extends NavigationStateShape {}
 export type NavigationStateSnapshot = SnapshotIn<typeof NavigationState>;
+
+/** Checks a navigator's state record, parameters included, and creates its mirror; throws when any part does not fit. */
+export const createNavigationState = (record: unknown): Instance<typeof NavigationState> => {
+  typecheck(NavigationState, record as never);
+  return NavigationState.create(record as never);
+};

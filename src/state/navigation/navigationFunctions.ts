@@ -11,7 +11,7 @@ import {
   type DeepLinkParams,
 } from '../../constants/routes';
 import { navigationParamDelimiter, SPORT_MEETING_TYPE } from '../../constants/tree';
-import { NavigationRouteParams } from './models';
+import { createNavigationRouteParams } from './models';
 
 /** The app's own link scheme. */
 export const APP_URL = DEEPLINK_SCHEME_PREFIX;
@@ -112,7 +112,7 @@ export const checkNavigateArgs = (
     );
     return;
   }
-  NavigationRouteParams.create({ ...params, screenName: routeName });
+  createNavigationRouteParams({ ...params, screenName: routeName });
 };
 
 // Nested navigation into the sport stacks.

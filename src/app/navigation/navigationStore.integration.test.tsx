@@ -1,0 +1,149 @@
+// The navigation store driving the real main stack inside a real navigation container, wired the
+// way the shell wires them.
+import React from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { types } from 'mobx-state-tree';
+
+import { ZeltoTheme, ThemedModeProvider } from '../../theme';
+import type { DeepLinkEvent, DeepLinkSource } from '../../state/navigation/deepLinkSource';
+import {
+  NAVIGATION_STORE_INITIAL_STATE,
+  NavigationStore,
+  type NavigationContainerHandle,
+} from '../../state/navigation';
+import { MainStackNavigator } from './RootNavigator';
+
+const mockLinks = {
+  listeners: new Set<(event: DeepLinkEvent) => void>(),
+  emit(url: string) {
+    this.listeners.forEach((listener) => listener({ url }));
+  },
+};
+jest.mock('../../state/navigation/deepLinkSource', () => ({
+  ...jest.requireActual('../../state/navigation/deepLinkSource'),
+  getPlatformDeepLinkSource: (): DeepLinkSource => ({
+    subscribe(listener) {
+      mockLinks.listeners.add(listener);
+      return () => mockLinks.listeners.delete(listener);
+    },
+    getInitialLink: async () => null,
+  }),
+}));
+
+const Sport = types.model('Sport', { id: types.identifier, title: types.string });
+const SportsStore = types.model('SportsStore', { sports: types.map(Sport) }).views((self) => ({
+  sport: (id: string) => self.sports.get(id),
+  get sportsItems() {
+    return [...self.sports.values()];
+  },
+}));
+const Tree = types.model('RootStore', {
+  navigationStore: NavigationStore,
+  sportsStore: SportsStore,
+});
+
+const setUp = (isLogin = false) => {
+  const userStore = makeAutoObservable({ isDisabledNavigation: false });
+  const tree = Tree.create(
+    {
+      navigationStore: NAVIGATION_STORE_INITIAL_STATE,
+      sportsStore: { sports: { '12': { id: '12', title: 'Football' } } },
+    },
+    { rootStore: { userStore } },
+  );
+  const store = tree.navigationStore;
+  const shell = (login: boolean) => (
+    <ThemedModeProvider theme={ZeltoTheme}>
+      <NavigationContainer
+        ref={(container) => store.setNavigation(container as NavigationContainerHandle | null)}
+        onStateChange={(state) => store.setNavigationState(state)}
+      >
+        <MainStackNavigator isLogin={login} />
+      </NavigationContainer>
+    </ThemedModeProvider>
+  );
+  const mountShell = () => {
+    const view = render(shell(isLogin));
+    return (login: boolean) => act(() => view.rerender(shell(login)));
+  };
+  const topRoutes = () => store.navigationState?.routes.map((route) => route.name);
+  return { store, mountShell, topRoutes, userStore };
+};
+
+const MEETING_LINK = 'calderwick://meeting/12/345/Main';
+
+describe('navigation through the main stack', () => {
+  it('mirrors the stack from its first state on, with route names in every route', () => {
+    const { store, mountShell, topRoutes } = setUp();
+    mountShell();
+    expect(topRoutes()).toEqual(['Home']);
+    expect(store.navigationState?.routes[0].params.screenName).toBe('Home');
+    act(() => store.navigate('Disclaimer'));
+    expect(store.currentTopRouteName).toBe('Disclaimer');
+    act(() => store.goBack());
+    expect(store.currentTopRouteName).toBe('Home');
+  });
+
+  it('follows only the second of two links that arrived before the navigator was mounted', () => {
+    const { store, mountShell } = setUp();
+    act(() => {
+      mockLinks.emit('calderwick://sportsdetails/Football/12/In-Play');
+      mockLinks.emit(MEETING_LINK);
+    });
+    mountShell();
+    expect(store.currentTopRouteName).toBe('SportDetailsStack');
+    const sportStack = store.currentTopRoute?.state;
+    expect(sportStack?.routes.map((route) => route.name)).toEqual(['SportMeetingsStack']);
+    const meetingPage = sportStack?.currentRoute?.state?.currentRoute;
+    expect(meetingPage?.name).toBe('SportMeetings');
+    expect(meetingPage?.params).toMatchObject({
+      sportId: '12',
+      meetingId: 'simple/345',
+      meetingTabName: 'Main',
+      fromDeepLink: true,
+    });
+    expect(screen.getByText('SportMeetings')).toBeTruthy();
+    expect(screen.queryByText('SportDetails')).toBeNull();
+  });
+
+  it('opens a sport from a link under the title the sports store holds', () => {
+    const { store, mountShell } = setUp();
+    mountShell();
+    act(() => mockLinks.emit('calderwick://sportsdetails/SOCCER/12/In-Play'));
+    const details = store.currentTopRoute?.state?.currentRoute;
+    expect(details?.name).toBe('SportDetails');
+    expect(details?.params).toMatchObject({ name: 'Football', key: '12', sportTabName: 'In-Play' });
+  });
+
+  it('moves nothing when the parameters do not fit', () => {
+    const { store, mountShell, topRoutes } = setUp();
+    mountShell();
+    expect(() => act(() => store.navigate('SportDetailsStack', {}))).toThrow();
+    expect(topRoutes()).toEqual(['Home']);
+  });
+
+  it('puts the stack back when a screen navigates with parameters that do not fit', () => {
+    const { store, mountShell, topRoutes } = setUp();
+    mountShell();
+    act(() => store.navigate('Promotions'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A screen's own navigation does not pass through the store's check.
+    act(() => (store.navigation as NavigationContainerHandle).navigate('SelfExclusion'));
+    consoleError.mockRestore();
+    expect(topRoutes()).toEqual(['Home', 'Promotions']);
+    expect(screen.getByText('Promotions')).toBeTruthy();
+  });
+
+  it('goes back to Home when the open Protected route disappears at log-out', () => {
+    const { store, mountShell, topRoutes } = setUp(true);
+    const setLogin = mountShell();
+    act(() => store.navigate('Settingss'));
+    expect(store.currentTopRouteName).toBe('Settingss');
+    setLogin(false);
+    expect(topRoutes()).toEqual(['Home']);
+    const root = (store.navigation as NavigationContainerHandle).getRootState() as NavigationState;
+    expect(root.routeNames).toContain('Login');
+  });
+});

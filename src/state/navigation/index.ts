@@ -1,0 +1,17 @@
+// The navigation store, the navigation models and the functions beside them.
+export {
+  NAVIGATION_STORE_INITIAL_STATE,
+  NavigationStore,
+  toPlainDeep,
+  type NavigationContainerHandle,
+  type NavigationStoreInstance,
+} from './NavigationStore';
+export * from './models';
+export * from './navigationFunctions';
+export {
+  DEEP_LINK_QUERY_PARAM,
+  getPlatformDeepLinkSource,
+  linkFromPageAddress,
+  type DeepLinkEvent,
+  type DeepLinkSource,
+} from './deepLinkSource';
