@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { addMiddleware, destroy, types } from 'mobx-state-tree';
 
 import { crashReporter } from '../../errors';
@@ -258,12 +258,16 @@ describe('links', () => {
   it('holds a link while navigation is disabled and follows it once enabled', () => {
     const { store, container, userStore, mount } = makeTree();
     mount();
-    userStore.isDisabledNavigation = true;
+    runInAction(() => {
+      userStore.isDisabledNavigation = true;
+    });
     store.handleDeepLink({ url: 'calderwick://sportsdetails/Football/12' });
     store.handleDeepLink({ url: MEETING_LINK });
     expect(store.isDisabledNavigation).toBe(true);
     expect(navigations(container)).toEqual([]);
-    userStore.isDisabledNavigation = false;
+    runInAction(() => {
+      userStore.isDisabledNavigation = false;
+    });
     expect(navigations(container)).toHaveLength(1);
     expect(navigations(container)[0][2]).toMatchObject({ screen: 'SportMeetingsStack' });
   });
