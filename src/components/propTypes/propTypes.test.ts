@@ -1,0 +1,82 @@
+import PropTypes from 'prop-types';
+import { types } from 'mobx-state-tree';
+
+import { checkProps, modelPropTypesOf, navigationPropTypes, userStorePropTypes } from '.';
+
+const AccountBalance = types.model('AccountBalance', { balance: 0, currency: 'GBP' });
+const AccountBetsStore = types.model('AccountBetsStore', { bets: types.array(types.string) });
+const OtherStore = types.model('OtherStore', { bets: types.array(types.string) });
+
+const balancePropTypes = modelPropTypesOf(AccountBalance);
+const betsPropTypes = modelPropTypesOf(AccountBetsStore);
+
+/** The warnings that checking the props prints. */
+const warningsFor = (declarations: object, props: object): string => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  PropTypes.resetWarningCache();
+  checkProps('Screen', declarations, props);
+  const printed = error.mock.calls.flat().join(' ');
+  error.mockRestore();
+  return printed;
+};
+
+describe('modelPropTypesOf', () => {
+  it('accepts a node of the model', () => {
+    expect(balancePropTypes({ balance: AccountBalance.create({}) }, 'balance')).toBeNull();
+  });
+
+  it.each([
+    ['a plain record with the same fields', { balance: 12.5, currency: 'GBP' }],
+    ['an empty balance', undefined],
+  ])('refuses %s, naming the prop', (_case, value) => {
+    expect(balancePropTypes({ balance: value }, 'balance')).toEqual(
+      new Error('Invalid value for prop balance'),
+    );
+  });
+
+  it('refuses a node of another model and names a required prop that is missing', () => {
+    expect(
+      betsPropTypes.isRequired({ accountBetsStore: OtherStore.create({}) }, 'accountBetsStore'),
+    ).toEqual(new Error('Invalid value for prop accountBetsStore'));
+    expect(betsPropTypes.isRequired({}, 'accountBetsStore')).toEqual(
+      new Error('Missing prop accountBetsStore in props'),
+    );
+  });
+});
+
+describe('shapes', () => {
+  it('a userStore without checkLoginState fails; one without isLogin passes', () => {
+    const declarations = { userStore: userStorePropTypes };
+    expect(warningsFor(declarations, { userStore: { isLogin: true } })).toMatch(
+      /userStore\.checkLoginState/,
+    );
+    expect(warningsFor(declarations, { userStore: { checkLoginState: () => undefined } })).toBe('');
+  });
+
+  it('accepts the navigation object a screen gets, and names a missing operation', () => {
+    const navigation = {
+      dispatch: jest.fn(),
+      reset: jest.fn(),
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      setParams: jest.fn(),
+      getParent: jest.fn(),
+    };
+    const declarations = { navigation: navigationPropTypes };
+    expect(warningsFor(declarations, { navigation })).toBe('');
+    expect(warningsFor(declarations, { navigation: { ...navigation, goBack: undefined } })).toMatch(
+      /navigation\.goBack/,
+    );
+    expect(warningsFor(declarations, {})).toMatch(/navigation/);
+  });
+
+  it('checks nothing in a release build', () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      expect(warningsFor({ userStore: userStorePropTypes }, { userStore: {} })).toBe('');
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+});

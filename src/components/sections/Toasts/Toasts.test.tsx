@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StoreProvider } from '../../../app/storeProvider';
+import { DisplayStore } from '../../../app/stores/displayStore';
+import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
+import { Toasts } from '.';
+
+describe('Toasts', () => {
+  it('shows the toasts of the display store and nothing once the list is empty', () => {
+    const displayStore = new DisplayStore({});
+    const root = { mstStores: {}, displayStore };
+    render(
+      <StoreProvider store={root}>
+        <ThemedModeProvider theme={ZeltoTheme} mode="dark">
+          <Toasts />
+        </ThemedModeProvider>
+      </StoreProvider>,
+    );
+    expect(screen.queryByTestId('toasts')).toBeNull();
+
+    act(() => {
+      displayStore.addToast({ id: 'a', message: 'Bet placed' });
+      displayStore.addToast({ id: 'b', message: 'Funds moved' });
+    });
+    expect(screen.getByText('Bet placed')).toBeOnTheScreen();
+    expect(screen.getByText('Funds moved')).toHaveStyle({ color: '#FFFFFF' });
+
+    act(() => displayStore.removeToast({ id: 'a' }));
+    expect(screen.queryByText('Bet placed')).toBeNull();
+    expect(screen.getByText('Funds moved')).toBeOnTheScreen();
+
+    act(() => displayStore.removeToast({ id: 'b' }));
+    expect(screen.queryByTestId('toasts')).toBeNull();
+  });
+});

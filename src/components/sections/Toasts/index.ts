@@ -1,0 +1,2 @@
+export { Toasts } from './Toasts';
+export { ToastView, type ToastViewProps } from './ToastView';
