@@ -16,7 +16,8 @@ const renderIn = (mode: ThemedMode, element: React.ReactElement) =>
 /** The filled part of a button: the host view around its title. */
 const fillOf = (title: string) => {
   let node = screen.getByText(title).parent;
-  while (node && (typeof node.type !== 'string' || node.type === 'Text')) node = node.parent;
+  while (node && (typeof node.type !== 'string' || (node.type as string) === 'Text'))
+    node = node.parent;
   return node!;
 };
 
