@@ -1,0 +1,2 @@
+export { default, default as LivePricingWSService } from './LivePricingWSService';
+export * from './LivePricingWSService';

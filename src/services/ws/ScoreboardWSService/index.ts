@@ -1,0 +1,2 @@
+export { default, default as ScoreboardWSService } from './ScoreboardWSService';
+export * from './ScoreboardWSService';

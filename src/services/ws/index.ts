@@ -1,0 +1,35 @@
+export {
+  default as WebSocketService,
+  WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
+  createTid,
+  webSocketServiceMapper,
+  webSocketServiceMapperAfterNormalization,
+  webSocketServiceParser,
+  webSocketServicePayload,
+  wsServiceTypeCheck,
+  type WebSocketServiceMessageHandler,
+  type WebSocketServiceOptions,
+  type WebSocketServiceStateHandler,
+} from './WebSocketService';
+export { ObservableWebSocket, WEB_SOCKET_READY_STATE } from './ObservableWebSocket';
+export {
+  LivePricingWSService,
+  livePricingWSAfterNormalizationMapper,
+  livePricingWSMapper,
+  livePricingWSPayload,
+  livePricingWSServiceEntities,
+  livePricingWSServiceParser,
+  type LivePricingSubscription,
+} from './LivePricingWSService';
+export {
+  ScoreboardWSService,
+  scoreboardWSServiceAfterNormalizationMapper,
+  scoreboardWSServiceEntities,
+  scoreboardWSServiceMapper,
+  scoreboardWSServiceParser,
+  scoreboardWSServicePayload,
+  type ScoreboardSubscription,
+} from './ScoreboardWSService';
+export { WSServices, type WSServiceClass } from './WSServices';
+export * from './constants';
+export * from './frames';
