@@ -28,3 +28,5 @@ export const readDeviceInfo = (): DeviceInfo =>
   });
 
 export const deviceInfo: DeviceInfo = readDeviceInfo();
+
+export const { infoDeviceModel, infoIsTablet, infoHasNotch, infoAppVersion } = deviceInfo;

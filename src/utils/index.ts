@@ -13,6 +13,10 @@ export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
+export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';
+export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';
+export { Icon } from '../theme/icons';
+export { getTestIDList, setAccessibilityLabel, setTestID } from '../components/testIDs';
 export {
   DEEP_LINK_NAVIGATORS,
   checkPrevNextArrows,
