@@ -192,6 +192,7 @@ describe('the pipeline', () => {
 describe('failures', () => {
   type Case = [string, () => void, Partial<HttpServiceRequestOptions>, (error: unknown) => void];
   const balance = { ...DATA, queryParams: { dataKey: 'balance' } };
+  const mapperFailure = new RangeError('Mapper failed');
   const cases: Case[] = [
     [
       'a body that is not JSON',
@@ -222,10 +223,11 @@ describe('failures', () => {
       () => undefined,
       {
         responseMapper: () => {
-          throw new RangeError('Mapper failed');
+          throw mapperFailure;
         },
       },
-      (error) => expect(error).toEqual(new RangeError('Mapper failed')),
+      // The very error the step threw.
+      (error) => expect(error).toBe(mapperFailure),
     ],
     [
       'a normaliser that throws',

@@ -95,4 +95,12 @@ describe('BalanceService', () => {
       expected,
     );
   });
+  it('getAvailableFunds fails on an empty body instead of giving zero funds', async () => {
+    harness.server.control.override(FUNDS, { json: null });
+    await expect(harness.backend.BalanceService.getAvailableFunds().request).rejects.toHaveProperty(
+      'name',
+      'TypeError',
+    );
+    expect(harness.reports.events).toHaveLength(1);
+  });
 });

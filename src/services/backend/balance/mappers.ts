@@ -20,8 +20,9 @@ export const moneyCurrency = (text: unknown): string => {
 
 // A `LowFunds` of null reads as false: the server sends it so for accounts it has not assessed.
 export const getAvailableFundsMapper = (answer: unknown) => {
-  const { LowFunds, FixedOddsBalance, SpreadsBalance, ShowSpreadBalance } = (answer ??
-    {}) as AvailableFundsAnswer;
+  // An empty body is no record of funds: reading it fails rather than giving zero funds.
+  const { LowFunds, FixedOddsBalance, SpreadsBalance, ShowSpreadBalance } =
+    answer as AvailableFundsAnswer;
   return {
     lowFunds: LowFunds ?? false,
     fixedOddsBalance: FixedOddsBalance || 0,
