@@ -1,0 +1,6 @@
+export {
+  CustomerSupportService,
+  type AnalyticsPlatform,
+  type CustomerSupportServiceOptions,
+} from './CustomerSupportService';
+export { SupportChat, type SupportChatFailure, type SupportChatUser } from './SupportChat';

@@ -1,0 +1,26 @@
+import { getRoot, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+
+import { CommonStore, getEnvEntry } from '../framework';
+
+import type { CustomerSupportService } from './CustomerSupportService';
+
+export const CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME = 'customerSupportStore';
+export const CUSTOMER_SUPPORT_SERVICE_ENV_NAME = 'customerSupportService';
+export const CUSTOMER_SUPPORT_STORE_INITIAL_STATE = Object.freeze({ chatError: '' });
+
+// Opens the support chat for screens; a failure of the service is a failed tree action.
+export const CustomerSupportStore = types
+  .compose(CommonStore, types.model({ chatError: types.optional(types.string, '') }))
+  .named('CustomerSupportStore')
+  .actions((self) => ({
+    showChat(): void {
+      getEnvEntry<CustomerSupportService>(self, CUSTOMER_SUPPORT_SERVICE_ENV_NAME).showChat();
+    },
+  }));
+
+export interface CustomerSupportStoreInstance extends Instance<typeof CustomerSupportStore> {}
+
+export const getCustomerSupportStore = (node: IAnyStateTreeNode): CustomerSupportStoreInstance =>
+  (getRoot(node) as Record<string, CustomerSupportStoreInstance>)[
+    CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME
+  ];
