@@ -1,4 +1,5 @@
-// The theme entry point: the theme object, the themed-mode layer, sizes and the tab-bar styles.
+// The theme entry point: the theme object, the themed-mode layer, sizes, the tab-bar styles,
+// the fonts and the icon font.
 import { ZeltoTheme } from './theme';
 
 export const theme = ZeltoTheme;
@@ -18,3 +19,4 @@ export {
   type TabBarStyles,
 } from './tabs';
 export { FONT_ASSETS, loadThemeFonts, useThemeFonts } from './fonts';
+export { Icon, glyphMap, ICON_FONT_FAMILY, type GlyphName, type IconProps } from './icons';
