@@ -88,16 +88,12 @@ export const SPORT_DETAILS_TOTALS_MEETINGS_DEFAULT_VALUE: NormalizerItem = Objec
 });
 
 /** Meeting id, category and sport of a meeting record's address; shared by every meeting kind. */
-export const prepareMeeting = (
-  { Url, Time, ...meeting }: NormalizerItem,
-  id: string,
-): NormalizerItem => ({
+export const prepareMeeting = (meeting: NormalizerItem, id: string): NormalizerItem => ({
   ...meeting,
-  url: Url,
   id,
-  category: getSportsCategoryIdFromUrl(Url),
-  sportId: getSportsIdFromUrl(Url),
-  time: Time || '',
+  category: getSportsCategoryIdFromUrl(meeting.Url),
+  sportId: getSportsIdFromUrl(meeting.Url),
+  time: meeting.Time || '',
 });
 
 export const SportMeetingScoreboardMetadataEntity = object(
