@@ -1,0 +1,1 @@
+export { DEFAULT_DIALOG_HEIGHT, Dialog, type DialogViewProps } from './Dialog';

@@ -1,0 +1,1 @@
+export { LowFundsPopupContent, type LowFundsPopupContentProps } from './LowFundsPopupContent';

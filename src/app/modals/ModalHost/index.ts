@@ -1,0 +1,6 @@
+export {
+  ModalHost,
+  ModalHostView,
+  type ModalHostQueue,
+  type ModalHostViewProps,
+} from './ModalHost';

@@ -1,0 +1,63 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { DimensionValue, GestureResponderEvent } from 'react-native';
+
+import type { TestIDProps } from '../../components/testIDs';
+
+/** What a dialog's handler can do with the queue it is drawn from. */
+export interface DialogQueue {
+  close(): void;
+}
+
+/** Every handler of a dialog gets the press event (when there is one) and the dialog queue. */
+export type DialogHandler = (
+  event: GestureResponderEvent | undefined,
+  modalStore: DialogQueue,
+) => void;
+
+/** The properties of the generic dialog; an entry of the dialog queue carries them as `props`. */
+export interface DialogProps {
+  title?: string;
+  /** A text, or a view drawn in its place. */
+  text?: ReactNode;
+  scrollingContent?: boolean;
+  TextComponent?: ComponentType<Record<string, unknown>>;
+  textComponentProps?: Record<string, unknown>;
+  children?: ReactNode;
+  additionalComponent?: ReactNode;
+  iconName?: string;
+  /** The dialog takes the height of its content. */
+  isAutoHeight?: boolean;
+  /** A fixed height; 306 when neither this nor `isAutoHeight` is given. */
+  height?: number;
+  topButtonTitle?: string;
+  onTopButtonPress?: DialogHandler;
+  disableTopButton?: boolean;
+  bottomButtonTitle?: string;
+  onBottomButtonPress?: DialogHandler;
+  onDialogClose?: DialogHandler;
+  /** The close cross is shown unless this is false. */
+  hasCloseButton?: boolean;
+  /** Test-id props of the dialog, its top button and its bottom button. */
+  idObject?: TestIDProps;
+  idObject2?: TestIDProps;
+  idObject3?: TestIDProps;
+}
+
+/** The settings of the overlay behind a dialog. */
+export interface DialogOverlayOptions {
+  overlayBackgroundColor: string;
+  width: DimensionValue;
+  height: DimensionValue;
+}
+
+/** An entry of the dialog queue. */
+export interface DialogEntry {
+  props: DialogProps;
+  options: DialogOverlayOptions;
+}
+
+/** What a store or screen hands to `open`: either member may be left out. */
+export interface DialogEntryInput {
+  props?: DialogProps;
+  options?: Partial<DialogOverlayOptions>;
+}

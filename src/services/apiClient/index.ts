@@ -1,0 +1,43 @@
+export {
+  ApiClient,
+  ApiClientError,
+  type ApiClientFetch,
+  type ApiClientRequestOptions,
+  type ApiClientResponse,
+  type ApiClientSettings,
+} from './ApiClient';
+export {
+  CASHOUT_PATH,
+  LOGIN_TOKEN_PATH,
+  STOP_LOSS_PATH,
+  apiClient,
+  cashoutRequest,
+  getLoginTokenRequest,
+  getStopLossInformationRequest,
+  type CashoutAnswer,
+  type LoginTokenAnswer,
+  type StopLossInformation,
+} from './requests';
+export {
+  initSupportChatUser,
+  type SupportChatFailureCallback,
+  type SupportChatUserRecord,
+  type SupportChatUserService,
+} from './supportChat';
+export {
+  getCookie,
+  readSessionVerifyId,
+  removeSessionSecrets,
+  saveSessionCookie,
+  saveSessionVerifyId,
+  toCookieHeader,
+  type SessionSecretStore,
+} from './sessionSecrets';
+export {
+  FIRM_WEB_HOSTS,
+  hostNameOfSetting,
+  isFirmWebAddress,
+  parseWebAddress,
+  withLoginToken,
+  type WebAddressParts,
+} from './firmHosts';
