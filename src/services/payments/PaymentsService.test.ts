@@ -1,3 +1,9 @@
+import {
+  ANDROID_GATEWAY_MERCHANT_ID,
+  ANDROID_MERCHANT_NAME,
+  ANDROID_PAYMENT_GATEWAY,
+  ANDROID_PUBLISHABLE_KEY,
+} from '../../constants';
 import { crashReporter } from '../../errors';
 
 import { ANDROID_REQUEST_DATA } from './constants';
@@ -94,5 +100,28 @@ describe('PaymentsService', () => {
     new PaymentsService('web').makePayment(1);
     await flush();
     expect(captured).toHaveLength(1);
+  });
+});
+
+describe('ANDROID_REQUEST_DATA', () => {
+  it('takes the gateway and its keys from the build settings', () => {
+    expect(ANDROID_REQUEST_DATA('10.00')).toEqual({
+      cardPaymentMethod: {
+        tokenizationSpecification: {
+          type: 'PAYMENT_GATEWAY',
+          stripe: {
+            publishableKey: ANDROID_PUBLISHABLE_KEY,
+            version: '2018-11-08',
+          },
+          gateway: ANDROID_PAYMENT_GATEWAY,
+          gatewayMerchantId: ANDROID_GATEWAY_MERCHANT_ID,
+        },
+        allowedCardNetworks: ['VISA', 'MASTERCARD'],
+        allowedCardAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+      },
+      transaction: { totalPrice: '10.00', totalPriceStatus: 'FINAL', currencyCode: 'GBP' },
+      merchantName: ANDROID_MERCHANT_NAME,
+    });
+    expect(ANDROID_PAYMENT_GATEWAY).toBe('demo-gateway');
   });
 });

@@ -11,6 +11,8 @@ export const ANDROID_CARD_METHODS = Object.freeze(['PAN_ONLY', 'CRYPTOGRAM_3DS']
 export const APPLE_SUPPORTED_NETWORKS = ANDROID_SUPPORTED_NETWORKS;
 
 const STRIPE_API_VERSION = '2018-11-08';
+/** The wallet's tokenization kind for a payment gateway. */
+export const ANDROID_TOKENIZATION_TYPE = 'PAYMENT_GATEWAY';
 
 export interface AndroidTransaction {
   totalPrice: string;
@@ -31,9 +33,10 @@ export const ANDROID_REQUEST_DATA = (
 ) => ({
   cardPaymentMethod: {
     tokenizationSpecification: {
-      type: ANDROID_PAYMENT_GATEWAY,
+      // Tokens go to the payment gateway named by the build setting; the wallet's sample gateway
+      // never reaches a build.
+      type: ANDROID_TOKENIZATION_TYPE,
       stripe: { publishableKey: ANDROID_PUBLISHABLE_KEY, version: STRIPE_API_VERSION },
-      // The gateway is a build setting: the wallet's sample gateway must never reach a build.
       gateway: ANDROID_PAYMENT_GATEWAY,
       gatewayMerchantId: ANDROID_GATEWAY_MERCHANT_ID,
     },
