@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
+import * as ReactNative from 'react-native';
+import { Platform, type Rationale } from 'react-native';
 
 import {
   GeolocationModule as GeolocationModuleBase,
@@ -49,7 +50,9 @@ const defaultPlatform = (): GeolocationPlatform => ({
   os: Platform.OS,
   geolocation: browserNavigator()?.geolocation,
   permissions: browserNavigator()?.permissions,
-  androidPermissions: PermissionsAndroid,
+  // Android only: the browser build has no runtime permissions of this kind.
+  androidPermissions: (ReactNative as { PermissionsAndroid?: AndroidPermissions })
+    .PermissionsAndroid,
   alerts: systemAlerts,
   restart: restartApp,
 });
