@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-const BIO_ID_STORE_TREE_PATH_NAME = 'bioIDStore';
-const DEVICE_MODE_STORE_TREE_PATH_NAME = 'deviceModeStore';
+import { BIO_ID_STORE_TREE_PATH_NAME } from '../../state/bioId';
+import { DEVICE_MODE_STORE_TREE_PATH_NAME } from '../../state/deviceMode';
 import {
   fieldOf,
   useStoreRoot,
