@@ -137,9 +137,14 @@ export const createTestTree = <P extends Record<string, IAnyModelType>>(
   return { tree, env };
 };
 
-/** Lets every pending promise callback run (timers untouched). */
+/**
+ * Lets pending promise work run, including the microtasks through which the tree ends its
+ * asynchronous actions. Under fake timers keep those real:
+ * `jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] })`.
+ */
 export const settle = async (): Promise<void> => {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await Promise.resolve();
+  for (let turn = 0; turn < 5; turn += 1) {
+    // A tick callback runs only once every promise callback queued before it has run.
+    await new Promise<void>((resolve) => process.nextTick(resolve));
   }
 };
