@@ -5,6 +5,8 @@ import { types } from 'mobx-state-tree';
 import React, { Component } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { CACHE_KEYS } from '../../constants';
+import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
 import { inject, StoreProvider, type StoreRoot } from '../storeProvider';
 import {
   useDeviceMode,
@@ -16,7 +18,7 @@ import {
   useUserStore,
 } from '.';
 
-class UserStore {
+class FakeUserStore {
   isLogin = false;
   constructor() {
     makeObservable(this, { isLogin: observable, setLogin: action });
@@ -58,7 +60,7 @@ const Tree = types.model('Tree', {
 
 const makeRoot = () => {
   const mstStores = Tree.create({});
-  const userStore = new UserStore();
+  const userStore = new FakeUserStore();
   const root = { userStore, mstStores, displayStore: { isNotch: false } } as const;
   return root;
 };
@@ -90,7 +92,10 @@ describe('store hooks', () => {
     const root = makeRoot();
     let missing: unknown = 'unset';
     function Screen() {
-      const isLogin = useMobXStore('userStore', (store) => (store as UserStore).isLogin);
+      const isLogin = useMobXStore(
+        'userStore',
+        (store) => (store as unknown as FakeUserStore).isLogin,
+      );
       missing = useMSTStore('noSuchStore');
       return <Text testID="login">{String(isLogin)}</Text>;
     }
@@ -151,7 +156,7 @@ describe('store hooks', () => {
     const root = makeRoot();
     const seen: unknown[] = [];
 
-    class ClassScreen extends Component<{ userStore?: UserStore }> {
+    class ClassScreen extends Component<{ userStore?: FakeUserStore }> {
       override render() {
         seen.push(this.props.userStore);
         return <Text testID="classLogin">{String(this.props.userStore!.isLogin)}</Text>;
@@ -179,8 +184,8 @@ describe('store hooks', () => {
 
   it('inject lets a passed prop win and names a store the root lacks', () => {
     const root = makeRoot();
-    const own = new UserStore();
-    const Shown = inject('userStore')(({ userStore }: { userStore?: UserStore }) => (
+    const own = new FakeUserStore();
+    const Shown = inject('userStore')(({ userStore }: { userStore?: FakeUserStore }) => (
       <Text testID="same">{String(userStore === own)}</Text>
     ));
     renderWith(root, <Shown userStore={own} />);
@@ -210,5 +215,21 @@ describe('store hooks', () => {
     act(() => listeners.keyboardDidHide());
     expect(screen.getByTestId('keyboard')).toHaveTextContent('false');
     addListener.mockRestore();
+  });
+});
+
+describe('value hooks over the tree stores', () => {
+  it('useIsLogin follows the persisted settings store as it writes the flag', async () => {
+    const { tree } = createTestTree();
+    await act(settle);
+    function Header() {
+      return <Text testID="isLogin">{String(useIsLogin())}</Text>;
+    }
+    renderWith({ mstStores: tree }, <Header />);
+    expect(screen.getByTestId('isLogin')).toHaveTextContent('false');
+    await act(() => tree.cacheStorageStore.setItem(CACHE_KEYS.IS_LOGIN, true));
+    expect(screen.getByTestId('isLogin')).toHaveTextContent('true');
+    await act(() => tree.cacheStorageStore.removeItem(CACHE_KEYS.IS_LOGIN));
+    expect(screen.getByTestId('isLogin')).toHaveTextContent('false');
   });
 });

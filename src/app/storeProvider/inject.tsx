@@ -1,9 +1,7 @@
 import React, { type ComponentType } from 'react';
 
 import { useStoreRoot } from './StoreProvider';
-import { fieldOf, type ClassicStoreOf, type ClassicStoreKey } from './types';
-
-type Injected<K extends string> = { [Name in K]: ClassicStoreOf<Name> };
+import { fieldOf, type ClassicStoreKey } from './types';
 
 /** The props an injected component still takes: the injected ones become optional. */
 export type InjectedProps<P, K extends string> = Omit<P, K> & Partial<Pick<P, K & keyof P>>;
@@ -19,9 +17,7 @@ const nameOf = (Component: ComponentType<never>): string =>
  *   export default inject('displayStore', 'userStore')(observer(SettingsScreen));
  */
 export function inject<K extends ClassicStoreKey>(...storeNames: K[]) {
-  return function wrap<P extends Partial<Injected<K>>>(
-    Component: ComponentType<P>,
-  ): ComponentType<InjectedProps<P, K>> {
+  return function wrap<P>(Component: ComponentType<P>): ComponentType<InjectedProps<P, K>> {
     function Injector(props: InjectedProps<P, K>) {
       const root = useStoreRoot();
       const stores: Record<string, unknown> = {};
