@@ -33,3 +33,10 @@ export {
 export { WSServices, type WSServiceClass } from './WSServices';
 export * from './constants';
 export * from './frames';
+export {
+  HubTokenService,
+  LivePricingService,
+  ScoreboardService,
+  negotiateTokenMapper,
+  type HubTokenServiceSettings,
+} from './HubTokenService';

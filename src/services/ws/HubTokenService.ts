@@ -1,0 +1,64 @@
+import { API_LPWS, API_SCOREBOARDWS } from '../../constants';
+import { HttpService, type HttpServiceRequest, type HttpServiceSettings } from '../http';
+import {
+  LIVE_PRICING_HUB_ROOT,
+  LIVE_PRICING_WS_CONNECTION_DATA,
+  SCOREBOARD_HUB_ROOT,
+  SCOREBOARD_WS_CONNECTION_DATA,
+  SIGNALR_CLIENT_PROTOCOL,
+} from './constants';
+
+export interface HubTokenServiceSettings extends HttpServiceSettings {
+  /** The hub host's web origin; the build setting when absent. */
+  domain?: string;
+}
+
+const NEGOTIATE_HEADERS = { Accept: 'application/json' };
+
+/** The negotiate answer must carry a connection token. */
+export const negotiateTokenMapper = (answer: unknown): string => {
+  const token = (answer as { ConnectionToken?: unknown } | null)?.ConnectionToken;
+  if (typeof token !== 'string' || token === '') {
+    throw new TypeError('The negotiate answer has no connection token');
+  }
+  return token;
+};
+
+/**
+ * The negotiate of one hub: `GET <root>/negotiate?clientProtocol=1.4&connectionData=<list>`,
+ * whose answer's `ConnectionToken` (not yet encoded) opens one connection.
+ */
+export class HubTokenService extends HttpService {
+  constructor(
+    domain: string,
+    private readonly hubRoot: string,
+    private readonly connectionData: string,
+    settings: HttpServiceSettings = {},
+  ) {
+    super(domain, NEGOTIATE_HEADERS, settings);
+  }
+
+  getWebSocketToken(): HttpServiceRequest<string> {
+    return this.get<string>({
+      // The hub list is encoded already; it goes into the address as it is.
+      path:
+        `${this.hubRoot}/negotiate?clientProtocol=${SIGNALR_CLIENT_PROTOCOL}` +
+        `&connectionData=${this.connectionData}`,
+      responseMapper: negotiateTokenMapper,
+    });
+  }
+}
+
+/** Connection tokens of the live-price hub. */
+export class LivePricingService extends HubTokenService {
+  constructor({ domain = API_LPWS, ...settings }: HubTokenServiceSettings = {}) {
+    super(domain, LIVE_PRICING_HUB_ROOT, LIVE_PRICING_WS_CONNECTION_DATA, settings);
+  }
+}
+
+/** Connection tokens of the scoreboard hub. */
+export class ScoreboardService extends HubTokenService {
+  constructor({ domain = API_SCOREBOARDWS, ...settings }: HubTokenServiceSettings = {}) {
+    super(domain, SCOREBOARD_HUB_ROOT, SCOREBOARD_WS_CONNECTION_DATA, settings);
+  }
+}

@@ -1,0 +1,280 @@
+import moment from 'moment';
+import { destroy } from 'mobx-state-tree';
+
+import { WebSocketService, type WebSocketServiceOptions } from '../../../services/ws';
+import type { SportMarketLivePricingSubscriberSnapshot } from '../subscribers';
+import { createTestTree } from '../testTree';
+import {
+  WEB_SOCKET_STORE_RECONNECT_MAX_DELAY,
+  WEB_SOCKET_STORE_SEND_DELAY,
+  isEmptySocketMessage,
+} from './WebSocketStore';
+
+/** A hub service without a socket: the test plays the socket's events. */
+class FakeWSService {
+  static readonly EMPTY = -1;
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  static made: FakeWSService[] = [];
+
+  sent: unknown[] = [];
+  closes: [number | undefined, string | undefined][] = [];
+  disposed = false;
+  private handlers: Record<string, (value?: unknown) => void> = {};
+
+  constructor(readonly options: Partial<WebSocketServiceOptions>) {
+    FakeWSService.made.push(this);
+  }
+
+  disposer = () => {
+    this.disposed = true;
+  };
+  send(data: unknown) {
+    this.sent.push(JSON.parse(JSON.stringify(data)));
+    return this;
+  }
+  close(code?: number, reason?: string) {
+    this.closes.push([code, reason]);
+    this.handlers.state?.(FakeWSService.CLOSING);
+    return this;
+  }
+  onStateChange(handler: (state: number) => void) {
+    this.handlers.state = handler as (value?: unknown) => void;
+    return this;
+  }
+  onOpen(handler: () => void) {
+    this.handlers.open = handler;
+    return this;
+  }
+  onMessage(handler: (message: unknown) => void) {
+    this.handlers.message = handler;
+    return this;
+  }
+  onClose(handler: () => void) {
+    this.handlers.close = handler;
+    return this;
+  }
+  onError(handler: (error: unknown) => void) {
+    this.handlers.error = handler;
+    return this;
+  }
+  open() {
+    this.handlers.state?.(FakeWSService.OPEN);
+    this.handlers.open?.();
+  }
+  closed() {
+    this.handlers.state?.(FakeWSService.CLOSED);
+    this.handlers.close?.();
+  }
+  message(message: unknown) {
+    this.handlers.message?.(message);
+  }
+}
+
+let tokens: string[];
+let failNegotiate: boolean;
+
+const setUp = () => {
+  FakeWSService.made = [];
+  tokens = [];
+  failNegotiate = false;
+  const tokenService = {
+    getWebSocketToken: () => {
+      const token = `token:${tokens.length + 1}=`;
+      tokens.push(token);
+      return {
+        cancel: () => undefined,
+        request: failNegotiate
+          ? Promise.reject(new Error('negotiate failed'))
+          : Promise.resolve(token),
+      };
+    },
+  };
+  return createTestTree('http://127.0.0.1:1', {
+    backendService: { LivePricingService: tokenService, ScoreboardService: tokenService },
+    wsServices: {
+      LivePricingWSService: FakeWSService as unknown as typeof WebSocketService,
+      ScoreboardWSService: FakeWSService as unknown as typeof WebSocketService,
+    },
+  });
+};
+
+const last = () => FakeWSService.made[FakeWSService.made.length - 1];
+const flush = () => jest.advanceTimersByTimeAsync(0);
+const markets = (key: string, keys = [`${key}-a`]): SportMarketLivePricingSubscriberSnapshot => ({
+  type: 'MARKETS',
+  MeetingKey: key,
+  MarketKeys: keys,
+});
+const row = (id: string, buy = 2) => ({
+  id,
+  buy,
+  sell: 1,
+  status: 'OK',
+  timestamp: moment(),
+  soFar: '',
+  visible: true,
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+const openStore = async () => {
+  const t = setUp();
+  const release = t.prices.subscribe(markets('k1'));
+  await flush();
+  last().open();
+  await jest.advanceTimersByTimeAsync(WEB_SOCKET_STORE_SEND_DELAY);
+  return { ...t, release };
+};
+
+describe('the debounced send', () => {
+  it('sends the whole set once, 150 ms after the last change', async () => {
+    const { prices } = await openStore();
+    const service = last();
+    expect(service.sent).toHaveLength(1);
+    for (let i = 0; i < 30; i += 1) {
+      prices.subscribe(markets(`m${i}`));
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(WEB_SOCKET_STORE_SEND_DELAY - 11);
+    expect(service.sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(service.sent).toHaveLength(2);
+    expect((service.sent[1] as unknown[]).length).toBe(31);
+    expect(service.options.connectionToken).toBe(encodeURIComponent('token:1='));
+  });
+
+  it('replaces a subscription under the same key in its place; either release removes it', async () => {
+    const { prices } = await openStore();
+    const releaseA = prices.subscribe(markets('k2', ['a']));
+    prices.subscribe(markets('k3'));
+    const releaseB = prices.subscribe(markets('k2', ['b', 'c']));
+    expect(prices.requestData.map((s) => s.MeetingKey)).toEqual(['k1', 'k2', 'k3']);
+    expect(prices.subscribersIdentifiers).toEqual(['k1-a', 'b', 'c', 'k3-a']);
+    releaseA();
+    expect(prices.subscribers.has('k2')).toBe(false);
+    releaseB();
+    expect(prices.subscribers.size).toBe(2);
+  });
+});
+
+describe('the messages', () => {
+  it.each([[{}], [[]], [''], [null]])('drops the empty message %p', async (message) => {
+    const { prices } = await openStore();
+    last().message(message);
+    expect(prices.messageCount).toBe(0);
+    expect(isEmptySocketMessage(message)).toBe(true);
+  });
+
+  it('stores every entity, keeps the others of a frame when one does not fit, and counts once', async () => {
+    const { prices, reports } = await openStore();
+    last().message({ a: row('a'), bad: { ...row('bad'), buy: 'x' }, c: row('c') });
+    expect(prices.dataIdentifiers).toEqual(['a', 'c']);
+    expect(prices.messageCount).toBe(1);
+    expect(reports).toEqual([
+      expect.objectContaining({ level: 'error', tags: { WebSocketStore: 'onMessage' } }),
+    ]);
+    const node = prices.data.get('a');
+    last().message({ a: row('a', 7) });
+    expect(prices.data.get('a')).toBe(node);
+    expect(node?.buy).toBe(7);
+  });
+});
+
+describe('reconnecting after the server drops the connection', () => {
+  it('backs off from 1 s doubling to 30 s while the negotiate keeps failing', async () => {
+    const { prices, reports } = await openStore();
+    failNegotiate = true;
+    last().closed();
+    expect(prices.EMPTY).toBe(true);
+    const waits: number[] = [];
+    let elapsed = 0;
+    while (waits.length < 7) {
+      const before = tokens.length;
+      await jest.advanceTimersByTimeAsync(100);
+      elapsed += 100;
+      if (tokens.length > before) {
+        waits.push(elapsed);
+        elapsed = 0;
+      }
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(WEB_SOCKET_STORE_RECONNECT_MAX_DELAY).toBe(30000);
+    expect(reports.every((r) => r.tags?.WebSocketStore === 'open')).toBe(true);
+  });
+
+  it('opens a new connection and sends the whole set; a good message resets the wait', async () => {
+    const { prices } = await openStore();
+    last().closed();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(tokens).toHaveLength(2);
+    last().open();
+    await jest.advanceTimersByTimeAsync(WEB_SOCKET_STORE_SEND_DELAY);
+    expect(last().sent).toEqual([[{ type: 'MARKETS', MeetingKey: 'k1', MarketKeys: ['k1-a'] }]]);
+    last().message({ a: row('a') });
+    last().closed();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(tokens).toHaveLength(3);
+    expect(prices.reconnectDelay).toBe(2000);
+  });
+
+  it.each([
+    ['in the background', (t: ReturnType<typeof setUp>) => t.appState.set('background')],
+    ['offline', (t: ReturnType<typeof setUp>) => t.network.set(false)],
+    [
+      'without subscriptions',
+      (t: ReturnType<typeof setUp> & { release: () => void }) => t.release(),
+    ],
+  ])('does not reconnect %s', async (_name, change) => {
+    const t = await openStore();
+    last().closed();
+    change(t);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(tokens).toHaveLength(1);
+  });
+
+  it('does not treat a close it asked for as a loss', async () => {
+    const t = await openStore();
+    t.release();
+    expect(last().closes).toEqual([[undefined, undefined]]);
+    last().closed();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(tokens).toHaveLength(1);
+  });
+});
+
+describe('one connection per store', () => {
+  it('opens again once a close asked for while closing has ended', async () => {
+    const t = await openStore();
+    const priceServices = () =>
+      FakeWSService.made.filter((s) => s.options.path === '/signalrlp/connect');
+    const first = last();
+    t.appState.set('background');
+    t.appState.set('active');
+    await flush();
+    expect(priceServices()).toEqual([first]);
+    first.closed();
+    await flush();
+    expect(priceServices()).toHaveLength(2);
+  });
+
+  it('closes a connection that was being made when the store is destroyed', async () => {
+    const t = setUp();
+    t.prices.subscribe(markets('k1'));
+    await flush();
+    const service = last();
+    destroy(t.tree);
+    service.open();
+    expect(service.closes).toEqual([[1000, 'WebSocketStore is destroyed']]);
+    expect(service.disposed).toBe(true);
+  });
+
+  it('closes with 1000 and its reason when destroyed while open', async () => {
+    const t = await openStore();
+    destroy(t.tree);
+    expect(last().closes).toEqual([[1000, 'WebSocketStore is destroyed']]);
+  });
+});

@@ -1,0 +1,466 @@
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  addMiddleware,
+  getIdentifier,
+  isAlive,
+  types,
+  type IAnyModelType,
+  type IAnyStateTreeNode,
+  type IAnyType,
+  type IMiddlewareHandler,
+  type Instance,
+} from 'mobx-state-tree';
+
+import type { HttpServiceRequest } from '../../../services/http';
+import {
+  WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
+  WebSocketService,
+  type WebSocketServiceOptions,
+} from '../../../services/ws';
+import {
+  CommonStore,
+  addEffect,
+  getLoggerService,
+  onAppStateChangeEffect,
+  wsState,
+} from '../../framework';
+import { onNetworkChangeEffect } from '../../network';
+
+/** Every change of the subscriptions restarts this delay; the whole set goes out once after it. */
+export const WEB_SOCKET_STORE_SEND_DELAY = 150;
+/** The first wait before reconnecting after the server dropped the connection; it doubles. */
+export const WEB_SOCKET_STORE_RECONNECT_DELAY = 1_000;
+/** The longest wait between two reconnection attempts. */
+export const WEB_SOCKET_STORE_RECONNECT_MAX_DELAY = 30_000;
+export const WEB_SOCKET_STORE_DESTROY_REASON = 'WebSocketStore is destroyed';
+
+export interface WebSocketStoreSocketOptions extends Partial<WebSocketServiceOptions> {
+  sendDelay?: number;
+}
+
+export const WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS: Readonly<WebSocketStoreSocketOptions> =
+  Object.freeze({ ...WEB_SOCKET_SERVICE_DEFAULT_OPTIONS, sendDelay: WEB_SOCKET_STORE_SEND_DELAY });
+
+export const WEB_SOCKET_STORE_INITIAL_STATE = Object.freeze({
+  data: {},
+  subscribers: {},
+  state: WebSocketService.EMPTY,
+  messageCount: 0,
+});
+
+/** Starts the negotiate of one connection; its `request` completes with the token as text. */
+export type ConnectionTokenRequest = () => HttpServiceRequest<string>;
+
+/** A hub service class: the statics of the ready states and a constructor from options. */
+export interface WSServiceClass {
+  new (options?: Partial<WebSocketServiceOptions>): WebSocketService;
+  readonly EMPTY: number;
+  readonly CONNECTING: number;
+  readonly OPEN: number;
+  readonly CLOSING: number;
+  readonly CLOSED: number;
+}
+
+export interface WebSocketStoreParams<D extends IAnyType, S extends IAnyModelType> {
+  webSocketOptions?: WebSocketStoreSocketOptions;
+  getConnectionTokenRequest: (store: IAnyStateTreeNode) => ConnectionTokenRequest;
+  getWSService: (store: IAnyStateTreeNode) => WSServiceClass;
+  /** The type of a `data` entry. */
+  dataType: D;
+  /** The subscription model; its identifier is the subscription's key. */
+  subscriberType: S;
+}
+
+interface Subscriber {
+  readonly dataIdentifiers: string[];
+}
+
+/** An empty object, list or text (or nothing): a socket message that carries no data. */
+export const isEmptySocketMessage = (message: unknown): boolean => {
+  if (message === undefined || message === null || message === '') return true;
+  if (Array.isArray(message)) return message.length === 0;
+  return typeof message === 'object' && Object.keys(message).length === 0;
+};
+
+/** Aborts a call of `onMessage` without data, so that it neither counts nor stores anything. */
+export const skipEmptySocketMessages: IMiddlewareHandler = (call, next, abort) => {
+  if (call.type === 'action' && call.name === 'onMessage' && isEmptySocketMessage(call.args[0])) {
+    abort(undefined);
+    return;
+  }
+  next(call);
+};
+
+interface PendingClose {
+  code?: number;
+  reason?: string;
+}
+
+/**
+ * The socket store: the latest live entity per key, the subscriptions that ask for them, and at
+ * most one connection, opened when the subscriptions name a data key and closed when they name
+ * none, closed in the background and offline and opened again on the way back.
+ */
+export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
+  webSocketOptions = WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS,
+  getConnectionTokenRequest,
+  getWSService,
+  dataType,
+  subscriberType,
+}: WebSocketStoreParams<D, S>) => {
+  const { sendDelay = WEB_SOCKET_STORE_SEND_DELAY, ...serviceOptions } = webSocketOptions;
+  return CommonStore.named('WebSocketStore')
+    .props({
+      data: types.map(dataType),
+      subscribers: types.map(subscriberType),
+      state: types.optional(wsState, WebSocketService.EMPTY),
+      messageCount: 0,
+    })
+    .volatile(() => ({
+      /** The one connection, from its creation until its close or error has been handled. */
+      service: null as WebSocketService | null,
+      /** The negotiate under way, if any. */
+      tokenRequest: null as HttpServiceRequest<string> | null,
+      /** A close asked for while the connection was being made: done once it opens. */
+      pendingClose: null as PendingClose | null,
+      /** The app asked the current connection to close: its end is not a loss. */
+      closeAsked: false,
+      /** An open asked for while the connection was closing: done once it has closed. */
+      reopenAfterClose: false,
+      reconnectDelay: WEB_SOCKET_STORE_RECONNECT_DELAY,
+      isAppActive: true,
+      isOnline: true,
+    }))
+    .views((self) => {
+      const WSService = () => getWSService(self);
+      return {
+        get EMPTY(): boolean {
+          return self.state === WSService().EMPTY;
+        },
+        get CONNECTING(): boolean {
+          return self.state === WSService().CONNECTING;
+        },
+        get OPEN(): boolean {
+          return self.state === WSService().OPEN;
+        },
+        get CLOSING(): boolean {
+          return self.state === WSService().CLOSING;
+        },
+        get CLOSED(): boolean {
+          return self.state === WSService().CLOSED;
+        },
+        /** The subscriptions in the order their keys were added. */
+        get requestData(): Instance<S>[] {
+          return Array.from(self.subscribers.values()) as Instance<S>[];
+        },
+        get dataIdentifiers(): string[] {
+          return Array.from(self.data.keys());
+        },
+      };
+    })
+    .views((self) => ({
+      get subscribersIdentifiers(): string[] {
+        return self.requestData.flatMap((s) => (s as unknown as Subscriber).dataIdentifiers);
+      },
+    }))
+    .views((self) => ({
+      get shouldRequestData(): boolean {
+        return self.subscribersIdentifiers.length > 0;
+      },
+      get loaded(): boolean {
+        return self.data.size >= self.subscribers.size;
+      },
+    }))
+    .actions((self) => {
+      addMiddleware(self, skipEmptySocketMessages);
+      addEffect(self, onAppStateChangeEffect);
+      addEffect(self, onNetworkChangeEffect);
+
+      let sendTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnecting = false;
+
+      const report = (error: unknown, action: string) => {
+        try {
+          getLoggerService(self).fatal(error, { WebSocketStore: action });
+        } catch (_noLogger) {
+          // The logger's calls never throw; a tree without one has nobody to tell.
+        }
+      };
+
+      const requestSend = () => {
+        clearTimeout(sendTimer);
+        sendTimer = setTimeout(() => {
+          sendTimer = undefined;
+          if (isAlive(self)) (self as unknown as { send(): void }).send();
+        }, sendDelay);
+      };
+
+      const cancelReconnect = () => {
+        clearTimeout(reconnectTimer);
+        reconnectTimer = undefined;
+      };
+
+      const mayReconnect = () => self.shouldRequestData && self.isAppActive && self.isOnline;
+
+      return {
+        /** Stores the subscription under its key and returns the function that releases it. */
+        subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
+          const node = self.subscribers.put(snapshot);
+          const key = getIdentifier(node) as string;
+          requestSend();
+          return () => {
+            if (isAlive(self))
+              (self as unknown as { unsubscribe(k: string): void }).unsubscribe(key);
+          };
+        },
+        /** Drops the subscription and the entries of its keys; the server hears at the next send. */
+        unsubscribe(key: string): void {
+          const subscriber = self.subscribers.get(key) as Subscriber | undefined;
+          if (!subscriber) return;
+          for (const id of subscriber.dataIdentifiers) {
+            if (self.data.has(id)) self.data.delete(id);
+          }
+          self.subscribers.delete(key);
+        },
+        setState(code: number): void {
+          self.state = code;
+        },
+        setAppActive(active: boolean): void {
+          self.isAppActive = active;
+        },
+        setOnline(online: boolean): void {
+          self.isOnline = online;
+        },
+        /** Hands the whole set to the open connection in one frame. */
+        send(): void {
+          if (self.OPEN && self.service) {
+            self.messageCount = 0;
+            self.service.send(self.requestData);
+          }
+        },
+        /** Puts every entity of the message into `data`; an existing entry is updated in place. */
+        onMessage(message: Record<string, unknown>): void {
+          self.messageCount += 1;
+          self.reconnectDelay = WEB_SOCKET_STORE_RECONNECT_DELAY;
+          for (const id of Object.keys(message)) {
+            try {
+              const existing = self.data.get(id);
+              const entry = self.data.put(message[id] as never) as {
+                onWSUpdate?: () => void;
+              };
+              if (existing !== undefined && existing === entry) entry.onWSUpdate?.();
+            } catch (error) {
+              // One row that does not fit its entry type leaves the others of the frame alone.
+              try {
+                getLoggerService(self).error(error, { WebSocketStore: 'onMessage' });
+              } catch (_noLogger) {
+                // as in report()
+              }
+            }
+          }
+        },
+        /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
+        resetStore(): void {
+          if (self.state === WebSocketService.EMPTY) return;
+          self.service?.disposer();
+          self.service = null;
+          self.state = WebSocketService.EMPTY;
+        },
+        // Internal steps of the connection's life.
+        afterConnectionEnd(): void {
+          const unexpected = !self.closeAsked;
+          self.closeAsked = false;
+          self.pendingClose = null;
+          if (self.reopenAfterClose) {
+            self.reopenAfterClose = false;
+            void (self as unknown as { open(): Promise<void> }).open();
+          } else if (unexpected && mayReconnect()) {
+            (self as unknown as { scheduleReconnect(): void }).scheduleReconnect();
+          }
+        },
+        scheduleReconnect(): void {
+          if (reconnectTimer) return;
+          const delay = self.reconnectDelay;
+          self.reconnectDelay = Math.min(delay * 2, WEB_SOCKET_STORE_RECONNECT_MAX_DELAY);
+          reconnectTimer = setTimeout(() => {
+            reconnectTimer = undefined;
+            if (isAlive(self)) (self as unknown as { reconnect(): void }).reconnect();
+          }, delay);
+        },
+        reconnect(): void {
+          if (!mayReconnect() || self.service || self.tokenRequest) return;
+          reconnecting = true;
+          void (self as unknown as { open(): Promise<void> }).open();
+        },
+        connect(request: HttpServiceRequest<string>, token: string): void {
+          if (self.tokenRequest !== request) return;
+          self.tokenRequest = null;
+          const wasReconnecting = reconnecting;
+          reconnecting = false;
+          if (self.pendingClose) {
+            // Closed while negotiating: the token is not used.
+            self.pendingClose = null;
+            return;
+          }
+          const store = self as unknown as WebSocketStoreHandlers;
+          try {
+            const WSService = getWSService(self);
+            const service = new WSService({
+              ...serviceOptions,
+              connectionToken: encodeURIComponent(token),
+            });
+            const current = () => isAlive(self) && self.service === service;
+            service
+              .onStateChange((code: number) => current() && store.setState(code))
+              .onOpen((event) => current() && store.onOpen(event))
+              .onMessage((message) => current() && store.onMessage(message as never))
+              .onClose((event) => current() && store.onClose(event))
+              .onError((error) => current() && store.onError(error));
+            self.service = service;
+            self.closeAsked = false;
+          } catch (error) {
+            report(error, 'open');
+            if (wasReconnecting && mayReconnect()) store.scheduleReconnect();
+          }
+        },
+        /** `request` is null when the token request could not even start. */
+        openFailed(request: HttpServiceRequest<string> | null, error: unknown): void {
+          if (request && self.tokenRequest !== request) return;
+          self.tokenRequest = null;
+          self.pendingClose = null;
+          report(error, 'open');
+          if (reconnecting) {
+            reconnecting = false;
+            if (mayReconnect()) (self as unknown as WebSocketStoreHandlers).scheduleReconnect();
+          }
+        },
+        cancelReconnect,
+        requestSend,
+        stopTimers(): void {
+          clearTimeout(sendTimer);
+          sendTimer = undefined;
+          cancelReconnect();
+        },
+      };
+    })
+    .actions((self) => ({
+      /** Obtains a token and creates the one connection; does nothing while one exists. */
+      open(): Promise<void> {
+        self.cancelReconnect();
+        if (self.tokenRequest || (self.service && !self.closeAsked)) {
+          // Being made or open: an earlier close request no longer stands.
+          self.pendingClose = null;
+          return Promise.resolve();
+        }
+        if (self.service) {
+          self.reopenAfterClose = true;
+          return Promise.resolve();
+        }
+        let request: HttpServiceRequest<string>;
+        try {
+          request = getConnectionTokenRequest(self)();
+        } catch (error) {
+          self.openFailed(null, error);
+          return Promise.resolve();
+        }
+        self.tokenRequest = request;
+        return request.request.then(
+          (token) => {
+            if (isAlive(self)) self.connect(request, token);
+          },
+          (error: unknown) => {
+            if (isAlive(self)) self.openFailed(request, error);
+          },
+        );
+      },
+      /** Closes the connection; a close asked for while it is being made waits for its open. */
+      close(code?: number, reason?: string): void {
+        self.cancelReconnect();
+        self.reopenAfterClose = false;
+        if (self.tokenRequest || (self.service && self.state === WebSocketService.EMPTY)) {
+          self.pendingClose = { code, reason };
+          return;
+        }
+        if (self.state === WebSocketService.EMPTY || !self.service) return;
+        self.closeAsked = true;
+        self.service.close(code, reason);
+      },
+    }))
+    .actions((self) => ({
+      onOpen(_event?: unknown): void {
+        if (self.pendingClose) {
+          const { code, reason } = self.pendingClose;
+          self.pendingClose = null;
+          self.close(code, reason);
+          return;
+        }
+        self.requestSend();
+      },
+      onClose(_event?: unknown): void {
+        self.messageCount = 0;
+        const hadConnection = self.state !== WebSocketService.EMPTY;
+        self.resetStore();
+        if (hadConnection) self.afterConnectionEnd();
+      },
+      onError(_error?: unknown): void {
+        self.messageCount = 0;
+        const hadConnection = self.state !== WebSocketService.EMPTY;
+        self.resetStore();
+        if (hadConnection) self.afterConnectionEnd();
+      },
+      onNetworkDown(): void {
+        self.setOnline(false);
+        self.close();
+      },
+      onNetworkUp(): void {
+        self.setOnline(true);
+        void self.open();
+      },
+      onAppToBackground(): void {
+        self.setAppActive(false);
+        self.close();
+      },
+      onAppToActive(): void {
+        self.setAppActive(true);
+        void self.open();
+      },
+      afterCreate(): void {
+        addDisposer(
+          self,
+          reaction(
+            () => self.shouldRequestData,
+            (should) => (should ? void self.open() : self.close()),
+          ),
+        );
+      },
+      beforeDestroy(): void {
+        self.stopTimers();
+        const { service } = self;
+        if (service && self.state === WebSocketService.EMPTY) {
+          // Still connecting: nobody will hold it, so it closes as soon as it opens.
+          service.disposer();
+          service
+            .onOpen(() => service.close(1000, WEB_SOCKET_STORE_DESTROY_REASON))
+            .onClose(() => undefined)
+            .onError(() => undefined);
+          return;
+        }
+        self.close(1000, WEB_SOCKET_STORE_DESTROY_REASON);
+        service?.disposer();
+      },
+    }));
+};
+
+interface WebSocketStoreHandlers {
+  setState(code: number): void;
+  onOpen(event: unknown): void;
+  onMessage(message: Record<string, unknown>): void;
+  onClose(event: unknown): void;
+  onError(error: unknown): void;
+  scheduleReconnect(): void;
+}
+
+export type WebSocketStoreType = ReturnType<typeof WebSocketStore>;
+export interface WebSocketStoreInstance extends Instance<WebSocketStoreType> {}

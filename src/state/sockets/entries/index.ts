@@ -1,0 +1,2 @@
+export * from './SportMarketLivePricing';
+export * from './SportMeetingScoreboard';

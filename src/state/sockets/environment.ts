@@ -1,0 +1,37 @@
+import { getEnv, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
+
+import type { HubTokenService, WSServices } from '../../services/ws';
+import type { ConnectionTokenRequest, WSServiceClass } from './WebSocketStore';
+
+/** What the socket stores use of the back-end registry: the two hubs' token services. */
+export interface SocketTokenServices {
+  LivePricingService: Pick<HubTokenService, 'getWebSocketToken'>;
+  ScoreboardService: Pick<HubTokenService, 'getWebSocketToken'>;
+}
+
+const envEntry = <T>(node: IAnyStateTreeNode, name: string): T => {
+  const entry = hasEnv(node) ? getEnv<Record<string, unknown>>(node)[name] : undefined;
+  if (entry === undefined || entry === null) {
+    throw new Error(`The state tree's environment has no '${name}'`);
+  }
+  return entry as T;
+};
+
+const tokenRequestOf =
+  (name: keyof SocketTokenServices) =>
+  (node: IAnyStateTreeNode): ConnectionTokenRequest => {
+    const service = envEntry<SocketTokenServices>(node, 'backendService')[name];
+    return service.getWebSocketToken.bind(service);
+  };
+
+/** The bound `getWebSocketToken` of the registry's `LivePricingService`. */
+export const getLivePricingConnectionTokenRequest = tokenRequestOf('LivePricingService');
+/** The bound `getWebSocketToken` of the registry's `ScoreboardService`. */
+export const getScoreboardConnectionTokenRequest = tokenRequestOf('ScoreboardService');
+
+/** The live-price hub service class of the environment's `wsServices`. */
+export const getLivePricingWSService = (node: IAnyStateTreeNode): WSServiceClass =>
+  envEntry<WSServices>(node, 'wsServices').LivePricingWSService;
+/** The scoreboard hub service class of the environment's `wsServices`. */
+export const getScoreboardWSService = (node: IAnyStateTreeNode): WSServiceClass =>
+  envEntry<WSServices>(node, 'wsServices').ScoreboardWSService;

@@ -1,0 +1,2 @@
+export * from './SportMarketLivePricingSubscriber';
+export * from './SportMeetingScoreboardSubscriber';
