@@ -47,10 +47,14 @@ export class EncryptedCredentialVault implements CredentialVault {
       // Sealed under a key that is gone: unreadable, so it counts as not stored.
       return null;
     }
-    const entry = JSON.parse(new TextDecoder().decode(opened)) as {
-      username: string;
-      password: string;
-    };
+    let entry: { username?: unknown; password?: unknown };
+    try {
+      entry = JSON.parse(new TextDecoder().decode(opened)) as typeof entry;
+    } catch {
+      // Never passed on: a parse error would quote the credential's text.
+      return null;
+    }
+    if (typeof entry?.username !== 'string' || typeof entry?.password !== 'string') return null;
     return { username: entry.username, password: entry.password };
   }
 
