@@ -80,6 +80,26 @@ describe('NetworkStore and onNetworkChangeEffect', () => {
     expect(titles(dialogs)).toEqual(['Log out?']);
   });
 
+  it('a queue that cannot take out an entry closes the network dialog once it is the head', async () => {
+    const { tree, network, dialogs } = await start(true);
+    Object.assign(dialogs, { remove: undefined });
+    dialogs.open({ props: { title: 'Log out?' } });
+    network.report(false);
+    network.report(true);
+    expect(titles(dialogs)).toEqual(['Log out?', NETWORK_POPUP_TITLE]);
+    dialogs.close();
+    expect(dialogs.modals).toEqual([]);
+    // Dropping again while it waited would have kept it: one network dialog only.
+    dialogs.open({ props: { title: 'Log out?' } });
+    network.report(false);
+    network.report(true);
+    network.report(false);
+    expect(titles(dialogs)).toEqual(['Log out?', NETWORK_POPUP_TITLE]);
+    dialogs.close();
+    expect(titles(dialogs)).toEqual([NETWORK_POPUP_TITLE]);
+    expect(tree.networkStore.isConnected).toBe(false);
+  });
+
   it('repeated drops keep one network dialog', async () => {
     const { network, dialogs } = await start(true);
     network.report(false);

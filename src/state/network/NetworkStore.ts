@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { addDisposer, getRoot, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import {
@@ -58,12 +59,20 @@ export const NetworkStore = BaseNetworkStore.actions((self) => {
 
   // The network dialog as it stands in the queue, while this store has one there.
   let networkDialog: unknown;
+  // Closes a network dialog left behind another one once it reaches the head.
+  let stopClosingLater: (() => void) | undefined;
 
   const dialogs = () => getMobXStores<NetworkDialogStores>(self);
+  const cancelClosingLater = () => {
+    stopClosingLater?.();
+    stopClosingLater = undefined;
+  };
+  addDisposer(self, cancelClosingLater);
 
   return {
     onNetworkDown(): void {
       const { modalStore, modalTypes } = dialogs();
+      cancelClosingLater();
       if (networkDialog !== undefined && modalStore.modals.includes(networkDialog)) {
         return;
       }
@@ -73,13 +82,31 @@ export const NetworkStore = BaseNetworkStore.actions((self) => {
     onNetworkUp(): void {
       const { modalStore } = dialogs();
       const dialog = networkDialog;
-      networkDialog = undefined;
       const position = dialog === undefined ? -1 : modalStore.modals.indexOf(dialog);
-      if (position === 0) {
-        modalStore.close();
-      } else if (position > 0) {
-        modalStore.remove(dialog);
+      if (position <= 0) {
+        networkDialog = undefined;
+        if (position === 0) {
+          modalStore.close();
+        }
+        return;
       }
+      if (modalStore.remove) {
+        networkDialog = undefined;
+        modalStore.remove(dialog);
+        return;
+      }
+      // Behind another dialog, and the queue cannot take it out: close it once it is the head.
+      cancelClosingLater();
+      stopClosingLater = when(
+        () => modalStore.modals.indexOf(dialog) <= 0,
+        () => {
+          stopClosingLater = undefined;
+          if (modalStore.modals[0] === dialog) {
+            networkDialog = undefined;
+            modalStore.close();
+          }
+        },
+      );
     },
   };
 });

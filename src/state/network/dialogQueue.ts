@@ -6,14 +6,14 @@ export interface DialogQueueEntry {
 
 /**
  * What the network store needs of the classic dialog queue: entries in order with the head
- * first, `open` appending one, `close` removing the head, and `remove` taking out one given entry
- * (as read from `modals`) wherever it stands.
+ * first, `open` appending one, `close` removing the head, and, where the queue offers it,
+ * `remove` taking out one given entry (as read from `modals`) wherever it stands.
  */
 export interface DialogQueue {
   readonly modals: ReadonlyArray<unknown>;
   open(entry: DialogQueueEntry): void;
   close(): void;
-  remove(entry: unknown): void;
+  remove?(entry: unknown): void;
 }
 
 /** The parts of the classic store root that the network store uses. */

@@ -1,4 +1,5 @@
 // A small tree of the device stores over in-memory modules, for tests of the stores and effects.
+import { action, makeObservable, observableShallow } from 'mobx';
 import {
   types,
   type IAnyModelType,
@@ -35,6 +36,15 @@ import type { ServiceTags } from '../environment';
 /** The classic dialog queue, as far as the tree's stores use it. */
 export class FakeDialogQueue {
   modals: Array<{ props: Record<string, unknown>; options: Record<string, unknown> }> = [];
+
+  constructor() {
+    makeObservable(this, {
+      modals: observableShallow,
+      open: action,
+      close: action,
+      remove: action,
+    });
+  }
 
   open(entry: DialogQueueEntry): void {
     this.modals.push({ props: entry.props ?? {}, options: entry.options ?? {} });
