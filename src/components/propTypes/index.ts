@@ -3,3 +3,4 @@
 export { checkProps } from './checkProps';
 export { modelPropTypesOf, type ModelPropCheck, type PropCheck } from './modelPropTypesOf';
 export * from './shapes';
+export { appStateStorePropTypes, cacheStorageStorePropTypes } from './models';

@@ -1,7 +1,15 @@
 import PropTypes from 'prop-types';
 import { types } from 'mobx-state-tree';
 
-import { checkProps, modelPropTypesOf, navigationPropTypes, userStorePropTypes } from '.';
+import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import {
+  appStateStorePropTypes,
+  cacheStorageStorePropTypes,
+  checkProps,
+  modelPropTypesOf,
+  navigationPropTypes,
+  userStorePropTypes,
+} from '.';
 
 const AccountBalance = types.model('AccountBalance', { balance: 0, currency: 'GBP' });
 const AccountBetsStore = types.model('AccountBetsStore', { bets: types.array(types.string) });
@@ -78,5 +86,27 @@ describe('shapes', () => {
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }
+  });
+});
+
+describe('checks of the tree stores', () => {
+  it('accepts the persisted settings store and refuses a plain record of its settings', async () => {
+    const { tree } = createTestTree();
+    await settle();
+    expect(
+      cacheStorageStorePropTypes(
+        { cacheStorageStore: tree.cacheStorageStore },
+        'cacheStorageStore',
+      ),
+    ).toBeNull();
+    expect(
+      cacheStorageStorePropTypes({ cacheStorageStore: { isLogin: false } }, 'cacheStorageStore'),
+    ).toEqual(new Error('Invalid value for prop cacheStorageStore'));
+    expect(
+      appStateStorePropTypes({ appStateStore: tree.cacheStorageStore }, 'appStateStore'),
+    ).toEqual(new Error('Invalid value for prop appStateStore'));
+    expect(
+      appStateStorePropTypes({ appStateStore: tree.appStateStore }, 'appStateStore'),
+    ).toBeNull();
   });
 });
