@@ -1,0 +1,238 @@
+// The whole object graph, built the way the app builds it, over in-memory device modules and the
+// stand-in back end on 127.0.0.1.
+import { when } from 'mobx';
+import { destroy, getEnv, getRoot, hasEnv } from 'mobx-state-tree';
+
+import { startServer, type RunningServer } from '../../server';
+import { BackEndService } from '../services/backend';
+import { GoogleMapsRepository } from '../services/googleMaps';
+import { InMemoryKeyChainService, RemoteConfigService } from '../services/modules';
+import { InMemoryAppStateModule } from '../state/appState';
+import { InMemoryBioIDModule } from '../state/bioId';
+import { InMemoryCacheStorageModule } from '../state/cacheStorage';
+import { InMemoryCustomerSupportService } from '../state/customerSupport';
+import { InMemoryDeviceModeModule } from '../state/deviceMode';
+import { InMemoryGeolocationModule } from '../state/geolocation';
+import { InMemoryNetworkModule } from '../state/network';
+import { getFavouritesStore, MST_ROOT_STORE_ENVIRONMENT_KEYS } from '../state/root';
+import { RootStore } from './RootStore';
+import { MstActionErrorHandlerService } from './services';
+import { AllSportsStore } from './stores/allSportsStore';
+import { AppUpdateController } from './stores/appUpdateController';
+import { DisplayStore } from './stores/displayStore';
+import { ClassicFavouritesStore } from './stores/favouritesStore';
+import { UserStore } from './stores/userStore';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.control.reset();
+});
+
+const roots: RootStore[] = [];
+
+afterEach(async () => {
+  // Let the start-up requests end, then stop every timer, watcher and socket the trees started.
+  for (const root of roots.splice(0)) {
+    await when(() => !root.mstStores.appLoading, { timeout: 3000 }).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    destroy(root.mstStores);
+  }
+  jest.restoreAllMocks();
+});
+
+interface SetUp {
+  storage?: Record<string, string>;
+  connected?: boolean;
+  appState?: 'active' | 'background';
+}
+
+const build = ({ storage = {}, connected = true, appState = 'active' }: SetUp = {}) => {
+  const modules = {
+    keyChainService: new InMemoryKeyChainService(),
+    backendService: new BackEndService({ domain: server.url }),
+    customerSupportService: new InMemoryCustomerSupportService(),
+    appStateModule: new InMemoryAppStateModule(appState),
+    deviceModeModule: new InMemoryDeviceModeModule(),
+    networkModule: new InMemoryNetworkModule(connected),
+    bioIDModule: new InMemoryBioIDModule(),
+    geolocationModule: new InMemoryGeolocationModule(),
+    googleMapsRepository: new GoogleMapsRepository('test-key', server.url),
+    cacheStorageModule: new InMemoryCacheStorageModule(storage),
+  };
+  const root = new RootStore(modules);
+  roots.push(root);
+  return { root, modules };
+};
+
+const COPIED_TREE_STORES = [
+  'sportsStore',
+  'accountBalanceStore',
+  'accountBetsStore',
+  'authStore',
+  'betSystemNotificationsStore',
+  'liveMeetingsStore',
+  'cacheStorageStore',
+  'loadersStore',
+  'livePricingWebSocketStore',
+  'navigationStore',
+  'customerSupportStore',
+  'appStateStore',
+  'azSportsStore',
+  'deviceModeStore',
+  'networkStore',
+  'bioIDStore',
+  'geolocationStore',
+  'accountStore',
+] as const;
+
+const dataKeyRequests = (key: string) =>
+  server.control.requests.filter((request) => request.dataKey === key).length;
+
+const FUTURE_SESSION_END = () => String(Date.now() + 4 * 60 * 60 * 1000);
+
+describe('the root store', () => {
+  it.each(COPIED_TREE_STORES)('copies the tree store %s onto itself as the same object', (key) => {
+    const { root } = build();
+    expect(root[key]).toBeDefined();
+    expect(root[key]).toBe(root.mstStores[key]);
+  });
+
+  it('keeps the classic favourites list apart from the tree favourites store', () => {
+    const { root } = build();
+    expect(root.favouritesStore).toBeInstanceOf(ClassicFavouritesStore);
+    expect(root.mstStores.favouritesStore).not.toBe(root.favouritesStore);
+    expect(getFavouritesStore(root.sportsStore)).toBe(root.mstStores.favouritesStore);
+    expect('scoreboardWebSocketStore' in root).toBe(false);
+  });
+
+  it('builds the promotions store on its own: no environment, not part of the tree', () => {
+    const { root } = build();
+    expect(hasEnv(root.promoStore)).toBe(false);
+    expect(getRoot(root.promoStore)).toBe(root.promoStore);
+    expect(Object.values(root.mstStores)).not.toContain(root.promoStore);
+  });
+
+  it('gives the tree an environment of exactly its fifteen entries, shared with the root', () => {
+    const { root, modules } = build();
+    const env = getEnv<Record<string, unknown>>(root.mstStores);
+    expect(Object.keys(env).sort()).toEqual([...MST_ROOT_STORE_ENVIRONMENT_KEYS].sort());
+    expect(Object.keys(env)).toHaveLength(15);
+    expect(env.rootStore).toBe(root);
+    for (const key of MST_ROOT_STORE_ENVIRONMENT_KEYS.filter((name) => name !== 'rootStore')) {
+      expect(env[key]).toBe((root as unknown as Record<string, unknown>)[key]);
+    }
+    expect(env.networkModule).toBe(modules.networkModule);
+    // Every node sees the same environment.
+    expect(getEnv(root.navigationStore)).toBe(env);
+  });
+
+  it('lets the four classic stores start in order once the whole graph exists', () => {
+    const order: string[] = [];
+    const spyOn = (proto: { afterAttach(): void }, name: string) =>
+      jest.spyOn(proto, 'afterAttach').mockImplementation(function (this: unknown) {
+        order.push(name);
+      });
+    spyOn(UserStore.prototype, 'userStore');
+    spyOn(AllSportsStore.prototype, 'allSportsStore');
+    spyOn(DisplayStore.prototype, 'displayStore');
+    spyOn(AppUpdateController.prototype, 'appUpdateController');
+    jest.spyOn(RemoteConfigService.prototype, 'fetch').mockResolvedValue(undefined);
+    build();
+    expect(order).toEqual(['userStore', 'allSportsStore', 'displayStore', 'appUpdateController']);
+  });
+
+  it('hands every failed tree action to the error-handler service, and the caller sees it', async () => {
+    const handled = jest.spyOn(MstActionErrorHandlerService, 'handleActionError');
+    const { root } = build();
+    server.control.override({ dataKey: 'openBets' }, { status: 500 });
+    await expect(root.accountBetsStore.updateAccountBets()).rejects.toBeDefined();
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(handled.mock.calls[0][1]).toMatchObject({
+      actionName: 'updateAccountBets',
+      nodeType: 'AccountBetsStore',
+    });
+  });
+});
+
+describe('the tree root at start-up', () => {
+  it('starts loading and with the polls closed, whatever the storage holds', () => {
+    const { root } = build({
+      storage: { isLogin: 'true', sessionExpirationTime: FUTURE_SESSION_END() },
+    });
+    expect(root.mstStores.appLoading).toBe(true);
+    expect(root.mstStores.canRunLoginIntervals).toBe(false);
+    expect(root.sportsStore.activeIndicesTab).toBe('indices');
+    expect(root.sportsStore.horseRacingHasTabs).toBe(false);
+  });
+
+  it('ends loading once the settings, the first location attempt and the sports list are done', async () => {
+    const { root } = build();
+    await when(() => !root.mstStores.appLoading, { timeout: 5000 });
+    expect(root.mstStores.cacheStorageStore.cacheStoragePersistWasLoaded).toBe(true);
+    expect(root.geolocationStore.wasLoaded).toBe(true);
+    expect(root.sportsStore.sportsItems.map((sport) => sport.title)).toContain('Football');
+  });
+
+  it('ends loading when the sports list fails too', async () => {
+    server.control.override({ dataKey: 'allsports' }, { status: 500 });
+    const { root } = build();
+    await when(() => !root.mstStores.appLoading, { timeout: 5000 });
+    expect(root.loadersStore.sports.wasLoaded).toBe(true);
+    expect(root.sportsStore.sportsItems).toEqual([]);
+  });
+
+  it('opens the login polls after a stored log-in is read in the foreground; the background closes them', async () => {
+    const { root, modules } = build({
+      storage: { isLogin: 'true', sessionExpirationTime: FUTURE_SESSION_END() },
+    });
+    await when(() => root.mstStores.canRunLoginIntervals, { timeout: 5000 });
+    // Both polls run at once when the gate opens.
+    await when(() => root.accountBalanceStore.balance !== null, { timeout: 5000 });
+    expect(server.control.requestsTo('/api/Punter/CheckAvailableFunds')).toHaveLength(1);
+    expect(dataKeyRequests('balance')).toBe(1);
+    expect(dataKeyRequests('openBets')).toBe(1);
+    expect(root.accountBalanceStore.balance?.currencySymbol).toBe('£');
+
+    modules.appStateModule.change('background');
+    expect(root.mstStores.canRunLoginIntervals).toBe(false);
+  });
+
+  it('keeps the polls closed while nobody is logged in', async () => {
+    const { root } = build();
+    await when(() => root.mstStores.cacheStorageStore.cacheStoragePersistWasLoaded);
+    expect(root.mstStores.canRunLoginIntervals).toBe(false);
+    expect(dataKeyRequests('openBets')).toBe(0);
+  });
+
+  it('offline at start: sends the all-sports list request of the classic list once, when the network first comes up', async () => {
+    const { root, modules } = build({ connected: false });
+    await when(() => root.loadersStore.sports.wasLoaded, { timeout: 5000 });
+    // The tree's sports store asked at creation; the classic list waits for the network.
+    const before = dataKeyRequests('allsports');
+    expect(root.allSportsStore.items).toEqual([]);
+    expect(root.networkStore.isConnected).toBe(false);
+
+    modules.networkModule.report(true);
+    await when(() => root.allSportsStore.items.length > 0, { timeout: 5000 });
+    expect(dataKeyRequests('allsports')).toBe(before + 1);
+    expect(root.allSportsStore.items[0]).toEqual({
+      Title: 'Football',
+      Url: '/cats/football',
+      Id: 'football',
+    });
+
+    modules.networkModule.report(false);
+    modules.networkModule.report(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dataKeyRequests('allsports')).toBe(before + 1);
+  });
+});

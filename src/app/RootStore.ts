@@ -1,0 +1,235 @@
+// The one application object: every service, device module and store, built once, in a fixed
+// order, when the app loads. Screens reach any field of it by name through the store provider.
+import { addMiddleware } from 'mobx-state-tree';
+import { Platform } from 'react-native';
+
+import { GOOGLE_MAPS_API_KEY } from '../constants';
+import { PromoStore, type PromoStoreInstance } from '../models';
+import { BackEndService } from '../services/backend';
+import { GoogleMapsRepository } from '../services/googleMaps';
+import {
+  AppStateModule,
+  BioIDModule,
+  CacheStorageModule,
+  CustomerSupportService,
+  DeviceModeModule,
+  GeolocationModule,
+  KeyChainService,
+  NetworkModule,
+} from '../services/modules';
+import { PaymentsService } from '../services/payments';
+import { WSServices } from '../services/ws';
+import { actionCatch } from '../state';
+import {
+  MSTRootStore,
+  MST_ROOT_STORE_INITIAL_STATE,
+  environmentOf,
+  type MSTRootStoreEnvironment,
+  type MSTRootStoreInstance,
+} from '../state/root';
+import { ModalTypes } from './modals';
+import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
+import { AllSportsStore } from './stores/allSportsStore';
+import { AppUpdateController } from './stores/appUpdateController';
+import { BetPromotionsStore } from './stores/betPromotionsStore';
+import { BetSlipStore } from './stores/betSlipStore';
+import { CatsStore } from './stores/catsStore';
+import { CustomFilterStore } from './stores/customFilterStore';
+import { DepositLimitStore } from './stores/depositLimit';
+import { DisplayStore } from './stores/displayStore';
+import { ClassicFavouritesStore } from './stores/favouritesStore';
+import { HighlightsStore } from './stores/highlightsStore';
+import { InfoIconStore } from './stores/infoIconStore';
+import { ModalStore } from './stores/modalStore';
+import { ResponsibleTimeoutStore } from './stores/responsibleTimeoutStore';
+import { SelfExclusionStore } from './stores/selfExclusionStore';
+import { SportDetailsTabsStore } from './stores/sportDetailsTabsStore';
+import { SpreadBuilderStore } from './stores/spreadBuilderStore';
+import { TopTabsStore } from './stores/topTabsStore';
+import { TransferFundsStore } from './stores/transferFundsStore';
+import { UpNextStore } from './stores/upNextStore';
+import { UserStore } from './stores/userStore';
+
+/** The services and device modules; the app builds its own, tests hand in-memory ones. */
+export interface RootStoreServices {
+  loggerService: LoggerService;
+  analyticsService: AnalyticsService;
+  keyChainService: KeyChainService;
+  backendService: BackEndService;
+  paymentsService: PaymentsService;
+  wsServices: WSServices;
+  customerSupportService: CustomerSupportService;
+  appStateModule: AppStateModule;
+  deviceModeModule: DeviceModeModule;
+  networkModule: NetworkModule;
+  bioIDModule: BioIDModule;
+  geolocationModule: GeolocationModule;
+  googleMapsRepository: GoogleMapsRepository;
+  cacheStorageModule: CacheStorageModule;
+}
+
+/** Replacements for some services or modules (tests); the app passes none. */
+export type RootStoreOptions = Partial<{
+  [K in keyof RootStoreServices]: unknown;
+}>;
+
+/** The classic stores that run work once the whole graph exists, in the order they run. */
+export const NOTIFIED_STORES = Object.freeze([
+  'userStore',
+  'allSportsStore',
+  'displayStore',
+  'appUpdateController',
+] as const);
+
+export class RootStore {
+  // Services.
+  readonly loggerService: LoggerService;
+  readonly analyticsService: AnalyticsService;
+  readonly keyChainService: KeyChainService;
+  readonly backendService: BackEndService;
+  readonly paymentsService: PaymentsService;
+  readonly wsServices: WSServices;
+  readonly customerSupportService: CustomerSupportService;
+  // Device modules and the maps repository, under their environment names.
+  readonly appStateModule: AppStateModule;
+  readonly deviceModeModule: DeviceModeModule;
+  readonly networkModule: NetworkModule;
+  readonly bioIDModule: BioIDModule;
+  readonly geolocationModule: GeolocationModule;
+  readonly googleMapsRepository: GoogleMapsRepository;
+  readonly cacheStorageModule: CacheStorageModule;
+  // The classic stores, in the order they are built.
+  readonly userStore: UserStore;
+  readonly displayStore: DisplayStore;
+  readonly highlightsStore: HighlightsStore;
+  readonly upNextStore: UpNextStore;
+  readonly infoIconStore: InfoIconStore;
+  readonly depositLimit: DepositLimitStore;
+  readonly betSlipStore: BetSlipStore;
+  readonly favouritesStore: ClassicFavouritesStore;
+  readonly selfExclusionStore: SelfExclusionStore;
+  readonly promoStore: PromoStoreInstance;
+  readonly catsStore: CatsStore;
+  readonly allSportsStore: AllSportsStore;
+  readonly responsibleTimeoutStore: ResponsibleTimeoutStore;
+  readonly customFilterStore: CustomFilterStore;
+  readonly modalStore: ModalStore;
+  readonly modalTypes: ModalTypes;
+  readonly transferFundsStore: TransferFundsStore;
+  readonly betPromotionsStore: BetPromotionsStore;
+  readonly sportDetailsTabsStore: SportDetailsTabsStore;
+  readonly spreadBuilderStore: SpreadBuilderStore;
+  readonly topTabsStore: TopTabsStore;
+  readonly appUpdateController: AppUpdateController;
+  // The state tree and the tree stores copied from it.
+  readonly mstStores: MSTRootStoreInstance;
+  readonly sportsStore: MSTRootStoreInstance['sportsStore'];
+  readonly accountBalanceStore: MSTRootStoreInstance['accountBalanceStore'];
+  readonly accountBetsStore: MSTRootStoreInstance['accountBetsStore'];
+  readonly authStore: MSTRootStoreInstance['authStore'];
+  readonly betSystemNotificationsStore: MSTRootStoreInstance['betSystemNotificationsStore'];
+  readonly liveMeetingsStore: MSTRootStoreInstance['liveMeetingsStore'];
+  readonly cacheStorageStore: MSTRootStoreInstance['cacheStorageStore'];
+  readonly loadersStore: MSTRootStoreInstance['loadersStore'];
+  readonly livePricingWebSocketStore: MSTRootStoreInstance['livePricingWebSocketStore'];
+  readonly navigationStore: MSTRootStoreInstance['navigationStore'];
+  readonly customerSupportStore: MSTRootStoreInstance['customerSupportStore'];
+  readonly appStateStore: MSTRootStoreInstance['appStateStore'];
+  readonly azSportsStore: MSTRootStoreInstance['azSportsStore'];
+  readonly deviceModeStore: MSTRootStoreInstance['deviceModeStore'];
+  readonly networkStore: MSTRootStoreInstance['networkStore'];
+  readonly bioIDStore: MSTRootStoreInstance['bioIDStore'];
+  readonly geolocationStore: MSTRootStoreInstance['geolocationStore'];
+  readonly accountStore: MSTRootStoreInstance['accountStore'];
+
+  constructor(options: RootStoreOptions = {}) {
+    const given = options as Partial<RootStoreServices>;
+    // 1-2. Services and modules.
+    this.loggerService = given.loggerService ?? new LoggerService(this);
+    this.analyticsService = given.analyticsService ?? new AnalyticsService();
+    this.keyChainService = given.keyChainService ?? new KeyChainService();
+    const os = Platform.OS;
+    this.backendService = given.backendService ?? new BackEndService();
+    this.paymentsService = given.paymentsService ?? new PaymentsService(os);
+    this.wsServices = given.wsServices ?? new WSServices();
+    this.customerSupportService =
+      given.customerSupportService ??
+      new CustomerSupportService({ analytics: this.analyticsService });
+    this.appStateModule = given.appStateModule ?? new AppStateModule();
+    this.deviceModeModule = given.deviceModeModule ?? new DeviceModeModule();
+    this.networkModule = given.networkModule ?? new NetworkModule();
+    this.bioIDModule = given.bioIDModule ?? new BioIDModule();
+    this.geolocationModule = given.geolocationModule ?? new GeolocationModule();
+    this.googleMapsRepository =
+      given.googleMapsRepository ?? new GoogleMapsRepository(GOOGLE_MAPS_API_KEY);
+    this.cacheStorageModule = given.cacheStorageModule ?? new CacheStorageModule();
+
+    // 3. The classic stores; each may read what was built before it, not the tree.
+    const root = this as never;
+    this.userStore = new UserStore(root);
+    this.displayStore = new DisplayStore(root);
+    this.highlightsStore = new HighlightsStore(root);
+    this.upNextStore = new UpNextStore(root);
+    this.infoIconStore = new InfoIconStore(root);
+    this.depositLimit = new DepositLimitStore(root);
+    this.betSlipStore = new BetSlipStore(root);
+    this.favouritesStore = new ClassicFavouritesStore(root);
+    this.selfExclusionStore = new SelfExclusionStore(root);
+    // A tree model of its own: no root, no environment, not part of the tree.
+    this.promoStore = PromoStore.create();
+    this.catsStore = new CatsStore(root);
+    this.allSportsStore = new AllSportsStore(root);
+    this.responsibleTimeoutStore = new ResponsibleTimeoutStore(root);
+    this.customFilterStore = new CustomFilterStore(root);
+    this.modalStore = new ModalStore(root);
+    this.modalTypes = new ModalTypes(root);
+    this.transferFundsStore = new TransferFundsStore(root);
+    this.betPromotionsStore = new BetPromotionsStore(root);
+    this.sportDetailsTabsStore = new SportDetailsTabsStore(root);
+    this.spreadBuilderStore = new SpreadBuilderStore(root);
+    this.topTabsStore = new TopTabsStore(root);
+    this.appUpdateController = new AppUpdateController(root);
+
+    // 4. The state tree; its stores start their own work as they are created.
+    const tree = MSTRootStore.create(MST_ROOT_STORE_INITIAL_STATE, this.environment);
+
+    // 5. Every failed tree action goes to the one error handler.
+    addMiddleware(tree, actionCatch(MstActionErrorHandlerService));
+
+    // 6. The tree and the tree stores screens reach by name.
+    this.mstStores = tree;
+    this.sportsStore = tree.sportsStore;
+    this.accountBalanceStore = tree.accountBalanceStore;
+    this.accountBetsStore = tree.accountBetsStore;
+    this.authStore = tree.authStore;
+    this.betSystemNotificationsStore = tree.betSystemNotificationsStore;
+    this.liveMeetingsStore = tree.liveMeetingsStore;
+    this.cacheStorageStore = tree.cacheStorageStore;
+    this.loadersStore = tree.loadersStore;
+    this.livePricingWebSocketStore = tree.livePricingWebSocketStore;
+    this.navigationStore = tree.navigationStore;
+    this.customerSupportStore = tree.customerSupportStore;
+    this.appStateStore = tree.appStateStore;
+    this.azSportsStore = tree.azSportsStore;
+    this.deviceModeStore = tree.deviceModeStore;
+    this.networkStore = tree.networkStore;
+    this.bioIDStore = tree.bioIDStore;
+    this.geolocationStore = tree.geolocationStore;
+    this.accountStore = tree.accountStore;
+
+    // 7. Let the classic stores that wait for the whole graph start.
+    this.notify();
+  }
+
+  /** The tree's environment: this root and every service and module by name. */
+  get environment(): MSTRootStoreEnvironment {
+    return environmentOf(this as unknown as MSTRootStoreEnvironment);
+  }
+
+  /** Runs the attach work of the classic stores that need the whole graph, in a fixed order. */
+  notify(): void {
+    for (const name of NOTIFIED_STORES) {
+      this[name].afterAttach();
+    }
+  }
+}

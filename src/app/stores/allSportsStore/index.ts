@@ -1,0 +1,6 @@
+export {
+  ALL_SPORTS_DATA_KEY,
+  AllSportsStore,
+  type AllSportsItem,
+  type AllSportsStoreRoot,
+} from './AllSportsStore';

@@ -1,0 +1,1 @@
+export { BetPromotionsStore } from './BetPromotionsStore';

@@ -1,0 +1,1 @@
+export { BetSlipStore, type BetSlipGroup, type BetSlipNotification } from './BetSlipStore';

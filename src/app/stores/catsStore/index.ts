@@ -1,0 +1,1 @@
+export { CatsStore, type CatsStoreRoot } from './CatsStore';

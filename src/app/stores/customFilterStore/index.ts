@@ -1,0 +1,1 @@
+export { CustomFilterStore } from './CustomFilterStore';

@@ -1,0 +1,1 @@
+export { DepositLimitStore } from './DepositLimitStore';

@@ -1,0 +1,6 @@
+export {
+  ClassicFavouritesStore,
+  type ClassicFavouritesStoreRoot,
+  type FavouriteCategoryRecord,
+  type FavouritesGroupRecord,
+} from './ClassicFavouritesStore';

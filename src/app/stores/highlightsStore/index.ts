@@ -1,0 +1,1 @@
+export { HighlightsStore } from './HighlightsStore';

@@ -1,0 +1,1 @@
+export { InfoIconStore } from './InfoIconStore';

@@ -1,0 +1,1 @@
+export { ResponsibleTimeoutStore } from './ResponsibleTimeoutStore';

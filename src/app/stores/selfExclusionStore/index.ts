@@ -1,0 +1,1 @@
+export { SelfExclusionStore } from './SelfExclusionStore';

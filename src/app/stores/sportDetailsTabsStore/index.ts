@@ -1,0 +1,1 @@
+export { SportDetailsTabsStore, type SportDetailsTabsData } from './SportDetailsTabsStore';

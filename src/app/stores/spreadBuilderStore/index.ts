@@ -1,0 +1,1 @@
+export { SpreadBuilderStore } from './SpreadBuilderStore';

@@ -1,0 +1,1 @@
+export { TopTabsStore } from './TopTabsStore';

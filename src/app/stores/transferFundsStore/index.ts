@@ -1,0 +1,1 @@
+export { TransferFundsStore, type TransferFundsStoreRoot } from './TransferFundsStore';

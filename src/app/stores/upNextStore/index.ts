@@ -1,0 +1,1 @@
+export { UpNextStore } from './UpNextStore';

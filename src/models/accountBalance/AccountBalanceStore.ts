@@ -1,0 +1,202 @@
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  decorate,
+  flow,
+  getRoot,
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
+
+import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS, currencySymbol } from '../../constants';
+import {
+  CommonStore,
+  LOADERS_STORE_KEYS,
+  addEffect,
+  atomic,
+  authEffect,
+  currency,
+  getEnvEntry,
+  getLoggerService,
+  getMobXStores,
+  loader,
+  type LoadersStoreInstance,
+} from '../../state';
+import type { BackEndService } from '../../services/backend';
+import { exceptionHandler, ResponseParserSessionExpiredError } from '../../errors';
+import { reactionInterval } from '../reactionInterval';
+
+export const ACCOUNT_BALANCE_STORE_TREE_PATH_NAME = 'accountBalanceStore';
+export const ACCOUNT_BALANCE_STORE_INITIAL_STATE = Object.freeze({
+  availableFunds: null,
+  balance: null,
+});
+
+export const AvailableFunds = types.model('AvailableFunds', {
+  lowFunds: types.boolean,
+  fixedOddsBalance: types.number,
+  spreadsBalance: types.number,
+  showSpreadBalance: types.boolean,
+});
+
+/** The customer's balance; amounts are texts as the server shows them. */
+export const AccountBalance = types
+  .model('AccountBalance', {
+    zeltoBalance: types.string,
+    zeltoBalanceLabel: types.string,
+    zeltoAvailable: types.string,
+    zeltoMid: types.string,
+    zeltoPromoCash: types.string,
+    fixedOddsBalance: types.string,
+    fixedOddsAvailable: types.string,
+    totalFunds: types.string,
+    currency,
+  })
+  .views((self) => ({
+    get currencySymbol(): string {
+      return currencySymbol(self.currency);
+    },
+  }));
+export interface AccountBalanceInstance extends Instance<typeof AccountBalance> {}
+
+/** What the balance poll needs of the tree root and of the session. */
+interface BalanceTreeRoot {
+  canRunLoginIntervals: boolean;
+  loadersStore: LoadersStoreInstance;
+  cacheStorageStore: {
+    isLogin: boolean;
+    isAutoLoginEnabled: boolean;
+    doNotRemindLowFundsPopup: boolean;
+    didLoginPreviouslyOnThisApp: boolean;
+  };
+}
+
+interface BalanceClassicRoot {
+  modalStore: { open(entry: unknown): void };
+  modalTypes: { lowFundsPopup: unknown };
+  userStore: {
+    logout(forced?: boolean): Promise<void>;
+    loginWithPreviousCreds(options: { isLoginAuto: boolean }): Promise<unknown>;
+  };
+}
+
+/**
+ * The session-expiry handling of a failed balance poll: only an answer saying that the session
+ * has expired ends it (silently renewed when automatic log-in is on); other failures keep the
+ * old figures.
+ */
+export const handleBalanceSessionExpiration = (
+  rootStore: Pick<BalanceClassicRoot, 'userStore'>,
+  error: unknown,
+  isAutoLoginEnabled: boolean,
+): void => {
+  if (!(error instanceof ResponseParserSessionExpiredError)) return;
+  const { userStore } = rootStore;
+  const ending = isAutoLoginEnabled
+    ? userStore.loginWithPreviousCreds({ isLoginAuto: true })
+    : userStore.logout(true);
+  Promise.resolve(ending).catch(exceptionHandler);
+};
+
+const plain = <T>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
+
+/** Balance and available funds, polled every 12 000 ms while a customer is logged in. */
+export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
+  .props({
+    availableFunds: types.maybeNull(AvailableFunds),
+    balance: types.maybeNull(AccountBalance),
+  })
+  .views((self) => ({
+    get balanceAndFundsWasLoaded(): boolean {
+      const root = getRoot(self) as unknown as BalanceTreeRoot & {
+        cacheStorageStore: { isLogin?: boolean };
+      };
+      return !root.cacheStorageStore.isLogin || root.loadersStore.balanceAndFunds.wasLoaded;
+    },
+  }))
+  .views((self) => ({
+    get showLowFoundsPopup(): boolean {
+      const settings = (getRoot(self) as unknown as BalanceTreeRoot).cacheStorageStore;
+      return (
+        self.balanceAndFundsWasLoaded &&
+        self.availableFunds?.lowFunds === true &&
+        !settings.doNotRemindLowFundsPopup &&
+        settings.didLoginPreviouslyOnThisApp
+      );
+    },
+  }))
+  .actions((self) => {
+    addEffect(self, authEffect);
+
+    const root = () => getRoot(self) as unknown as BalanceTreeRoot;
+
+    const setBalanceAndFunds = (funds: unknown, balance: unknown) => {
+      self.availableFunds = AvailableFunds.create(plain(funds) as never);
+      self.balance = AccountBalance.create(plain(balance) as never);
+    };
+
+    const loadBalanceAndFunds = decorate(
+      atomic,
+      flow(function* loadBalanceAndFunds() {
+        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const [funds, balance]: unknown[] = yield Promise.all([
+          backend.BalanceService.getAvailableFunds().request,
+          backend.BalanceService.getAccountBalance().request,
+        ]);
+        setBalanceAndFunds(funds, balance);
+      }),
+    );
+
+    /** One run of the poll; a failure goes to the session-expiry handling, not to the caller. */
+    const updateFundsAndBalance = decorate(
+      loader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS),
+      flow(function* updateFundsAndBalance() {
+        try {
+          yield (self as unknown as { loadBalanceAndFunds(): Promise<void> }).loadBalanceAndFunds();
+        } catch (error) {
+          getLoggerService(self).error(error, { AccountBalanceStore: 'updateFundsAndBalance' });
+          handleBalanceSessionExpiration(
+            getMobXStores<BalanceClassicRoot>(self),
+            error,
+            root().cacheStorageStore.isAutoLoginEnabled,
+          );
+        }
+      }),
+    );
+
+    return {
+      afterCreate() {
+        const stopPoll = reactionInterval(
+          () =>
+            (self as unknown as { updateFundsAndBalance(): Promise<void> }).updateFundsAndBalance(),
+          () => root().canRunLoginIntervals,
+          ACCOUNT_BALANCE_UPDATE_MILLISECONDS,
+        );
+        const stopLowFunds = reaction(
+          () => self.showLowFoundsPopup,
+          (show) => {
+            if (!show) return;
+            const { modalStore, modalTypes } = getMobXStores<BalanceClassicRoot>(self);
+            modalStore.open(modalTypes.lowFundsPopup);
+          },
+        );
+        addDisposer(self, () => {
+          stopPoll();
+          stopLowFunds();
+        });
+      },
+      updateFundsAndBalance,
+      loadBalanceAndFunds,
+      setBalanceAndFunds,
+      clearStore() {
+        self.availableFunds = null;
+        self.balance = null;
+      },
+      onLogout() {
+        root().loadersStore.resetLoader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS);
+      },
+    };
+  });
+export interface AccountBalanceStoreInstance extends Instance<typeof AccountBalanceStore> {}

@@ -1,0 +1,117 @@
+import {
+  addDisposer,
+  decorate,
+  flow,
+  getRoot,
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type Instance,
+} from 'mobx-state-tree';
+
+import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../constants';
+import {
+  CommonStore,
+  LOADERS_STORE_KEYS,
+  atomic,
+  getEnvEntry,
+  getLoggerService,
+  getMobXStores,
+  loader,
+  momentDate,
+} from '../../state';
+import { AccountBetsType, type BackEndService } from '../../services/backend';
+import { reactionInterval } from '../reactionInterval';
+
+export const ACCOUNT_BETS_STORE_TREE_PATH_NAME = 'accountBetsStore';
+export const ACCOUNT_BETS_STORE_INITIAL_STATE = Object.freeze({
+  bets: [],
+  sortingType: 'NEW_TO_OLD',
+  lastRequestTime: null,
+  filterType: 'SHORT',
+  isBusy: false,
+});
+
+/** One open bet. */
+export const AccountBetsItem = AccountBetsType.named('AccountBetsItem');
+export interface AccountBetsItemInstance extends Instance<typeof AccountBetsItem> {}
+
+export interface BetResultRecord {
+  title?: string;
+  text?: string;
+  iconName?: string;
+}
+
+interface BetsClassicRoot {
+  modalStore: { open(entry: unknown): void };
+  modalTypes: { betNotificationPopup(record: BetResultRecord): unknown };
+}
+
+const plain = <T>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
+
+/** The customer's open bets, polled every 60 000 ms while a customer is logged in. */
+export const AccountBetsStore = CommonStore.named('AccountBetsStore')
+  .props({
+    bets: types.array(AccountBetsItem),
+    lastRequestTime: types.maybeNull(momentDate),
+    sortingType: types.string,
+    filterType: types.string,
+    isBusy: types.boolean,
+  })
+  .actions((self) => {
+    const setBets = (bets: unknown[]) => {
+      self.bets.replace(bets.map((bet) => plain(bet)) as never);
+    };
+
+    /** Loads the open bets; fails when the request fails. */
+    const updateAccountBets = decorate(
+      atomic,
+      flow(function* updateAccountBets() {
+        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const answer: { openBets: unknown[] } = yield backend.BetsService.getAccountBets().request;
+        setBets([...(answer.openBets ?? [])]);
+      }),
+    );
+
+    const loadWithLoader = (name: string) =>
+      decorate(
+        loader(LOADERS_STORE_KEYS.ACCOUNT_BETS),
+        flow(function* run() {
+          try {
+            yield (self as unknown as { updateAccountBets(): Promise<void> }).updateAccountBets();
+          } catch (error) {
+            getLoggerService(self).error(error, { AccountBetsStore: name });
+            setBets([]);
+          }
+        }),
+      );
+
+    const fetchAccountBets = loadWithLoader('fetchAccountBets');
+    const refreshAccountBets = loadWithLoader('refreshAccountBets');
+
+    return {
+      afterCreate() {
+        const stopPoll = reactionInterval(
+          () =>
+            (self as unknown as { updateAccountBets(): Promise<void> })
+              .updateAccountBets()
+              .catch(() => undefined),
+          () =>
+            (getRoot(self) as unknown as { canRunLoginIntervals: boolean }).canRunLoginIntervals,
+          ACCOUNT_BETS_UPDATE_MILLISECONDS,
+        );
+        addDisposer(self, stopPoll);
+      },
+      setBets,
+      updateAccountBets,
+      fetchAccountBets,
+      refreshAccountBets,
+      /** Shows the result of a bet and loads the open bets again. */
+      showUpdatedNotification(record: BetResultRecord) {
+        const { modalStore, modalTypes } = getMobXStores<BetsClassicRoot>(self);
+        modalStore.open(modalTypes.betNotificationPopup(record));
+        (self as unknown as { refreshAccountBets(): Promise<void> }).refreshAccountBets();
+      },
+    };
+  });
+export interface AccountBetsStoreInstance extends Instance<typeof AccountBetsStore> {}

@@ -1,0 +1,6 @@
+export {
+  AZ_SPORTS_STORE_INITIAL_VALUE,
+  AZ_SPORTS_STORE_TREE_PATH_NAME,
+  AZSportsStore,
+  type AZSportsStoreInstance,
+} from './AZSportsStore';

@@ -1,0 +1,127 @@
+import { decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
+
+import {
+  CommonStore,
+  LOADERS_STORE_KEYS,
+  atomic,
+  authEffect,
+  addEffect,
+  getEnvEntry,
+  getLoggerService,
+  getMobXStores,
+  loader,
+  onAppPersistedEffect,
+  type LoaderInstance,
+  type LoadersStoreInstance,
+} from '../../state';
+import { getCookie, type SessionSecretStore } from '../../services/apiClient';
+import type { BackEndService } from '../../services/backend';
+import type { NormalizedData } from '../../services/normalizer';
+
+export const FAVOURITES_STORE_TREE_PATH_NAME = 'favouritesStore';
+export const FAVOURITES_STORE_INITIAL_STATE = Object.freeze({
+  favourites: {},
+  favouritesGroups: {},
+});
+
+const FavouriteRecord = types.frozen<Record<string, unknown>>();
+
+interface ClassicFavouritesList {
+  fetchFavourites(): unknown;
+}
+
+interface TreeRootView {
+  loadersStore: LoadersStoreInstance;
+  cacheStorageStore?: { isLogin?: boolean };
+}
+
+/**
+ * The customer's favourites in the state tree (the classic favourites list of the root is a
+ * different store). Filled at log-in and when a stored log-in is read; emptied at log-out.
+ */
+export const FavouritesStore = CommonStore.named('FavouritesStore')
+  .props({
+    favourites: types.map(FavouriteRecord),
+    favouritesGroups: types.map(FavouriteRecord),
+  })
+  .views((self) => ({
+    get favouritesLoader(): LoaderInstance {
+      return (getRoot(self) as unknown as TreeRootView).loadersStore.favourites;
+    },
+  }))
+  .views((self) => ({
+    get favouritesWasLoaded(): boolean {
+      const isLogin = (getRoot(self) as unknown as TreeRootView).cacheStorageStore?.isLogin;
+      return !isLogin || self.favouritesLoader.wasLoaded;
+    },
+  }))
+  .actions((self) => {
+    addEffect(self, authEffect);
+    addEffect(self, onAppPersistedEffect);
+
+    // Actions called through the node run with their interceptors.
+    const store = self as unknown as {
+      fetchFavourites(): Promise<void>;
+      updateFavourites(): Promise<void>;
+    };
+
+    const classicList = () => getMobXStores<{ favouritesStore: ClassicFavouritesList }>(self);
+
+    const setFavourites = (data: NormalizedData<string[]>) => {
+      self.favourites.replace((data.entities.favourites ?? {}) as Record<string, object>);
+      self.favouritesGroups.replace(
+        (data.entities.favouritesGroups ?? {}) as Record<string, object>,
+      );
+    };
+
+    const updateFavourites = decorate(
+      atomic,
+      flow(function* updateFavourites() {
+        const keyChain = getEnvEntry<SessionSecretStore>(self, 'keyChainService');
+        const cookie: string = yield getCookie(keyChain);
+        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const data: NormalizedData<string[]> =
+          yield backend.FavouritesService.getAllFavourites(cookie).request;
+        setFavourites(data);
+      }),
+    );
+
+    const fetchFavourites = decorate(
+      loader(LOADERS_STORE_KEYS.FAVOURITES),
+      flow(function* fetchFavourites() {
+        try {
+          yield store.updateFavourites();
+        } catch (error) {
+          getLoggerService(self).error(error, { FavouritesStore: 'fetchFavourites' });
+        }
+      }),
+    );
+
+    const refreshBoth = () => {
+      store.fetchFavourites();
+      classicList().favouritesStore?.fetchFavourites();
+    };
+
+    return {
+      fetchFavourites,
+      updateFavourites,
+      setFavourites,
+      onLogin() {
+        refreshBoth();
+      },
+      onLogout() {
+        self.favourites.clear();
+        self.favouritesGroups.clear();
+        (getRoot(self) as unknown as TreeRootView).loadersStore.resetLoader(
+          LOADERS_STORE_KEYS.FAVOURITES,
+          { count: false },
+        );
+      },
+      onAppPersisted() {
+        if ((getRoot(self) as unknown as TreeRootView).cacheStorageStore?.isLogin) {
+          refreshBoth();
+        }
+      },
+    };
+  });
+export interface FavouritesStoreInstance extends Instance<typeof FavouritesStore> {}

@@ -1,0 +1,5 @@
+export {
+  LIVE_MEETINGS_STORE_INITIAL_VALUE,
+  LiveMeetingsStore,
+  type LiveMeetingsStoreInstance,
+} from './LiveMeetingsStore';

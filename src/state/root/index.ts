@@ -1,0 +1,28 @@
+// The root of the state tree, its initial snapshots, its environment and the getters.
+export {
+  MSTRootStore,
+  MST_ROOT_STORE_INITIAL_STATE,
+  ROOT_STORE_INITIAL_STATE,
+  RootStore,
+  type MSTRootStoreInstance,
+  type MSTRootStoreSnapshot,
+  type RootStoreInstance,
+} from './RootStore';
+export {
+  MST_ROOT_STORE_ENVIRONMENT_KEYS,
+  environmentOf,
+  type MSTRootStoreEnvironment,
+  type MSTRootStoreEnvironmentKey,
+} from './environment';
+export {
+  getAnalyticsService,
+  getFavouritesStore,
+  getHttpServices,
+  getKeyChainService,
+  getLivePricingWSStore,
+  getLoggerService,
+  getMobXStores,
+  getNavigationStore,
+  getScoreboardWSStore,
+  getSportsStore,
+} from './getters';
