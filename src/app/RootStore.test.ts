@@ -153,7 +153,10 @@ describe('the root store', () => {
   it('hands every failed tree action to the error-handler service, and the caller sees it', async () => {
     const handled = jest.spyOn(MstActionErrorHandlerService, 'handleActionError');
     const { root } = build();
-    server.control.override({ path: '/do/Data/Get', dataKey: 'openBets' }, { status: 500 });
+    server.control.override(
+      { path: '/do/Data/Get', dataKey: 'openBets' },
+      { status: 500, text: 'Server error' },
+    );
     await expect(root.accountBetsStore.updateAccountBets()).rejects.toBeDefined();
     expect(handled).toHaveBeenCalledTimes(1);
     expect(handled.mock.calls[0][1]).toMatchObject({
@@ -183,11 +186,14 @@ describe('the tree root at start-up', () => {
   });
 
   it('ends loading when the sports list fails too', async () => {
-    server.control.override({ path: '/do/Data/Get', dataKey: 'allsports' }, { status: 500 });
+    server.control.override(
+      { path: '/do/Data/Get', dataKey: 'allsports' },
+      { status: 500, text: 'Server error' },
+    );
     const { root } = build();
     await when(() => !root.mstStores.appLoading, { timeout: 5000 });
     expect(root.loadersStore.sports.wasLoaded).toBe(true);
-    expect(root.sportsStore.sportsItems).toEqual([]);
+    expect(root.sportsStore.sportsItems).toHaveLength(0);
   });
 
   it('opens the login polls after a stored log-in is read in the foreground; the background closes them', async () => {
