@@ -3,6 +3,7 @@ import {
   addDisposer,
   addMiddleware,
   getIdentifier,
+  getType,
   isAlive,
   types,
   type IAnyModelType,
@@ -90,6 +91,32 @@ export const skipEmptySocketMessages: IMiddlewareHandler = (call, next, abort) =
     return;
   }
   next(call);
+};
+
+const propertyNames = new WeakMap<object, ReadonlySet<string>>();
+const propertiesOf = (type: IAnyModelType): ReadonlySet<string> => {
+  let names = propertyNames.get(type);
+  if (!names) {
+    names = new Set(Object.keys(type.properties));
+    propertyNames.set(type, names);
+  }
+  return names;
+};
+
+/**
+ * Applies an entity's new snapshot to its entry field by field, setting only what changed, so
+ * that the entry keeps its identity and a tick costs what it changes. False when the snapshot
+ * belongs to another kind of entry (another scoreboard type): the entry is then replaced.
+ */
+const updateInPlace = (entry: Record<string, unknown>, snapshot: Record<string, unknown>) => {
+  if ('type' in snapshot && snapshot.type !== entry.type) return false;
+  const properties = propertiesOf(getType(entry) as IAnyModelType);
+  for (const key of Object.keys(snapshot)) {
+    if (key === 'id' || !properties.has(key)) continue;
+    const value = snapshot[key];
+    if (entry[key] !== value) entry[key] = value;
+  }
+  return true;
 };
 
 interface PendingClose {
@@ -246,11 +273,13 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           self.reconnectDelay = WEB_SOCKET_STORE_RECONNECT_DELAY;
           for (const id of Object.keys(message)) {
             try {
-              const existing = self.data.get(id);
-              const entry = self.data.put(message[id] as never) as {
-                onWSUpdate?: () => void;
-              };
-              if (existing !== undefined && existing === entry) entry.onWSUpdate?.();
+              const snapshot = message[id] as Record<string, unknown>;
+              const existing = self.data.get(id) as Record<string, unknown> | undefined;
+              if (existing && updateInPlace(existing, snapshot)) {
+                (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
+              } else {
+                self.data.put(snapshot as never);
+              }
             } catch (error) {
               // One row that does not fit its entry type leaves the others of the frame alone.
               try {
