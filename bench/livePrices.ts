@@ -13,6 +13,10 @@ import { performance } from 'node:perf_hooks';
 
 process.env.NODE_ENV = process.env.NODE_ENV || 'production';
 const MODE = process.env.NODE_ENV;
+// The app's bundler inlines `process.env.NODE_ENV`; in Node every read of process.env is a
+// call into the runtime, which the state library makes on each change. A plain copy makes
+// those reads cost what they cost in the app.
+process.env = { ...process.env };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { observable, reaction, runInAction } = require('mobx') as typeof import('mobx');
