@@ -1,0 +1,1 @@
+export { UnavailableDataScreen, type UnavailableDataScreenProps } from './UnavailableDataScreen';
