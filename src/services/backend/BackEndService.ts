@@ -8,6 +8,7 @@ import { MeetingsService } from './meetings';
 import type { RepositorySettings } from './repository';
 import { SportsService } from './sports';
 import { LoggingService } from './logging';
+import { LivePricingService, ScoreboardService } from '../ws';
 
 /** The registry of the back end's repositories, one per server domain. */
 export class BackEndService {
@@ -16,20 +17,28 @@ export class BackEndService {
   readonly BetsService: BetsService;
   readonly CategoriesService: CategoriesService;
   readonly FavouritesService: FavouritesService;
+  /** Connection tokens of the live-price socket. */
+  readonly LivePricingService: LivePricingService;
   readonly MarketService: MarketService;
   readonly MeetingsService: MeetingsService;
+  /** Connection tokens of the scoreboard socket. */
+  readonly ScoreboardService: ScoreboardService;
   readonly SportsService: SportsService;
   readonly LoggingService: LoggingService;
 
   /** `settings` point every repository elsewhere than the API root (tests, the demo). */
   constructor(settings: RepositorySettings = {}) {
+    // The socket hosts have their own addresses: only the client settings reach the token services.
+    const { domain: _apiRoot, ...clientSettings } = settings;
     this.AuthService = new AuthService(settings);
     this.BalanceService = new BalanceService(settings);
     this.BetsService = new BetsService(settings);
     this.CategoriesService = new CategoriesService(settings);
     this.FavouritesService = new FavouritesService(settings);
+    this.LivePricingService = new LivePricingService(clientSettings);
     this.MarketService = new MarketService(settings);
     this.MeetingsService = new MeetingsService(settings);
+    this.ScoreboardService = new ScoreboardService(clientSettings);
     this.SportsService = new SportsService(settings);
     this.LoggingService = new LoggingService(settings);
   }
