@@ -4,6 +4,7 @@ import { REMOTE_CONFIG_CACHE_TIME } from '../../../constants';
 import { RemoteConfigService } from '../../../services/modules/remoteConfig';
 import { deviceInfo } from '../../../theme';
 import { openStores } from '../../../utils';
+import { BaseStore } from '../../BaseStore';
 
 import { isVersionLower } from './compareVersions';
 
@@ -34,16 +35,14 @@ export interface AppUpdateControllerOptions {
 
 // Once per start: asks the remote configuration for the lowest release still in use and offers
 // an update when the installed version is older. Nothing is blocked and nothing is retried.
-export class AppUpdateController {
+export class AppUpdateController extends BaseStore<AppUpdateControllerRoot> {
   private readonly remoteConfig: AppUpdateRemoteConfig;
   private readonly installedVersion: string;
   private readonly cacheTime?: number;
   private readonly openStorePage: () => void;
 
-  constructor(
-    readonly rootStore: AppUpdateControllerRoot,
-    options: AppUpdateControllerOptions = {},
-  ) {
+  constructor(rootStore: AppUpdateControllerRoot, options: AppUpdateControllerOptions = {}) {
+    super(rootStore);
     this.remoteConfig = options.remoteConfig ?? new RemoteConfigService();
     this.installedVersion = options.installedVersion ?? deviceInfo.infoAppVersion;
     this.cacheTime = options.cacheTime ?? REMOTE_CONFIG_CACHE_TIME;
