@@ -3,4 +3,12 @@
 export { checkProps } from './checkProps';
 export { modelPropTypesOf, type ModelPropCheck, type PropCheck } from './modelPropTypesOf';
 export * from './shapes';
-export { appStateStorePropTypes, cacheStorageStorePropTypes } from './models';
+export {
+  accountBalancePropTypes,
+  accountBalanceStorePropTypes,
+  accountBetsItemPropTypes,
+  accountBetsStorePropTypes,
+  appStateStorePropTypes,
+  cacheStorageStorePropTypes,
+  mstRootStorePropTypes,
+} from './models';

@@ -2,7 +2,9 @@ import PropTypes from 'prop-types';
 import { types } from 'mobx-state-tree';
 
 import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import { AccountBalance } from '../../models';
 import {
+  accountBalancePropTypes,
   appStateStorePropTypes,
   cacheStorageStorePropTypes,
   checkProps,
@@ -11,11 +13,11 @@ import {
   userStorePropTypes,
 } from '.';
 
-const AccountBalance = types.model('AccountBalance', { balance: 0, currency: 'GBP' });
+const SmallBalance = types.model('SmallBalance', { balance: 0, currency: 'GBP' });
 const AccountBetsStore = types.model('AccountBetsStore', { bets: types.array(types.string) });
 const OtherStore = types.model('OtherStore', { bets: types.array(types.string) });
 
-const balancePropTypes = modelPropTypesOf(AccountBalance);
+const balancePropTypes = modelPropTypesOf(SmallBalance);
 const betsPropTypes = modelPropTypesOf(AccountBetsStore);
 
 /** The warnings that checking the props prints. */
@@ -30,7 +32,7 @@ const warningsFor = (declarations: object, props: object): string => {
 
 describe('modelPropTypesOf', () => {
   it('accepts a node of the model', () => {
-    expect(balancePropTypes({ balance: AccountBalance.create({}) }, 'balance')).toBeNull();
+    expect(balancePropTypes({ balance: SmallBalance.create({}) }, 'balance')).toBeNull();
   });
 
   it.each([
@@ -90,6 +92,26 @@ describe('shapes', () => {
 });
 
 describe('checks of the tree stores', () => {
+  it('refuses a plain record shaped like an AccountBalance, and an empty balance, naming balance', () => {
+    const fields = {
+      zeltoBalance: '10.00',
+      zeltoBalanceLabel: 'Balance',
+      zeltoAvailable: '10.00',
+      zeltoMid: '0.00',
+      zeltoPromoCash: '0.00',
+      fixedOddsBalance: '0.00',
+      fixedOddsAvailable: '0.00',
+      totalFunds: '10.00',
+      currency: 'GBP',
+    };
+    const invalid = new Error('Invalid value for prop balance');
+    expect(
+      accountBalancePropTypes({ balance: AccountBalance.create(fields) }, 'balance'),
+    ).toBeNull();
+    expect(accountBalancePropTypes({ balance: fields }, 'balance')).toEqual(invalid);
+    expect(accountBalancePropTypes({ balance: null }, 'balance')).toEqual(invalid);
+  });
+
   it('accepts the persisted settings store and refuses a plain record of its settings', async () => {
     const { tree } = createTestTree();
     await settle();
