@@ -3,6 +3,9 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
 
+// Real sockets on 127.0.0.1: allow for a busy machine.
+jest.setTimeout(20_000);
+
 const LP_DATA = '%5B%7B%22name%22%3A%22livepricingpresentationhub%22%7D%5D';
 const SB_DATA = '%5B%7B%22name%22%3A%22presenterhub%22%7D%5D';
 

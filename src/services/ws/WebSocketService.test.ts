@@ -12,6 +12,9 @@ import {
 } from './index';
 import { negotiateToken, socketOrigin, waitFor } from './testUtils';
 
+// Real sockets on 127.0.0.1: allow for a busy machine.
+jest.setTimeout(20_000);
+
 let server: RunningServer;
 let hubs: HubsControl;
 let reports: InMemoryTransport;

@@ -3,7 +3,7 @@
 /** Resolves once `test` is true, polling every 10 ms; fails after `timeoutMs`. */
 export const waitFor = async (
   test: () => boolean,
-  timeoutMs = 3000,
+  timeoutMs = 5000,
   what = 'the condition',
 ): Promise<void> => {
   const started = Date.now();

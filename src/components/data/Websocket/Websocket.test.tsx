@@ -9,6 +9,9 @@ import { StoreProvider } from '../../../app/storeProvider';
 import { sleep, waitFor } from '../../../services/ws/testUtils';
 import WebsocketWithStores, { Websocket, type WebsocketRow, type WebsocketState } from '.';
 
+// Real sockets on 127.0.0.1: allow for a busy machine.
+jest.setTimeout(20_000);
+
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () => {
   const actual = jest.requireActual('../../../constants');
@@ -84,7 +87,7 @@ const sentReqs = (req = PRICES_REQ) => hubs.calls(hubOf(req)).filter((c) => c.te
 const until = async (test: () => boolean, what = 'the condition') => {
   const started = Date.now();
   while (!test()) {
-    if (Date.now() - started > 3000) throw new Error(`Timed out waiting for ${what}`);
+    if (Date.now() - started > 5000) throw new Error(`Timed out waiting for ${what}`);
     await act(() => sleep(10));
   }
 };

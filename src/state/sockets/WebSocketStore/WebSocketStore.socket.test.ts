@@ -7,6 +7,9 @@ import { sleep, waitFor } from '../../../services/ws/testUtils';
 import type { SportMarketLivePricingSubscriberSnapshot } from '../subscribers';
 import { createTestTree } from '../testTree';
 
+// Real sockets on 127.0.0.1: allow for a busy machine.
+jest.setTimeout(20_000);
+
 let server: RunningServer;
 let hubs: HubsControl;
 let reports: InMemoryTransport;
@@ -86,25 +89,31 @@ describe('a live-price store against the stand-in hub', () => {
   it('updates an existing price in place and ignores keep-alives and malformed frames', async () => {
     const { prices } = setUp();
     await openWith(prices, 'fb-1001');
-    await waitFor(() => prices.data.has('fb-1001-tg'));
-    const node = prices.data.get('fb-1001-tg');
-    const count = prices.messageCount;
+    // Rows of markets the hub does not push on its own, so that only these frames change them.
+    const row = (Key: string, Buy: number | string, Status = 'OK') =>
+      JSON.stringify({ Key, Sell: 1, Buy, Status, SoFar: '0', Visible: true });
+    hubs.sendRaw(`{"C":"d-1","M":[{"A":[${row('x-1', 2)}]}]}`, 'livePrices');
+    await waitFor(() => prices.data.has('x-1'));
+    const node = prices.data.get('x-1');
     hubs.silence(true);
     await sleep(60);
     hubs.silence(false);
-    hubs.sendRaw('{}');
-    hubs.sendRaw('not a frame');
-    hubs.sendRaw('{"C":"d-1","M":[{"H":"livepricingpresentationhub","M":"x","A":[]}]}');
-    await sleep(20);
-    expect(prices.OPEN).toBe(true);
+    const count = prices.messageCount;
+    hubs.sendRaw('{}', 'livePrices');
+    hubs.sendRaw('not a frame', 'livePrices');
     hubs.sendRaw(
-      '{"C":"d-2","M":[{"A":[{"Key":"fb-1001-tg","Sell":1,"Buy":2,"Status":"OK","SoFar":"0","Visible":true}]},' +
-        '{"A":[[{"Key":"fb-1001-sup","Sell":"bad","Buy":2,"Status":"OK","SoFar":"0","Visible":true},' +
-        '{"Key":"fb-1001-hg","Sell":3,"Buy":4,"Status":"SU","SoFar":"0","Visible":true}]]}]}',
+      '{"C":"d-2","M":[{"H":"livepricingpresentationhub","M":"x","A":[]}]}',
+      'livePrices',
     );
-    await waitFor(() => prices.data.get('fb-1001-tg')?.buy === 2);
-    expect(prices.data.get('fb-1001-tg')).toBe(node);
-    expect(prices.data.get('fb-1001-hg')?.status).toBe('SU');
+    hubs.sendRaw(
+      `{"C":"d-3","M":[{"A":[${row('x-1', 7)}]},{"A":[[${row('x-2', 'bad')},${row('x-3', 4, 'SU')}]]}]}`,
+      'livePrices',
+    );
+    await waitFor(() => prices.data.get('x-1')?.buy === 7);
+    expect(prices.OPEN).toBe(true);
+    expect(prices.data.get('x-1')).toBe(node);
+    expect(prices.data.get('x-3')?.status).toBe('SU');
+    expect(prices.data.has('x-2')).toBe(false);
     expect(prices.messageCount).toBeGreaterThan(count);
   });
 

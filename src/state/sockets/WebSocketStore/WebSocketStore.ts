@@ -299,7 +299,8 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         },
         // Internal steps of the connection's life.
         afterConnectionEnd(): void {
-          const unexpected = !self.closeAsked;
+          // A close asked for while connecting counts as asked, whether or not the socket opened.
+          const unexpected = !self.closeAsked && !self.pendingClose;
           self.closeAsked = false;
           self.pendingClose = null;
           if (self.reopenAfterClose) {
