@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { deviceInfo } from '../../../theme';
+import { BaseStore } from '../../BaseStore';
 
 /** Orientation names as the device reports them. */
 export type OrientationName =
@@ -52,9 +53,7 @@ export const initialOrientation = (
 };
 
 /** What the screens need to know about the display, the header's left control and the toasts. */
-export class DisplayStore {
-  readonly rootStore: DisplayStoreRoot;
-
+export class DisplayStore extends BaseStore<DisplayStoreRoot> {
   isNotch = false;
   deviceName = '';
   orientation: string = 'UNKNOWN';
@@ -75,7 +74,7 @@ export class DisplayStore {
   goBackTarget: GoBackTarget | null = null;
 
   constructor(rootStore: DisplayStoreRoot) {
-    this.rootStore = rootStore;
+    super(rootStore);
     makeObservable(this, {
       isNotch: observable,
       deviceName: observable,
