@@ -21,6 +21,7 @@ import {
 import {
   ACCOUNTS,
   DEMO_PASSWORD,
+  FAKE_TIMERS_SPARE,
   DEMO_PIN,
   buildSession,
   recordCrashReports,
@@ -561,7 +562,7 @@ describe('navigation and dialogs of the session store', () => {
     session.userStore.forceLogout();
     expect(titles(session)).toEqual(['Log out?']);
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({ doNotFake: FAKE_TIMERS_SPARE });
     try {
       session.userStore.navigateToInitialScreen();
       expect(session.fakes.calls).toEqual(['navigate:Home']);

@@ -1,6 +1,7 @@
 // Test support for the session: the stand-in back end with its log-in host, an HTTP client
 // that keeps cookies as a phone's does, the classic stores of the session over a small state
 // tree, and recording fakes for the stores of later parts of the app.
+import type { Config } from '@jest/types';
 import { destroy } from 'mobx-state-tree';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
@@ -260,6 +261,16 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
 };
 
 export type Session = ReturnType<typeof buildSession>;
+
+/**
+ * What fake timers must leave real in these tests: promise jobs queued by the state tree and
+ * the credential store, and the turns `until` waits with while real HTTP is in flight.
+ */
+export const FAKE_TIMERS_SPARE: Config.FakeableAPI[] = [
+  'nextTick',
+  'setImmediate',
+  'queueMicrotask',
+];
 
 /** Lets I/O and promise callbacks run until the condition holds (timers, fake or not, untouched). */
 export const until = async (condition: () => boolean, turns = 500): Promise<void> => {
