@@ -74,6 +74,14 @@ describe('a live-price store against the stand-in hub', () => {
     });
     await waitFor(() => prices.data.has('fb-1002-tg'), 3000, 'prices');
     expect(prices.data.get('fb-1002-tg')).toMatchObject({ id: 'fb-1002-tg', visible: true });
+    // The meeting's prices move.
+    const quote = () =>
+      ['fb-1002-tg', 'fb-1002-sup'].map((key) => {
+        const entry = prices.data.get(key);
+        return `${entry?.sell}/${entry?.buy}/${entry?.status}`;
+      });
+    const first = quote().join();
+    await waitFor(() => quote().join() !== first, 3000, 'a price change');
   });
 
   it('sends thirty subscriptions made in one burst in exactly one frame', async () => {

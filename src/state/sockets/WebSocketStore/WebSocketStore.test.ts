@@ -181,6 +181,9 @@ describe('the messages', () => {
     last().message({ a: row('a', 7) });
     expect(prices.data.get('a')).toBe(node);
     expect(node?.buy).toBe(7);
+    // A bad row for an existing entry leaves all of it as it was.
+    last().message({ a: { ...row('a'), sell: 5, buy: 'x' } });
+    expect(node).toMatchObject({ sell: 1, buy: 7 });
   });
 });
 

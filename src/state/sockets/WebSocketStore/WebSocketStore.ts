@@ -4,6 +4,7 @@ import {
   addMiddleware,
   getIdentifier,
   getType,
+  typecheck,
   isAlive,
   types,
   type IAnyModelType,
@@ -108,13 +109,21 @@ const propertiesOf = (type: IAnyModelType): ReadonlySet<string> => {
  * that the entry keeps its identity and a tick costs what it changes. False when the snapshot
  * belongs to another kind of entry (another scoreboard type): the entry is then replaced.
  */
-const updateInPlace = (entry: Record<string, unknown>, snapshot: Record<string, unknown>) => {
-  if ('type' in snapshot && snapshot.type !== entry.type) return false;
-  const properties = propertiesOf(getType(entry) as IAnyModelType);
+const updateInPlace = (
+  entry: Record<string, unknown>,
+  snapshot: Record<string, unknown>,
+  previous: Record<string, unknown> | undefined,
+) => {
+  if ('type' in snapshot && snapshot.type !== (previous ?? entry).type) return false;
+  const type = getType(entry) as IAnyModelType;
+  // Where the state library checks values (development builds), the whole row is checked
+  // first, so that a row that does not fit changes nothing rather than half of its entry.
+  if (process.env.NODE_ENV !== 'production') typecheck(type, { ...snapshot, id: entry.id });
+  const properties = propertiesOf(type);
   for (const key of Object.keys(snapshot)) {
     if (key === 'id' || !properties.has(key)) continue;
     const value = snapshot[key];
-    if (entry[key] !== value) entry[key] = value;
+    if ((previous ? previous[key] : entry[key]) !== value) entry[key] = value;
   }
   return true;
 };
@@ -204,6 +213,8 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       addEffect(self, onAppStateChangeEffect);
       addEffect(self, onNetworkChangeEffect);
 
+      // The last snapshot applied to each entry: what a new one is compared with.
+      const applied = new WeakMap<object, Record<string, unknown>>();
       let sendTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnecting = false;
@@ -275,11 +286,12 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             try {
               const snapshot = message[id] as Record<string, unknown>;
               const existing = self.data.get(id) as Record<string, unknown> | undefined;
-              if (existing && updateInPlace(existing, snapshot)) {
+              if (existing && updateInPlace(existing, snapshot, applied.get(existing))) {
                 (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
               } else {
                 self.data.put(snapshot as never);
               }
+              applied.set(self.data.get(id) as object, snapshot);
             } catch (error) {
               // One row that does not fit its entry type leaves the others of the frame alone.
               try {
