@@ -1,5 +1,8 @@
+// Crash reporting starts first; then the object graph is built and the root view registered.
+import './src/app/crashReporting';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { Root } from './src/app/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,0 +1,1 @@
+export { InitialLoader } from './InitialLoader';

@@ -1,0 +1,1 @@
+export { SPLASH_LOGO, SplashScreen } from './SplashScreen';

@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+
+import { ThemedModeProvider, type ThemedMode, type ThemedModeTheme } from '../../theme';
+import { useMSTRootStore } from '../hooks';
+
+export interface ThemedModeRootProps {
+  theme: ThemedModeTheme;
+  children?: ReactNode;
+}
+
+/** The themed-mode layer, following the mode of the light/dark mode store. */
+export const ThemedModeRoot = observer(function ThemedModeRoot({
+  theme,
+  children,
+}: ThemedModeRootProps) {
+  const tree = useMSTRootStore() as { deviceModeStore?: { mode: ThemedMode } };
+  return (
+    <ThemedModeProvider theme={theme} mode={tree.deviceModeStore?.mode ?? 'light'}>
+      {children}
+    </ThemedModeProvider>
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { useMobXStore } from '../../../app/hooks';
+import { ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
+
+interface BetSlipBar {
+  isBetSlipBarVisible: boolean;
+  groups: readonly { selections: readonly unknown[] }[];
+}
+
+const styles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 30,
+    padding: INDENT.S,
+    alignItems: 'center',
+    backgroundColor: COLORS.TANGAROA,
+  },
+  title: {
+    fontFamily: FONT.BOLD,
+    fontSize: FONT.SIZE_M,
+    color: COLORS.WHITE,
+  },
+}));
+
+/** The bet slip's bar at the bottom, shown while the bet slip holds selections. */
+export const BetSlipHeader = observer(function BetSlipHeader() {
+  const style = useThemedModeStyles(styles);
+  const betSlipStore = useMobXStore('betSlipStore') as BetSlipBar;
+  if (!betSlipStore.isBetSlipBarVisible) return null;
+  const count = betSlipStore.groups.reduce((sum, group) => sum + group.selections.length, 0);
+  return (
+    <View style={style.bar} testID="betSlipHeader">
+      <Text style={style.title}>{`BET SLIP (${count})`}</Text>
+    </View>
+  );
+});

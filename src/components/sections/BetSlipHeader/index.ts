@@ -1,0 +1,1 @@
+export { BetSlipHeader } from './BetSlipHeader';

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useMobXStore } from '../../../app/hooks';
+import { COLORS, ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
+
+interface BetPlacement {
+  isLoading: boolean;
+}
+
+const styles = ThemedModeStyleSheet(({ COLORS: colors }) => ({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.BLACK_40,
+  },
+}));
+
+/** The overlay of bet results: a loader while a bet is being placed. */
+export const BetSystemNotifications = observer(function BetSystemNotifications() {
+  const style = useThemedModeStyles(styles);
+  const betSlipStore = useMobXStore('betSlipStore') as BetPlacement;
+  if (!betSlipStore.isLoading) return null;
+  return (
+    <View style={style.overlay} testID="betSystemNotificationsLoader">
+      <ActivityIndicator size="large" color={COLORS.WHITE} />
+    </View>
+  );
+});

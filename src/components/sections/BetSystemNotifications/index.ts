@@ -1,0 +1,1 @@
+export { BetSystemNotifications } from './BetSystemNotifications';

@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { SpriteAnimation } from './SpriteAnimation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const LOADER_SPRITE: number = require('../../../assets/splash/loader-sprite.png');
+export const LOADER_SPRITE_COLUMNS = 15;
+export const LOADER_SPRITE_ROWS = 5;
+export const LOADER_SPRITE_HEIGHT = 72;
+export const LOADER_SPRITE_FPS = 24;
+/** The one animation of the brand loader: every frame of the sheet in order. */
+export const LOADER_ANIMATIONS = Object.freeze({
+  load: Array.from({ length: LOADER_SPRITE_COLUMNS * LOADER_SPRITE_ROWS }, (_, frame) => frame),
+});
+
+/** The brand loader animation, looping. */
+export function LoaderBrand() {
+  return (
+    <SpriteAnimation
+      source={LOADER_SPRITE}
+      columns={LOADER_SPRITE_COLUMNS}
+      rows={LOADER_SPRITE_ROWS}
+      height={LOADER_SPRITE_HEIGHT}
+      animations={LOADER_ANIMATIONS}
+      play="load"
+      fps={LOADER_SPRITE_FPS}
+      loop
+      testID="loaderBrand"
+    />
+  );
+}

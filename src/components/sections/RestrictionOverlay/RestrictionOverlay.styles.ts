@@ -1,0 +1,50 @@
+import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
+
+export const restrictionOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: sizeMultiplier(55),
+    bottom: sizeMultiplier(65),
+    zIndex: 10,
+    backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+  },
+  frameLandscape: {
+    top: sizeMultiplier(50),
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: INDENT.L,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONT.BOLD,
+    fontSize: FONT.SIZE_XL,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  text: {
+    marginTop: INDENT.S,
+    textAlign: 'center',
+    fontFamily: FONT.REGULAR,
+    fontSize: FONT.SIZE_M,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  button: {
+    marginTop: INDENT.L,
+    alignSelf: 'stretch',
+    paddingVertical: INDENT.S,
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.TANGAROA_WHITE_MODE,
+  },
+  buttonTitle: {
+    fontFamily: FONT.BOLD,
+    fontSize: FONT.SIZE_M,
+    color: COLORS.TANGAROA_WHITE_MODE,
+    textTransform: 'uppercase',
+  },
+}));

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useMobXRootStore } from '../../../app/hooks';
+import { API_ROOT, ROUTES } from '../../../constants';
+import { exceptionHandler } from '../../../errors';
+import { ChangePassword } from '../../../screens/placeholders';
+import { useThemedModeStyles } from '../../../theme';
+import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
+
+export const RESTRICTED_LOCATION_TITLE = 'Restricted country';
+export const RESTRICTED_LOCATION_TEXT =
+  'It appears you are trying to access the app from a restricted territory. For legal reasons this app is only available from the UK or Ireland.';
+export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
+export const UNDEFINED_LOCATION_TEXT =
+  'It appears you are trying to access the app from a restricted territory.\n For legal reasons this app is only available to customers within the UK and Ireland.';
+
+/** What the overlay reads of the stores. */
+interface RestrictionStores {
+  geolocationStore: { isUndefinedLocation: boolean };
+  accountStore: { isRestrictedCountry: boolean };
+  navigationStore: { currentTopRouteName?: string };
+  cacheStorageStore: { isTemporaryPassword: boolean };
+  displayStore: { isLandscape: boolean };
+}
+
+export type RestrictionKind = 'undefinedLocation' | 'restrictedCountry' | 'temporaryPassword';
+
+/** The screen to put over the content, first rule that applies; none when the app may be used. */
+export const restrictionOf = (stores: RestrictionStores): RestrictionKind | null => {
+  if (stores.geolocationStore.isUndefinedLocation) return 'undefinedLocation';
+  if (
+    stores.accountStore.isRestrictedCountry &&
+    stores.navigationStore.currentTopRouteName !== ROUTES.LOGIN
+  ) {
+    return 'restrictedCountry';
+  }
+  if (stores.cacheStorageStore.isTemporaryPassword) return 'temporaryPassword';
+  return null;
+};
+
+function RestrictedLocationScreen() {
+  const styles = useThemedModeStyles(restrictionOverlayStyles);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      accessibilityLabel="RestrictedLocationScreen"
+      testID="RestrictedLocationScreen"
+    >
+      <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
+        {RESTRICTED_LOCATION_TITLE}
+      </Text>
+      <Text style={styles.text} accessibilityLabel="RestrictedLocationScreenText">
+        {RESTRICTED_LOCATION_TEXT}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function UndefinedLocation() {
+  const styles = useThemedModeStyles(restrictionOverlayStyles);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      accessibilityLabel="UndefinedLocationScreen"
+      testID="UndefinedLocationScreen"
+    >
+      <Text style={styles.title}>{UNDEFINED_LOCATION_TITLE}</Text>
+      <Text style={styles.text}>{UNDEFINED_LOCATION_TEXT}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => Linking.openSettings().catch(exceptionHandler)}
+        accessibilityLabel="changeSettingsButton"
+      >
+        <Text style={styles.buttonTitle}>CHANGE SETTINGS</Text>
+      </Pressable>
+      <Pressable
+        style={styles.button}
+        onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
+        accessibilityLabel="openInBrowserButton"
+      >
+        <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/**
+ * Covers the content between the header and the bottom menu while the location is undetermined,
+ * the country is restricted (except on the log-in screen) or the password is temporary.
+ */
+export const RestrictionOverlay = observer(function RestrictionOverlay() {
+  const styles = useThemedModeStyles(restrictionOverlayStyles);
+  const stores = useMobXRootStore() as unknown as RestrictionStores;
+  const kind = restrictionOf(stores);
+  if (!kind) return null;
+  return (
+    <View
+      style={[styles.frame, stores.displayStore.isLandscape ? styles.frameLandscape : null]}
+      testID="restrictionOverlay"
+    >
+      {kind === 'undefinedLocation' ? <UndefinedLocation /> : null}
+      {kind === 'restrictedCountry' ? <RestrictedLocationScreen /> : null}
+      {kind === 'temporaryPassword' ? (
+        <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />
+      ) : null}
+    </View>
+  );
+});

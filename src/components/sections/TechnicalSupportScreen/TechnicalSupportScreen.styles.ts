@@ -1,0 +1,35 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const technicalSupportScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: INDENT.L,
+    backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+  },
+  title: {
+    fontFamily: FONT.BOLD,
+    fontSize: FONT.SIZE_XL,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  text: {
+    marginTop: INDENT.S,
+    textAlign: 'center',
+    fontFamily: FONT.REGULAR,
+    fontSize: FONT.SIZE_M,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  phone: {
+    marginTop: INDENT.S,
+    fontFamily: FONT.BOLD,
+    fontSize: FONT.SIZE_M,
+    color: COLORS.TANGAROA_WHITE_MODE,
+    textDecorationLine: 'underline',
+  },
+}));

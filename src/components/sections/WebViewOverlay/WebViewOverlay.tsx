@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+
+import { useMobXStore } from '../../../app/hooks';
+import { useThemedModeStyles } from '../../../theme';
+import { webViewOverlayStyles } from './WebViewOverlay.styles';
+
+export const WEB_VIEW_BACK_TITLE = 'Back to Rurerad';
+
+interface WebViewQueue {
+  webView: { URL: string; testId: string; afterCloseAction?: () => void } | null;
+  hideWebView(): void;
+}
+
+/** The in-app web view over the whole screen while the dialog queue holds a page to show. */
+export const WebViewOverlay = observer(function WebViewOverlay() {
+  const styles = useThemedModeStyles(webViewOverlayStyles);
+  const modalStore = useMobXStore('modalStore') as WebViewQueue;
+  const page = modalStore.webView;
+  if (!page?.URL) return null;
+  const close = () => {
+    page.afterCloseAction?.();
+    modalStore.hideWebView();
+  };
+  return (
+    <View style={styles.container} accessibilityLabel={page.testId} testID="webViewOverlay">
+      <Pressable style={styles.bar} onPress={close} testID="webViewBack">
+        <Text style={styles.back}>{WEB_VIEW_BACK_TITLE}</Text>
+      </Pressable>
+      <View style={styles.page}>
+        {Platform.OS === 'web' ? (
+          React.createElement('iframe', {
+            src: page.URL,
+            title: page.testId,
+            style: { border: 0, width: '100%', height: '100%' },
+          })
+        ) : (
+          <Text style={styles.address}>{page.URL}</Text>
+        )}
+      </View>
+    </View>
+  );
+});

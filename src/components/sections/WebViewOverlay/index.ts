@@ -1,0 +1,1 @@
+export { WEB_VIEW_BACK_TITLE, WebViewOverlay } from './WebViewOverlay';
