@@ -1,11 +1,115 @@
-import { render, screen } from '@testing-library/react-native';
+// The App root inside the app's provider tree, over the whole object graph with in-memory
+// device modules and the stand-in back end.
 import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { startServer, type RunningServer } from '../../server';
 import App from './App';
+import { AppProviders } from './providers';
+import type { RootStore } from './RootStore';
+import {
+  createTestRootStore,
+  disposeTestRootStore,
+  type TestRootStoreSettings,
+} from './testing/createTestRootStore';
+
+let server: RunningServer;
+const roots: RootStore[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(async () => {
+  server.control.reset();
+  for (const root of roots.splice(0)) {
+    await disposeTestRootStore(root);
+  }
+  jest.restoreAllMocks();
+});
+
+const renderApp = (settings: Omit<TestRootStoreSettings, 'apiRoot'> = {}) => {
+  const built = createTestRootStore({ apiRoot: server.url, ...settings });
+  roots.push(built.root);
+  const view = render(
+    <AppProviders rootStore={built.root}>
+      <App />
+    </AppProviders>,
+  );
+  return { ...built, view };
+};
+
+const LONG = { timeout: 5000 };
 
 describe('App', () => {
-  it('shows the product name', () => {
-    render(<App />);
-    expect(screen.getByText('Zelto')).toBeTruthy();
+  it('goes from the splash through the initial loader to the shell on Home', async () => {
+    // The sports list answers late, so the loader can be seen.
+    server.control.override(
+      { path: '/do/Data/Get', dataKey: 'allsports' },
+      { delayMs: 300, times: 1 },
+    );
+    const { root } = renderApp();
+    // The network store starts offline until the module reports.
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(screen.getByLabelText('splashScreen')).toBeTruthy();
+
+    await waitFor(() => expect(root.networkStore.isConnected).toBe(true));
+    expect(root.mstStores.appLoading).toBe(true);
+    expect(screen.getByLabelText('initialLoaderScreen')).toBeTruthy();
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    expect(screen.getByTestId('appShell')).toBeTruthy();
+    expect(screen.queryByLabelText('initialLoaderScreen')).toBeNull();
+    expect(root.navigationStore.currentTopRouteName).toBe('Home');
+  });
+
+  it('going offline shows the splash with the network dialog over it; back online a new shell starts on Home', async () => {
+    const { root, modules } = renderApp();
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    act(() => root.navigationStore.navigate('Promotions'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+
+    act(() => modules.networkModule.report(false));
+    await waitFor(() => expect(screen.getByTestId('splashScreen')).toBeTruthy());
+    expect(screen.queryByTestId('appShell')).toBeNull();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    act(() => modules.networkModule.report(true));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('placeholder-Promotions')).toBeNull();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('stays on the splash while the device starts offline, without a dialog', async () => {
+    const { root } = renderApp({ connected: false });
+    await waitFor(() => expect(root.cacheStorageStore.cacheStoragePersistWasLoaded).toBe(true));
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('hands each change of the window to the display store', async () => {
+    const { root } = renderApp();
+    const window = { width: 800, height: 400, scale: 2, fontScale: 1 };
+    const screenSize = { width: 800, height: 400, scale: 2, fontScale: 1 };
+    act(() => {
+      (Dimensions as unknown as { set(dims: object): void }).set({ window, screen: screenSize });
+    });
+    expect(root.displayStore.isLandscape).toBe(true);
+    expect(root.displayStore.windowWidth).toBe(800);
+    expect(root.displayStore.screenHeight).toBe(400);
+  });
+
+  it('draws the dark theme when the device is in dark mode', async () => {
+    const { root } = renderApp({ mode: 'dark' });
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    expect(root.deviceModeStore.mode).toBe('dark');
+    const home = screen.getByTestId('placeholder-Home');
+    expect(home).toHaveStyle({ backgroundColor: '#0E223C' });
   });
 });

@@ -1,27 +1,23 @@
 // The whole object graph, built the way the app builds it, over in-memory device modules and the
 // stand-in back end on 127.0.0.1.
 import { when } from 'mobx';
-import { destroy, getEnv, getRoot, hasEnv } from 'mobx-state-tree';
+import { getEnv, getRoot, hasEnv } from 'mobx-state-tree';
 
 import { startServer, type RunningServer } from '../../server';
-import { BackEndService } from '../services/backend';
-import { GoogleMapsRepository } from '../services/googleMaps';
-import { InMemoryKeyChainService, RemoteConfigService } from '../services/modules';
-import { InMemoryAppStateModule } from '../state/appState';
-import { InMemoryBioIDModule } from '../state/bioId';
-import { InMemoryCacheStorageModule } from '../state/cacheStorage';
-import { InMemoryCustomerSupportService } from '../state/customerSupport';
-import { InMemoryDeviceModeModule } from '../state/deviceMode';
-import { InMemoryGeolocationModule } from '../state/geolocation';
-import { InMemoryNetworkModule } from '../state/network';
+import { RemoteConfigService } from '../services/modules';
 import { getFavouritesStore, MST_ROOT_STORE_ENVIRONMENT_KEYS } from '../state/root';
-import { RootStore } from './RootStore';
+import type { RootStore } from './RootStore';
 import { MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';
 import { AppUpdateController } from './stores/appUpdateController';
 import { DisplayStore } from './stores/displayStore';
 import { ClassicFavouritesStore } from './stores/favouritesStore';
 import { UserStore } from './stores/userStore';
+import {
+  createTestRootStore,
+  disposeTestRootStore,
+  type TestRootStoreSettings,
+} from './testing/createTestRootStore';
 
 let server: RunningServer;
 
@@ -40,37 +36,16 @@ beforeEach(() => {
 const roots: RootStore[] = [];
 
 afterEach(async () => {
-  // Let the start-up requests end, then stop every timer, watcher and socket the trees started.
   for (const root of roots.splice(0)) {
-    await when(() => !root.mstStores.appLoading, { timeout: 3000 }).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    destroy(root.mstStores);
+    await disposeTestRootStore(root);
   }
   jest.restoreAllMocks();
 });
 
-interface SetUp {
-  storage?: Record<string, string>;
-  connected?: boolean;
-  appState?: 'active' | 'background';
-}
-
-const build = ({ storage = {}, connected = true, appState = 'active' }: SetUp = {}) => {
-  const modules = {
-    keyChainService: new InMemoryKeyChainService(),
-    backendService: new BackEndService({ domain: server.url }),
-    customerSupportService: new InMemoryCustomerSupportService(),
-    appStateModule: new InMemoryAppStateModule(appState),
-    deviceModeModule: new InMemoryDeviceModeModule(),
-    networkModule: new InMemoryNetworkModule(connected),
-    bioIDModule: new InMemoryBioIDModule(),
-    geolocationModule: new InMemoryGeolocationModule(),
-    googleMapsRepository: new GoogleMapsRepository('test-key', server.url),
-    cacheStorageModule: new InMemoryCacheStorageModule(storage),
-  };
-  const root = new RootStore(modules);
-  roots.push(root);
-  return { root, modules };
+const build = (settings: Omit<TestRootStoreSettings, 'apiRoot'> = {}) => {
+  const built = createTestRootStore({ apiRoot: server.url, ...settings });
+  roots.push(built.root);
+  return built;
 };
 
 const COPIED_TREE_STORES = [

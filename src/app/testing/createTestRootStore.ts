@@ -1,0 +1,57 @@
+// The app's object graph over in-memory device modules, with the repositories pointed at a
+// stand-in back end, for tests of the graph and of the App root.
+import { when } from 'mobx';
+import { destroy } from 'mobx-state-tree';
+
+import { BackEndService } from '../../services/backend';
+import { GoogleMapsRepository } from '../../services/googleMaps';
+import { InMemoryKeyChainService } from '../../services/modules';
+import { InMemoryAppStateModule } from '../../state/appState';
+import { InMemoryBioIDModule } from '../../state/bioId';
+import { InMemoryCacheStorageModule } from '../../state/cacheStorage';
+import { InMemoryCustomerSupportService } from '../../state/customerSupport';
+import { InMemoryDeviceModeModule } from '../../state/deviceMode';
+import { InMemoryGeolocationModule, type PositionOutcome } from '../../state/geolocation';
+import { InMemoryNetworkModule } from '../../state/network';
+import { RootStore } from '../RootStore';
+
+export interface TestRootStoreSettings {
+  /** The stand-in back end's address. */
+  apiRoot: string;
+  storage?: Record<string, string>;
+  connected?: boolean;
+  appState?: 'active' | 'background';
+  mode?: 'light' | 'dark';
+  positions?: PositionOutcome[];
+}
+
+export const createTestRootStore = ({
+  apiRoot,
+  storage = {},
+  connected = true,
+  appState = 'active',
+  mode = 'light',
+  positions,
+}: TestRootStoreSettings) => {
+  const modules = {
+    keyChainService: new InMemoryKeyChainService(),
+    backendService: new BackEndService({ domain: apiRoot }),
+    customerSupportService: new InMemoryCustomerSupportService(),
+    appStateModule: new InMemoryAppStateModule(appState),
+    deviceModeModule: new InMemoryDeviceModeModule(mode),
+    networkModule: new InMemoryNetworkModule(connected),
+    bioIDModule: new InMemoryBioIDModule(),
+    geolocationModule: new InMemoryGeolocationModule(positions),
+    googleMapsRepository: new GoogleMapsRepository('test-key', apiRoot),
+    cacheStorageModule: new InMemoryCacheStorageModule(storage),
+  };
+  const root = new RootStore(modules);
+  return { root, modules };
+};
+
+/** Lets the start-up requests end, then stops every timer, watcher and socket of the tree. */
+export const disposeTestRootStore = async (root: RootStore): Promise<void> => {
+  await when(() => !root.mstStores.appLoading, { timeout: 3000 }).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  destroy(root.mstStores);
+};
