@@ -1,0 +1,183 @@
+import { startServer, type RunningServer } from '../index';
+import {
+  CONFIRM_PASSWORD_PATH,
+  LOGIN_MESSAGES,
+  LOGIN_PATH,
+  LOGIN_TOKEN_PATH,
+  LOGOUT_PATH,
+  SESSION_COOKIE_NAME,
+  SET_SELF_EXCLUSION_PATH,
+  SET_TIMEOUT_PATH,
+  loginSessionResolver,
+} from './session';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    credentials: { password: 'Demo-pass-1', pin: '2468' },
+    resolveSession: loginSessionResolver,
+  });
+});
+afterEach(() => server.control.reset());
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  json: Record<string, unknown>;
+  setCookie: string[];
+}
+
+async function post(path: string, body: unknown, cookie?: string): Promise<Answer> {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return {
+    status: response.status,
+    json: (await response.json()) as Record<string, unknown>,
+    setCookie: response.headers.getSetCookie(),
+  };
+}
+
+const login = (Username: string, secret: { Password?: string; PIN?: string }) =>
+  post(LOGIN_PATH, { PIN: '', Password: '', ...secret, Username, PrevPage: '', AppLogin: true });
+
+const session = async (
+  Username = '40123456',
+  secret: { Password?: string; PIN?: string } = { PIN: '2468' },
+) => {
+  const answer = await login(Username, secret);
+  const cookie = answer.setCookie[0].split(';')[0];
+  const state = answer.json.State as { SessionVerifyId: string };
+  return { cookie, verifyId: state.SessionVerifyId, answer };
+};
+
+describe('the log-in host', () => {
+  it('logs the demo customer in with the PIN and sets an HttpOnly session cookie', async () => {
+    const { answer, verifyId } = await session();
+    expect(answer.json).toEqual({
+      Status: 0,
+      Message: '',
+      HasActiveSpreadRewards: true,
+      State: {
+        AccountNumber: '40123456',
+        AccountCategory: 'Spreads',
+        Email: 'alex.demo@example.com',
+        FullName: 'Alex Demo',
+        ChangePassword: false,
+        SessionVerifyId: verifyId,
+      },
+    });
+    expect(answer.setCookie).toHaveLength(1);
+    expect(answer.setCookie[0]).toMatch(
+      new RegExp(`^${SESSION_COOKIE_NAME}=[A-Za-z0-9_-]{20,}; Path=/; HttpOnly; SameSite=Lax$`),
+    );
+  });
+
+  it.each([
+    ['a wrong password', '40123456', { Password: 'nope' }, LOGIN_MESSAGES.notRecognised],
+    ['a PIN for an account without one', '40200002', { PIN: '2468' }, LOGIN_MESSAGES.notRecognised],
+    [
+      'a suspended account, whatever is typed',
+      '40300003',
+      { Password: 'x' },
+      LOGIN_MESSAGES.suspended,
+    ],
+    ['a timed-out account', '40400004', { Password: 'Demo-pass-1' }, LOGIN_MESSAGES.timeout],
+    ['an unknown account', '1', { Password: 'Demo-pass-1' }, LOGIN_MESSAGES.notRecognised],
+    ['an empty account number', '', { Password: 'Demo-pass-1' }, LOGIN_MESSAGES.notRecognised],
+  ])('refuses %s with Status 2 and no cookie', async (_name, account, secret, message) => {
+    const answer = await login(account, secret);
+    expect(answer.json).toMatchObject({ Status: 2, Message: message });
+    expect(answer.setCookie).toEqual([]);
+  });
+
+  it('asks the temporary-password account to change its password', async () => {
+    const { answer } = await session('40200002', { Password: 'Demo-pass-1' });
+    expect(answer.json).toMatchObject({ Status: 0, State: { ChangePassword: true } });
+  });
+
+  it('with the cookie resolver, routes that need a session need the cookie, until log-out', async () => {
+    const { cookie } = await session();
+    const balance = (withCookie?: string) =>
+      fetch(`${server.url}/do/Data/Get?dataKey=balance`, {
+        headers: withCookie ? { Cookie: withCookie } : {},
+      }).then((r) => r.json() as Promise<{ Status: number }>);
+    await expect(balance()).resolves.toMatchObject({ Status: 3 });
+    await expect(balance(cookie)).resolves.toMatchObject({ Status: 0 });
+
+    const out = await post(LOGOUT_PATH, undefined, cookie);
+    expect(out.json).toMatchObject({ Success: true });
+    expect(out.setCookie[0]).toMatch(/^ZeltoSession=; Max-Age=0/);
+    await expect(balance(cookie)).resolves.toMatchObject({ Status: 3 });
+    await expect(post(LOGOUT_PATH, undefined, cookie)).resolves.toMatchObject({
+      json: { Success: false, Status: 3 },
+    });
+  });
+
+  it('gives a one-time login token only for the session verify id of the cookie', async () => {
+    const { cookie, verifyId } = await session();
+    const token = await post(LOGIN_TOKEN_PATH, { SessionVerifyId: verifyId }, cookie);
+    expect(token.json.TokenId).toEqual(expect.stringMatching(/^[A-Za-z0-9_-]{20,}$/));
+    const other = await post(LOGIN_TOKEN_PATH, { SessionVerifyId: verifyId }, cookie);
+    expect(other.json.TokenId).not.toBe(token.json.TokenId);
+    await expect(post(LOGIN_TOKEN_PATH, { SessionVerifyId: 'x' }, cookie)).resolves.toMatchObject({
+      json: { Status: 2 },
+    });
+    await expect(post(LOGIN_TOKEN_PATH, { SessionVerifyId: verifyId })).resolves.toMatchObject({
+      json: { Status: 3 },
+    });
+  });
+
+  it('confirms the password or PIN of the session account', async () => {
+    const { cookie } = await session();
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: 'Demo-pass-1', Pin: '' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 0 } });
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: '', Pin: '2468' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 0 } });
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: 'nope', Pin: '' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 2 } });
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: 'Demo-pass-1', Pin: '' }),
+    ).resolves.toMatchObject({ json: { Status: 3 } });
+  });
+
+  it('a time-out ends the sessions of the account and refuses its log-in until reset', async () => {
+    const { cookie } = await session();
+    await expect(post(SET_TIMEOUT_PATH, { Reason: '' }, cookie)).resolves.toMatchObject({
+      json: { Status: 2 },
+    });
+    await expect(post(SET_TIMEOUT_PATH, { Reason: '24 Hours' }, cookie)).resolves.toMatchObject({
+      json: { Status: 0 },
+    });
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: 'Demo-pass-1' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 3 } });
+    await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+      json: { Status: 2, Message: LOGIN_MESSAGES.timeout },
+    });
+    server.control.reset();
+    await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+      json: { Status: 0 },
+    });
+  });
+
+  it('a self-exclusion needs the same period in the query and the body', async () => {
+    const { cookie } = await session();
+    const path = `${SET_SELF_EXCLUSION_PATH}?period=6%20Months`;
+    await expect(post(path, { period: '1 Year' }, cookie)).resolves.toMatchObject({
+      json: { Status: 2 },
+    });
+    await expect(post(path, { period: '6 Months' }, cookie)).resolves.toMatchObject({
+      json: { Status: 0 },
+    });
+    await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+      json: { Status: 2, Message: LOGIN_MESSAGES.selfExcluded },
+    });
+  });
+});
