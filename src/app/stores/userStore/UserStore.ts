@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction, when } from 'mobx';
 
 import {
-  API_ROOT,
   AUTOMATICAL_LOGOUT_TIME,
   CACHE_KEYS,
   KEYCHAIN_CREDENTIALS_ID,
@@ -15,8 +14,9 @@ import {
 } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import {
-  ApiClient,
   FIRM_WEB_HOSTS,
+  apiClient,
+  type ApiClient,
   getCookie,
   getLoginTokenRequest,
   initSupportChatUser,
@@ -68,7 +68,7 @@ const errorText = (error: unknown): string =>
 export interface UserStoreOptions {
   /** Origin of the firm's mobile web host, where the log-in goes; the build setting when absent. */
   loginRoot?: string;
-  /** Client of the requests on the API root ("/api" included); one on `API_ROOT` when absent. */
+  /** Client of the requests on the API root ("/api" included); the app's `apiClient` when absent. */
   apiClient?: ApiClient;
   firmHosts?: readonly string[];
   testAccounts?: readonly TestAccount[];
@@ -105,7 +105,7 @@ export class UserStore {
     options: UserStoreOptions = {},
   ) {
     this.loginRoot = options.loginRoot ?? MOBILE_WEB_ROOT;
-    this.client = options.apiClient ?? new ApiClient({ baseURL: `${API_ROOT}/api` });
+    this.client = options.apiClient ?? apiClient;
     this.firmHosts = options.firmHosts ?? FIRM_WEB_HOSTS;
     this.testAccounts = options.testAccounts ?? TEST_ACCOUNTS;
     makeObservable(this, {
