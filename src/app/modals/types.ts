@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { DimensionValue, GestureResponderEvent } from 'react-native';
+import type { DimensionValue, GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import type { TestIDProps } from '../../components/testIDs';
 
@@ -17,6 +17,7 @@ export type DialogHandler = (
 /** The properties of the generic dialog; an entry of the dialog queue carries them as `props`. */
 export interface DialogProps {
   title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   /** A text, or a view drawn in its place. */
   text?: ReactNode;
   scrollingContent?: boolean;

@@ -27,6 +27,7 @@ export function Dialog(props: DialogViewProps) {
   const {
     modalStore,
     title,
+    titleStyle,
     text,
     scrollingContent,
     TextComponent,
@@ -79,7 +80,7 @@ export function Dialog(props: DialogViewProps) {
       ) : null}
       {iconName ? <Icon name={iconName} style={styles.icon} /> : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
           {title}
         </Text>
       ) : null}

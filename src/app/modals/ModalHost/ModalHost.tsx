@@ -49,4 +49,4 @@ export const ModalHostView = observer(function ModalHostView({ modalStore }: Mod
 });
 
 /** The dialog host of the shell; it takes no properties and finds the queue itself. */
-export const ModalHost = inject('modalStore')(ModalHostView) as unknown as () => React.JSX.Element;
+export const ModalHost = inject('modalStore')(ModalHostView);
