@@ -15,6 +15,7 @@ import {
   getUpdatePopupText,
 } from '../../constants';
 import { generateUUID } from '../../utils';
+import { BaseStore } from '../BaseStore';
 import { LowFundsPopupContent } from './LowFundsPopupContent';
 import { notificationTexts } from './notificationTexts';
 import type { DialogHandler, DialogProps, DialogQueue } from './types';
@@ -130,13 +131,11 @@ const closeDialog: DialogHandler = (_event, modalStore) => modalStore.close();
  * The catalogue of the app's dialogs. A value entry is built anew from the stores each time it
  * is read; a builder entry takes arguments. Either gives `{ props }` for `open` of the queue.
  */
-export class ModalTypes {
+export class ModalTypes extends BaseStore<ModalTypesRoot> {
   private readonly views: ModalTypesViews;
 
-  constructor(
-    readonly rootStore: ModalTypesRoot,
-    options: ModalTypesOptions = {},
-  ) {
+  constructor(rootStore: ModalTypesRoot, options: ModalTypesOptions = {}) {
+    super(rootStore);
     this.views = options.views ?? {};
   }
 

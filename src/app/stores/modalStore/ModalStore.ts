@@ -3,6 +3,7 @@ import { actionBound, computed, makeObservable, observableRef, observableShallow
 import { COLORS } from '../../../theme';
 import { FIRM_WEB_HOSTS, isFirmWebAddress, withLoginToken } from '../../../services/apiClient';
 import type { DialogEntry, DialogEntryInput, DialogOverlayOptions } from '../../modals/types';
+import { BaseStore } from '../../BaseStore';
 
 /** The part of the root store the dialog queue uses. */
 export interface ModalStoreRoot {
@@ -31,16 +32,14 @@ export const DEFAULT_DIALOG_OVERLAY: Readonly<DialogOverlayOptions> = Object.fre
  * Every dialog of the app goes through this one first-in, first-out queue; only its head is
  * drawn. The same store holds what the in-app web view shows.
  */
-export class ModalStore {
+export class ModalStore extends BaseStore<ModalStoreRoot> {
   modals: DialogEntry[] = [];
   webView: WebViewState | null = null;
 
   private readonly firmHosts: readonly string[];
 
-  constructor(
-    readonly rootStore: ModalStoreRoot,
-    options: ModalStoreOptions = {},
-  ) {
+  constructor(rootStore: ModalStoreRoot, options: ModalStoreOptions = {}) {
+    super(rootStore);
     this.firmHosts = options.firmHosts ?? FIRM_WEB_HOSTS;
     makeObservable(this, {
       modals: observableShallow,

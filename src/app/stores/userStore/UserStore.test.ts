@@ -145,12 +145,12 @@ describe('a successful log-in', () => {
     ]);
     expect(fakes.calls).toContain('updateFundsAndBalance');
     expect(fakes.pushNotificationService.users).toEqual([ACCOUNTS.active]);
-    expect(session.customerSupportService.user).toMatchObject({
+    expect(session.supportChat.user).toMatchObject({
       firstName: 'Alex Demo',
       email: 'alex.demo@example.com',
       externalId: ACCOUNTS.active,
     });
-    expect(session.customerSupportService.userProperties).toEqual({ user_type: 'Spreads' });
+    expect(session.supportChat.userProperties).toEqual({ user_type: 'Spreads' });
   });
 
   it('on a device without biometrics switches biometric unlock off once, and asks nothing', async () => {

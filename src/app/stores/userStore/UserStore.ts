@@ -28,6 +28,7 @@ import {
   withLoginToken,
 } from '../../../services/apiClient';
 import { encodeRFC3986 } from '../../../services/http';
+import { BaseStore } from '../../BaseStore';
 import { firstSetCookie } from './setCookie';
 import {
   PASSWORD_CONFIRMATION_FLOWS,
@@ -79,7 +80,7 @@ export interface UserStoreOptions {
  * credentials and session secrets, the one-time login token and the requests of the
  * responsible-gambling screens.
  */
-export class UserStore {
+export class UserStore extends BaseStore<UserStoreRoot> {
   isLogin = false;
   isProcessingLogin = false;
   isLogoutForced = false;
@@ -100,10 +101,8 @@ export class UserStore {
   private readonly testAccounts: readonly TestAccount[];
   private loginInFlight: Promise<void> | null = null;
 
-  constructor(
-    readonly rootStore: UserStoreRoot,
-    options: UserStoreOptions = {},
-  ) {
+  constructor(rootStore: UserStoreRoot, options: UserStoreOptions = {}) {
+    super(rootStore);
     this.loginRoot = options.loginRoot ?? MOBILE_WEB_ROOT;
     this.client = options.apiClient ?? apiClient;
     this.firmHosts = options.firmHosts ?? FIRM_WEB_HOSTS;
@@ -299,7 +298,7 @@ export class UserStore {
       this.accountCategory,
       this.accountId,
       () => undefined,
-      rootStore.customerSupportService,
+      rootStore.customerSupportService.chat,
     );
   }
 

@@ -203,7 +203,8 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
   }
   const fakes = createFakeStores();
   const promoStore = new FakePromoStore(keyChainService);
-  const customerSupportService = new SupportChat();
+  const supportChat = new SupportChat();
+  const customerSupportService = { chat: supportChat };
   const apiClient = new ApiClient({ baseURL: `${server.url}/api`, fetch: cookies.fetch });
   const backendService = new BackEndService({ domain: server.url, fetch: cookies.fetch });
 
@@ -249,7 +250,7 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
     cookies,
     keyChainService,
     promoStore,
-    customerSupportService,
+    supportChat,
     apiClient,
     fakes,
     userStore: root.userStore,

@@ -18,7 +18,8 @@ export interface SessionSettings {
 export interface UserStoreRoot {
   keyChainService: SessionSecretStore;
   cacheStorageStore: SessionSettings;
-  customerSupportService: SupportChatUserService;
+  /** The support-chat service; its chat is told who the customer is at log-in. */
+  customerSupportService: { readonly chat: SupportChatUserService };
   modalStore: {
     open(entry: DialogEntryInput): void;
     showWebView(url: string, testId?: string): void;
