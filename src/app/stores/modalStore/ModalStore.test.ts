@@ -34,6 +34,18 @@ describe('the dialog queue', () => {
     expect(titles(store)).toEqual(['second', 'first']);
   });
 
+  it('remove takes out the given entry wherever it stands, and nothing when it is gone', () => {
+    const { store } = storeWith();
+    store.open(entry('head'));
+    store.open(entry('network'));
+    store.open(entry('last'));
+    const network = store.modals[1];
+    store.remove(network);
+    expect(titles(store)).toEqual(['head', 'last']);
+    store.remove(network);
+    expect(titles(store)).toEqual(['head', 'last']);
+  });
+
   it('close on an empty queue changes nothing', () => {
     const { store } = storeWith();
     store.close();

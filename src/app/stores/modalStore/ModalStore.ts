@@ -49,6 +49,7 @@ export class ModalStore extends BaseStore<ModalStoreRoot> {
       open: actionBound,
       close: actionBound,
       next: actionBound,
+      remove: actionBound,
       showWebView: actionBound,
       hideWebView: actionBound,
     });
@@ -74,6 +75,14 @@ export class ModalStore extends BaseStore<ModalStoreRoot> {
   close(): void {
     if (this.modals.length > 0) {
       this.modals.shift();
+    }
+  }
+
+  /** Takes one given entry (as read from `modals`) out of the queue, wherever it stands. */
+  remove(entry: unknown): void {
+    const index = this.modals.indexOf(entry as DialogEntry);
+    if (index >= 0) {
+      this.modals.splice(index, 1);
     }
   }
 
