@@ -43,18 +43,42 @@ export async function launchBrowser(): Promise<Browser> {
 export interface RunningApp {
   url: string;
   close(): Promise<void>;
+  /** The stand-in back end's test control, when it serves the app. */
+  control?: import('../server').Control;
+}
+
+/**
+ * The port of the API root the web build was made with (the committed demo settings): the app
+ * talks to its back end at that address, so the browser tests serve both there.
+ */
+export function builtApiPort(): number {
+  const file = path.join(ROOT, '.env');
+  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const match = /^\s*EXPO_PUBLIC_API_ROOT\s*=\s*(\S+)\s*$/m.exec(text);
+  if (!match) return 0;
+  try {
+    const url = new URL(match[1]);
+    return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  } catch {
+    return 0;
+  }
+}
+
+export interface StartAppOptions {
+  /** 0 picks a free port; the app's own back-end calls then go elsewhere. */
+  port?: number;
 }
 
 // The stand-in back end serves the web build itself when it knows where it is.
-export async function startApp(): Promise<RunningApp> {
+export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run build:web" first');
   }
   const serverEntry = path.join(ROOT, 'server', 'index.ts');
   if (fs.existsSync(serverEntry)) {
     const { startServer } = await import('../server');
-    const server = await startServer({ port: 0, host: '127.0.0.1', staticDir: DIST });
-    return { url: server.url, close: () => server.close() };
+    const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });
+    return { url: server.url, close: () => server.close(), control: server.control };
   }
   return startStaticOnly();
 }

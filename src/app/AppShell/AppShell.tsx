@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BetSlipHeader } from '../../components/sections/BetSlipHeader';
@@ -35,18 +35,25 @@ export const AppShell = observer(function AppShell() {
   const styles = useThemedModeStyles(appShellStyles);
   const { navigationStore, sportsStore } = useMobXRootStore() as unknown as ShellStores;
 
+  const container = useRef<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
   const setNavigation = useCallback(
-    (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
-      navigationStore.setNavigation(container as unknown as NavigationContainerHandle | null);
+    (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+      container.current = ref;
+      navigationStore.setNavigation(ref as unknown as NavigationContainerHandle | null);
     },
     [navigationStore],
   );
+  // The first state comes with readiness; every later one with a change.
+  const onReady = useCallback(() => {
+    navigationStore.setNavigationState(container.current?.getRootState());
+  }, [navigationStore]);
   const hasNoSports = sportsStore.sportsWasLoaded && sportsStore.sportsItems.length === 0;
 
   return (
     <View style={styles.container} testID="appShell">
       <NavigationContainer
         ref={setNavigation}
+        onReady={onReady}
         onStateChange={(state) => navigationStore.setNavigationState(state)}
       >
         <Drawer>

@@ -11,10 +11,10 @@ import {
   SpriteAnimation,
 } from '../../components/sections/LoaderBrand';
 import { useThemedModeStyles } from '../../theme';
+import { SPLASH_LOGO } from './splashLogo';
 import { splashScreenStyles } from './SplashScreen.styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const SPLASH_LOGO: number = require('../../assets/splash/logo.png');
+export { SPLASH_LOGO };
 
 /** The brand splash over the whole window: the loader animation and the lettered logo. */
 export function SplashScreen() {

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useThemedModeStyles } from '../../../theme';
-import { BottomMenu } from '../BottomMenu';
+import { MainBottomMenu } from '../MainBottomMenu';
 import { Header } from '../Header';
 import { drawerStyles } from './Drawer.styles';
 
@@ -18,7 +18,7 @@ export function Drawer({ headerTitle, children }: DrawerProps) {
     <View style={styles.container} testID="drawer">
       <Header title={headerTitle} />
       <View style={styles.content}>{children}</View>
-      <BottomMenu />
+      <MainBottomMenu />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { LOADER_SPRITE } from './loaderSprite';
 import { SpriteAnimation } from './SpriteAnimation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const LOADER_SPRITE: number = require('../../../assets/splash/loader-sprite.png');
+export { LOADER_SPRITE } from './loaderSprite';
 export const LOADER_SPRITE_COLUMNS = 15;
 export const LOADER_SPRITE_ROWS = 5;
 export const LOADER_SPRITE_HEIGHT = 72;

@@ -1,0 +1,224 @@
+// The production web build in headless Chromium against the stand-in back end, served together
+// on the address the build's settings name.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { builtApiPort, launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const PARIS = { latitude: 48.86, longitude: 2.35 };
+// The demo data's football has the id "football".
+const MEETING_LINK = 'calderwick://meeting/football/345/Main';
+const TANGAROA = 'rgb(14, 34, 60)';
+const WHITE = 'rgb(255, 255, 255)';
+const WAIT = { timeout: 15_000 };
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp({ port: builtApiPort() });
+  browser = await launchBrowser();
+  fs.mkdirSync(RESULTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+// Records the order in which the three stages of the start first appear in the page.
+const STAGE_RECORDER = `
+  window.__stages = [];
+  const ids = ['splashScreen', 'initialLoaderScreen', 'appShell'];
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (!window.__stages.includes(id) && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__stages.push(id);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+// Holds the page's connectivity reading at offline until the test lets it go online, the way a
+// device reports its network a moment after the app has started.
+const HELD_CONNECTIVITY = `
+  let online = false;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+  window.__goOnline = () => {
+    online = true;
+    window.dispatchEvent(new Event('online'));
+  };
+`;
+
+interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Settles once the position has been turned into a country (null when it never is). */
+  country: Promise<unknown>;
+}
+
+const openApp = async ({
+  position = LONDON,
+  colorScheme = 'light',
+  address = '/',
+  holdConnectivity = false,
+}: {
+  position?: { latitude: number; longitude: number };
+  colorScheme?: 'light' | 'dark';
+  address?: string;
+  holdConnectivity?: boolean;
+} = {}): Promise<OpenedApp> => {
+  const context = await browser.newContext({
+    geolocation: position,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  await context.addInitScript(STAGE_RECORDER);
+  if (holdConnectivity) await context.addInitScript(HELD_CONNECTIVITY);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser asks for a page icon the app does not have.
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    errors.push(`console: ${message.text()}`);
+  });
+  const country = page
+    .waitForResponse((response) => response.url().includes('/maps/api/geocode/json'), WAIT)
+    .catch(() => null);
+  await page.goto(`${app.url}${address}`);
+  return { context, page, errors, country };
+};
+
+const closeApp = async ({ context, errors }: OpenedApp) => {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+};
+
+const waitForHome = (page: Page) => page.getByTestId('placeholder-Home').waitFor(WAIT);
+
+/** Home once the location gate has let the customer in. */
+const waitForOpenHome = async ({ page, country }: OpenedApp) => {
+  await waitForHome(page);
+  await country;
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+};
+
+const backgroundOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('the page goes from the splash through the initial loader to the shell on Home', async () => {
+  // The sports list answers late, so that the initial loader stays a while.
+  app.control?.override({ path: '/do/Data/Get', dataKey: 'allsports' }, { delayMs: 600, times: 1 });
+  const opened = await openApp({ holdConnectivity: true });
+  const { page } = opened;
+  await page.getByTestId('splashScreen').waitFor(WAIT);
+  assert.equal(await page.getByTestId('appShell').count(), 0);
+  await page.evaluate(() => (window as unknown as { __goOnline(): void }).__goOnline());
+  await waitForOpenHome(opened);
+  const stages = await page.evaluate(() => (window as unknown as { __stages: string[] }).__stages);
+  assert.deepEqual(stages, ['splashScreen', 'initialLoaderScreen', 'appShell']);
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
+  assert.equal(await page.getByTestId('initialLoaderScreen').count(), 0);
+  assert.equal(await backgroundOf(page, 'placeholder-Home'), WHITE);
+  await page.screenshot({ path: path.join(RESULTS, 'home-light.png') });
+  await closeApp(opened);
+});
+
+test('prefers-color-scheme dark gives the dark theme', async () => {
+  const opened = await openApp({ colorScheme: 'dark' });
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  assert.equal(await backgroundOf(page, 'placeholder-Home'), TANGAROA);
+  await page.screenshot({ path: path.join(RESULTS, 'home-dark.png') });
+  await closeApp(opened);
+});
+
+test('going offline shows the splash and the network dialog; going online returns to Home', async () => {
+  const opened = await openApp();
+  const { page, context } = opened;
+  await waitForOpenHome(opened);
+  await page.getByTestId('promotionsBottomMenu').click();
+  await page.getByTestId('placeholder-Promotions').waitFor(WAIT);
+
+  await context.setOffline(true);
+  await page.getByTestId('splashScreen').waitFor(WAIT);
+  await page.getByText('No internet connection').waitFor(WAIT);
+  assert.equal(await page.getByTestId('appShell').count(), 0);
+
+  await context.setOffline(false);
+  await waitForHome(page);
+  assert.equal(await page.getByText('No internet connection').count(), 0);
+  assert.equal(await page.getByTestId('placeholder-Promotions').count(), 0);
+  await closeApp(opened);
+});
+
+test('a deep link handed to the page reaches the meeting route', async () => {
+  const opened = await openApp({ address: `/?deeplink=${encodeURIComponent(MEETING_LINK)}` });
+  const { page } = opened;
+  await page.getByTestId('placeholder-SportMeetings').waitFor(WAIT);
+  const params = await page.getByTestId('placeholder-SportMeetings-params').innerText();
+  assert.match(params, /"meetingId":"simple\/345"/);
+  assert.match(params, /"meetingTabName":"Main"/);
+  await closeApp(opened);
+});
+
+test('a deep link arriving while the app runs reaches the meeting route', async () => {
+  const opened = await openApp();
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  await page.evaluate((link) => {
+    window.location.hash = link;
+  }, MEETING_LINK);
+  await page.getByTestId('placeholder-SportMeetings').waitFor(WAIT);
+  await closeApp(opened);
+});
+
+test('logged out, a Protected route cannot be reached: the menu offers Login, not My bets', async () => {
+  const opened = await openApp();
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  assert.equal(await page.getByTestId('myBetsBottomMenu').count(), 0);
+  await page.getByTestId('loginBottomMenu').click();
+  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  assert.equal(await page.getByTestId('placeholder-MyBets').count(), 0);
+  await closeApp(opened);
+});
+
+test('the location gate opens for a permitted position', async () => {
+  const opened = await openApp({ position: LONDON });
+  const { page } = opened;
+  await waitForHome(page);
+  assert.ok(await opened.country, 'the position is turned into a country');
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
+  assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), null);
+  await closeApp(opened);
+});
+
+test('the location gate holds for a position outside the permitted countries, except on Login', async () => {
+  const opened = await openApp({ position: PARIS });
+  const { page } = opened;
+  await waitForHome(page);
+  assert.ok(await opened.country, 'the position is turned into a country');
+  await page.getByText('Restricted country').waitFor(WAIT);
+  // Still held once the country is known.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 1);
+  assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
+
+  await page.getByTestId('loginBottomMenu').click();
+  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
+  await closeApp(opened);
+});

@@ -1,0 +1,1 @@
+export { BottomMenuItem, MainBottomMenu, type BottomMenuItemProps } from './MainBottomMenu';
