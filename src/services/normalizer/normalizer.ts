@@ -27,6 +27,12 @@ export interface ObjectSchemaOptions {
   beforeDefaultValue?: NormalizerHook;
   /** Runs on the item with client keys and defaults. */
   afterDefaultValue?: NormalizerHook;
+  /**
+   * A shortcut for records that arrive many times a second: builds in one step the very item
+   * that the hooks, key conversion and defaults above would build, or returns undefined to leave
+   * the record to them (for any record it was not written for).
+   */
+  prepareItem?: (raw: NormalizerItem, parent: NormalizerParent) => NormalizerItem | undefined;
 }
 
 export interface EntitySchemaOptions extends ObjectSchemaOptions {
@@ -183,6 +189,12 @@ const prepare = (
   raw: NormalizerItem,
   parent: NormalizerParent,
 ): NormalizerItem => {
+  if (options.prepareItem) {
+    const prepared = options.prepareItem(raw, parent);
+    if (prepared !== undefined) {
+      return prepared;
+    }
+  }
   const before = options.beforeDefaultValue ? options.beforeDefaultValue(raw, parent) : raw;
   const item = lowerFirstKeys(before);
   applyDefaults(item, options.defaultValue);

@@ -1,0 +1,89 @@
+import { createNormalizer, entity, list, type NormalizerItem } from '../normalizer';
+import { SportMarketLivePricingEntity } from './livePricing';
+
+// The live-price schema builds a usual row in one step; the general steps (hooks, key
+// conversion, defaults) must give the very same items, in the same key order, and fail the
+// same rows.
+const { prepareItem, ...generalOptions } = SportMarketLivePricingEntity.options;
+const GeneralEntity = entity(SportMarketLivePricingEntity.table, {}, generalOptions);
+
+const run = (schema: typeof GeneralEntity, rows: unknown[]) => {
+  const failed: unknown[] = [];
+  const { entities, result } = createNormalizer(
+    list(schema, { onItemError: (error, raw) => failed.push([raw, String(error)]) }),
+  )(rows);
+  const table = entities.sportMarketsLivePricing ?? {};
+  return {
+    result,
+    failed,
+    keys: Object.keys(table),
+    items: Object.values(table).map((item: NormalizerItem) => Object.entries(item)),
+  };
+};
+
+const row = (Key: unknown, fields: Record<string, unknown> = {}) => ({
+  Key,
+  Sell: 1.5,
+  Buy: 2.5,
+  Status: 'OK',
+  SoFar: '3',
+  Visible: false,
+  ...fields,
+});
+
+describe('live price rows', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    jest.setSystemTime(new Date('2026-05-01T12:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('has a one-step form for usual rows', () => {
+    expect(prepareItem).toBeInstanceOf(Function);
+    expect(prepareItem?.(row('m1'), null)).toBeDefined();
+  });
+
+  it.each([
+    ['a full row', [row('m1')]],
+    [
+      'fields in another order, with a time the row carries',
+      [{ Visible: true, Timestamp: 5, SoFar: '', Key: 'm1', Buy: 1, Status: 'SU', Sell: 0 }],
+    ],
+    [
+      'only some fields',
+      [
+        { Key: 'm1', Buy: 2 },
+        { Sell: 3, Key: 'm2' },
+      ],
+    ],
+    ['a row of the key alone, and an empty row', [{ Key: 'm1' }, {}]],
+    [
+      'fields left undefined or null',
+      [row('m1', { Buy: undefined, Status: null, Visible: undefined })],
+    ],
+    ['a numeric key', [row(7)]],
+    ['a key that is null, and one left undefined', [row(null), row(undefined)]],
+    ['a key given twice in one frame', [row('m1'), row('m2'), row('m1', { Buy: 9 })]],
+    [
+      'fields of other names',
+      [
+        row('m1', { Extra: 1 }),
+        row('m2', { id: 'mine', sell: 'lower wins', timestamp: 1 }),
+        JSON.parse('{"Key":"m3","__proto__":{"buy":1},"Buy":4}') as unknown,
+      ],
+    ],
+    [
+      'values of the wrong kinds',
+      [row('m1', { Buy: 'x', Sell: {}, Status: 'NOPE', Visible: 'yes' })],
+    ],
+    ['things that are not rows', ['m1', 5, null, [row('m2')]]],
+  ])('%s: the same items as the general steps', (_name, rows) => {
+    expect(run(SportMarketLivePricingEntity, rows)).toEqual(run(GeneralEntity, rows));
+  });
+
+  it('fails a row without an identifier alone', () => {
+    const { result, failed } = run(SportMarketLivePricingEntity, [row('m1'), row(null), row('m3')]);
+    expect(result).toEqual(['m1', 'm3']);
+    expect(failed).toHaveLength(1);
+  });
+});
