@@ -8,6 +8,7 @@ import { startServer, type RunningServer } from '../../server';
 import App from './App';
 import { AppProviders } from './providers';
 import type { RootStore } from './RootStore';
+import type { InMemoryAnalyticsTransport } from './services';
 import {
   createTestRootStore,
   disposeTestRootStore,
@@ -74,6 +75,11 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
     act(() => root.navigationStore.navigate('Promotions'));
     await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    // Each screen shown is reported to analytics by its name.
+    const transport = root.analyticsService.transport as InMemoryAnalyticsTransport;
+    const screens = () =>
+      transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
+    expect(screens()).toEqual(['Home', 'Promotions']);
 
     act(() => modules.networkModule.report(false));
     await waitFor(() => expect(screen.getByTestId('splashScreen')).toBeTruthy());

@@ -24,6 +24,7 @@ interface ShellStores {
     setNavigationState(state: object | null | undefined): void;
   };
   sportsStore: { sportsWasLoaded: boolean; sportsItems: readonly unknown[] };
+  analyticsService: { logScreenView(screenName: string): void };
 }
 
 /**
@@ -33,7 +34,9 @@ interface ShellStores {
  */
 export const AppShell = observer(function AppShell() {
   const styles = useThemedModeStyles(appShellStyles);
-  const { navigationStore, sportsStore } = useMobXRootStore() as unknown as ShellStores;
+  const { navigationStore, sportsStore, analyticsService } =
+    useMobXRootStore() as unknown as ShellStores;
+  const lastScreen = useRef<string | undefined>(undefined);
 
   const container = useRef<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
   const setNavigation = useCallback(
@@ -43,19 +46,31 @@ export const AppShell = observer(function AppShell() {
     },
     [navigationStore],
   );
+  // Each screen shown is reported by its name, once per showing.
+  const reportScreen = useCallback(() => {
+    const name = (container.current?.getCurrentRoute() as { name?: string } | undefined)?.name;
+    if (name && name !== lastScreen.current) {
+      lastScreen.current = name;
+      analyticsService.logScreenView(name);
+    }
+  }, [analyticsService]);
   // The first state comes with readiness; every later one with a change.
   const onReady = useCallback(() => {
     navigationStore.setNavigationState(container.current?.getRootState());
-  }, [navigationStore]);
+    reportScreen();
+  }, [navigationStore, reportScreen]);
+  const onStateChange = useCallback(
+    (state: object | undefined) => {
+      navigationStore.setNavigationState(state);
+      reportScreen();
+    },
+    [navigationStore, reportScreen],
+  );
   const hasNoSports = sportsStore.sportsWasLoaded && sportsStore.sportsItems.length === 0;
 
   return (
     <View style={styles.container} testID="appShell">
-      <NavigationContainer
-        ref={setNavigation}
-        onReady={onReady}
-        onStateChange={(state) => navigationStore.setNavigationState(state)}
-      >
+      <NavigationContainer ref={setNavigation} onReady={onReady} onStateChange={onStateChange}>
         <Drawer>
           <RootNavigator />
         </Drawer>
