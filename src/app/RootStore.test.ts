@@ -187,6 +187,17 @@ describe('the tree root at start-up', () => {
     expect(root.mstStores.canRunLoginIntervals).toBe(false);
   });
 
+  it('a stored log-in fills the tree favourites and the classic favourites list', async () => {
+    const { root } = build({
+      storage: { isLogin: 'true', sessionExpirationTime: FUTURE_SESSION_END() },
+    });
+    await when(() => root.mstStores.favouritesStore.favouritesWasLoaded, { timeout: 5000 });
+    await when(() => root.favouritesStore.groupsSize > 0, { timeout: 5000 });
+    expect(root.mstStores.favouritesStore.favourites.size).toBeGreaterThan(0);
+    expect(root.favouritesStore.favourites[0].Title).toBe('Favourites');
+    expect(root.favouritesStore.itemsSize).toBeGreaterThan(0);
+  });
+
   it('keeps the polls closed while nobody is logged in', async () => {
     const { root } = build();
     await when(() => root.mstStores.cacheStorageStore.cacheStoragePersistWasLoaded);
