@@ -5,6 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { startServer, type RunningServer } from '../../server';
+import { systemAlerts } from '../services/modules';
 import App from './App';
 import { AppProviders } from './providers';
 import type { RootStore } from './RootStore';
@@ -90,6 +91,17 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
     expect(screen.queryByTestId('placeholder-Promotions')).toBeNull();
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('draws a system alert raised by a device module over the shell until it is answered', async () => {
+    renderApp();
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    act(() => {
+      systemAlerts.show('Unable to define your location', '', [{ text: 'Restart' }]);
+    });
+    expect(screen.getByText('Unable to define your location')).toBeTruthy();
+    act(() => systemAlerts.press(systemAlerts.current!.id, 0));
+    expect(screen.queryByText('Unable to define your location')).toBeNull();
   });
 
   it('stays on the splash while the device starts offline, without a dialog', async () => {

@@ -10,6 +10,7 @@ import { RestrictionOverlay } from '../../components/sections/RestrictionOverlay
 import { TechnicalSupportScreen } from '../../components/sections/TechnicalSupportScreen';
 import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
+import { SystemAlertHost } from '../../services/modules';
 import type { NavigationContainerHandle } from '../../state/navigation';
 import { useThemedModeStyles } from '../../theme';
 import { useMobXRootStore } from '../hooks';
@@ -82,6 +83,7 @@ export const AppShell = observer(function AppShell() {
       <Toasts />
       <ModalHost />
       <WebViewOverlay />
+      <SystemAlertHost />
     </View>
   );
 });
