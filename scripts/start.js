@@ -6,19 +6,21 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  cwd: root,
-  env,
-});
+// --clear: a changed .env or app.json must reach the build.
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  { stdio: 'inherit', cwd: root, env },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const tsx = require.resolve('tsx/cli');
+const server = spawn(process.execPath, [tsx, '--env-file=.env', 'server/main.ts'], {
   stdio: 'inherit',
   cwd: root,
   env: { ...env, STATIC_DIR: path.join(root, 'dist') },
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) {
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => server.kill(signal));
 }

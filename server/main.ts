@@ -1,6 +1,7 @@
 // `npm run server`: the stand-in back end on PORT (8080) at HOST (127.0.0.1); with STATIC_DIR
 // it also serves that web build. DEMO_ACCOUNT_PASSWORD and DEMO_ACCOUNT_PIN are the demo
-// customer's credentials.
+// customer's credentials. Routes that need a session answer only to a logged-in customer.
+import { loginSessionResolver } from './areas/session';
 import { startServer } from './index';
 
 function portFrom(text: string | undefined): number {
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
     host: process.env.HOST || '127.0.0.1',
     staticDir,
     recordRequests: false,
+    resolveSession: loginSessionResolver,
     credentials: {
       password: process.env.DEMO_ACCOUNT_PASSWORD || undefined,
       pin: process.env.DEMO_ACCOUNT_PIN || undefined,
