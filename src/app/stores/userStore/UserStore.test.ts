@@ -206,6 +206,39 @@ describe('a successful log-in', () => {
   });
 });
 
+describe('storing the session', () => {
+  const failCookieWrite = (session: Session) => {
+    const keyChain = session.keyChainService;
+    const save = keyChain.saveValue.bind(keyChain);
+    jest
+      .spyOn(keyChain, 'saveValue')
+      .mockImplementation((service, username, secret) =>
+        service === CACHE_STORAGE_AUTH_COOKIE
+          ? Promise.reject(new Error('vault locked'))
+          : save(service, username, secret),
+      );
+  };
+  const failSettingsWrites = (session: Session) => {
+    session.env.cacheStorageModule.failWrites = true;
+  };
+
+  it.each([
+    ['the cookie', failCookieWrite],
+    ['a setting', failSettingsWrites],
+  ])(
+    '"setAuthData can stop half way with isLogin true and no cookie": a failing write of %s leaves the session closed',
+    async (_name, breakWrite) => {
+      const session = await started();
+      breakWrite(session);
+      await expect(
+        session.userStore.setAuthData(ACCOUNTS.active, DEMO_PIN, 'ZeltoSession=abc; Path=/'),
+      ).rejects.toThrow();
+      expect(session.settings.isLogin).toBe(false);
+      expect(session.userStore.isLogin).toBe(false);
+    },
+  );
+});
+
 describe('a refused or failed log-in', () => {
   it.each([
     ['a suspended account', ACCOUNTS.suspended, DEMO_PASSWORD, ACCOUNT_SUSPENDED],
@@ -492,6 +525,16 @@ describe('stored credentials', () => {
     const session = await started();
     await session.userStore.loginWithPreviousCreds({ isLoginAuto: false });
     expect(server.control.requestsTo(SERVER_LOGIN_PATH)).toHaveLength(0);
+  });
+
+  it('a silent log-in again with an empty credential store sends nothing and ends the open session, with one dialog', async () => {
+    const session = await started({ storedSettings: { isLogin: 'true' } });
+    await until(() => session.settings.isLogin);
+    await session.userStore.loginWithPreviousCreds({ isLoginAuto: true });
+    expect(server.control.requestsTo(SERVER_LOGIN_PATH)).toHaveLength(0);
+    expect(session.settings.isLogin).toBe(false);
+    expect(session.userStore.isLogoutForced).toBe(true);
+    expect(titles(session)).toEqual(['Authorization problems']);
   });
 
   it('biometric log-in logs in with the stored credentials after the prompt passes', async () => {
