@@ -2,7 +2,11 @@
 import './src/app/crashReporting';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { appJson } from './src/app/appJson';
 import { Root } from './src/app/Root';
 
+AppRegistry.registerComponent(appJson.name, () => Root);
+// Expo's host draws the component it knows as "main" (and mounts it into the page on the web).
 registerRootComponent(Root);

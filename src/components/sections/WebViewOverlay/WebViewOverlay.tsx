@@ -13,6 +13,9 @@ interface WebViewQueue {
   hideWebView(): void;
 }
 
+/** The address as it may be shown: without its query and fragment, which can hold a login token. */
+export const shownAddress = (URL: string): string => URL.split(/[?#]/, 1)[0];
+
 /** The in-app web view over the whole screen while the dialog queue holds a page to show. */
 export const WebViewOverlay = observer(function WebViewOverlay() {
   const styles = useThemedModeStyles(webViewOverlayStyles);
@@ -36,7 +39,7 @@ export const WebViewOverlay = observer(function WebViewOverlay() {
             style: { border: 0, width: '100%', height: '100%' },
           })
         ) : (
-          <Text style={styles.address}>{page.URL}</Text>
+          <Text style={styles.address}>{shownAddress(page.URL)}</Text>
         )}
       </View>
     </View>
