@@ -15,7 +15,7 @@ describe('WebViewOverlay', () => {
       hideWebView: () => undefined,
     };
     render(
-      <StoreProvider store={{ mstStores: {}, modalStore }}>
+      <StoreProvider store={{ mstStores: {}, modalStore } as never}>
         <ThemedModeProvider theme={ZeltoTheme} mode="light">
           <WebViewOverlay />
         </ThemedModeProvider>
