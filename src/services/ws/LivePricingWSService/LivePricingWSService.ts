@@ -7,7 +7,7 @@ import {
   type NormalizerItem,
 } from '../../normalizer';
 import { LIVE_PRICING_HUB } from '../constants';
-import { hasMarketKey, hubCallFrame, livePriceRows } from '../frames';
+import { firstArgument, hasMarketKey, hubCallFrame, hubMessages } from '../frames';
 import WebSocketService, { type WebSocketServiceOptions } from '../WebSocketService';
 
 /** A live-price subscription as the socket store holds it. */
@@ -31,9 +31,24 @@ export const livePricingWSPayload = (subscriptions: readonly LivePricingSubscrip
 
 export const livePricingWSServiceParser = (text: string): unknown => JSON.parse(text);
 
-/** The rows of every hub message of the frame that name a market. */
-export const livePricingWSMapper = (frame: unknown): unknown[] =>
-  livePriceRows(frame).filter(hasMarketKey);
+/**
+ * The rows of every hub message of the frame that name a market: `livePriceRows` without a
+ * market key left out, read in one pass since frames arrive many times a second.
+ */
+export const livePricingWSMapper = (frame: unknown): unknown[] => {
+  const rows: unknown[] = [];
+  for (const message of hubMessages(frame)) {
+    const argument = firstArgument(message);
+    if (!Array.isArray(argument)) {
+      if (hasMarketKey(argument)) rows.push(argument);
+      continue;
+    }
+    for (let index = 0; index < argument.length; index += 1) {
+      if (index in argument && hasMarketKey(argument[index])) rows.push(argument[index]);
+    }
+  }
+  return rows;
+};
 
 /** A row that cannot be normalised is left out; the other rows of its frame go on. */
 export const livePricingWSServiceEntities = list(SportMarketLivePricingEntity, {

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, set } from 'mobx';
 import {
   addDisposer,
   addMiddleware,
@@ -113,9 +113,10 @@ const updateInPlace = (
   entry: Record<string, unknown>,
   snapshot: Record<string, unknown>,
   previous: Record<string, unknown> | undefined,
+  typeOf: (entry: object) => IAnyModelType,
 ) => {
   if ('type' in snapshot && snapshot.type !== (previous ?? entry).type) return false;
-  const type = getType(entry) as IAnyModelType;
+  const type = typeOf(entry);
   // Where the state library checks values (development builds), the whole row is checked
   // first, so that a row that does not fit changes nothing rather than half of its entry.
   if (process.env.NODE_ENV !== 'production') typecheck(type, { ...snapshot, id: entry.id });
@@ -123,7 +124,9 @@ const updateInPlace = (
   for (const key of Object.keys(snapshot)) {
     if (key === 'id' || !properties.has(key)) continue;
     const value = snapshot[key];
-    if ((previous ? previous[key] : entry[key]) !== value) entry[key] = value;
+    // The observable library's own write, as the entry's field assignment makes it, without
+    // the detour through the entry's proxy, which a tick would pay for every changed field.
+    if ((previous ? previous[key] : entry[key]) !== value) set(entry, key, value);
   }
   return true;
 };
@@ -213,6 +216,15 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       addEffect(self, onAppStateChangeEffect);
       addEffect(self, onNetworkChangeEffect);
 
+      // Where the entry type is one model, every entry is of it; entries of a union (one model
+      // per kind of scoreboard) are asked for theirs. Known from the first entry updated.
+      let entryType: IAnyModelType | null | undefined;
+      const typeOf = (entry: object): IAnyModelType => {
+        if (entryType) return entryType;
+        const type = getType(entry) as IAnyModelType;
+        if (entryType === undefined) entryType = (type as unknown) === dataType ? type : null;
+        return type;
+      };
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
       let sendTimer: ReturnType<typeof setTimeout> | undefined;
@@ -282,16 +294,18 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         onMessage(message: Record<string, unknown>): void {
           self.messageCount += 1;
           self.reconnectDelay = WEB_SOCKET_STORE_RECONNECT_DELAY;
+          const { data } = self;
           for (const id of Object.keys(message)) {
             try {
               const snapshot = message[id] as Record<string, unknown>;
-              const existing = self.data.get(id) as Record<string, unknown> | undefined;
-              if (existing && updateInPlace(existing, snapshot, applied.get(existing))) {
+              const existing = data.get(id) as Record<string, unknown> | undefined;
+              if (existing && updateInPlace(existing, snapshot, applied.get(existing), typeOf)) {
                 (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
+                applied.set(existing, snapshot);
               } else {
-                self.data.put(snapshot as never);
+                data.put(snapshot as never);
+                applied.set(data.get(id) as object, snapshot);
               }
-              applied.set(self.data.get(id) as object, snapshot);
             } catch (error) {
               // One row that does not fit its entry type leaves the others of the frame alone.
               try {
