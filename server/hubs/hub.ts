@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Answer, RequestContext, Route } from '../types';
 import {
+  clientProtocolVersion,
   errorFrame,
   hubNames,
   initFrame,
@@ -137,10 +138,15 @@ export class Hub {
     this.tokens.set(connection.token, connection.connectionId);
     if (this.tokens.size > MAX_TOKENS) this.tokens.delete(this.tokens.keys().next().value!);
     return {
-      json: negotiateAnswer(this.root, connection, {
-        keepAliveMs: this.timing.keepAliveMs,
-        keepAliveTimeoutSeconds: (2 * this.timing.keepAliveMs) / 1000,
-      }),
+      json: negotiateAnswer(
+        this.root,
+        connection,
+        {
+          keepAliveMs: this.timing.keepAliveMs,
+          keepAliveTimeoutSeconds: (2 * this.timing.keepAliveMs) / 1000,
+        },
+        clientProtocolVersion(query.get('clientProtocol'))!,
+      ),
     };
   }
 
@@ -189,16 +195,17 @@ export class Hub {
         subscription: null,
         ws,
       };
-      this.open(connection);
+      this.open(connection, action === '/connect');
     });
   }
 
-  private open(connection: LiveConnection): void {
+  /** A reconnect goes on from where the client was: it gets no init frame. */
+  private open(connection: LiveConnection, isConnect: boolean): void {
     this.connections.add(connection);
     connection.ws.on('message', (data) => this.receive(connection, String(data)));
     connection.ws.on('close', () => this.forget(connection));
     connection.ws.on('error', () => this.forget(connection));
-    this.send(connection, initFrame(this.nextCursor()));
+    if (isConnect) this.send(connection, initFrame(this.nextCursor()));
     this.restartKeepAlive(connection);
     this.ensurePushing();
   }

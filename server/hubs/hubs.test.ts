@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
+import type { NegotiateAnswer } from './protocol';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
 jest.setTimeout(20_000);
@@ -125,6 +126,30 @@ describe('the live-data hubs', () => {
       `${server.url}/signalrlp/negotiate?clientProtocol=1.4&connectionData=${SB_DATA}`,
     );
     expect(wrong.status).toBe(400);
+  });
+
+  it.each([
+    ['1.5', 200, '1.5'],
+    ['1.10', 200, '1.10'],
+    ['2.2', 400, undefined],
+    ['1.1', 400, undefined],
+  ])(
+    'negotiates with a client of protocol %s: %i, naming its version',
+    async (version, status, answer) => {
+      const response = await fetch(
+        `${server.url}/signalrlp/negotiate?clientProtocol=${version}&connectionData=${LP_DATA}`,
+      );
+      expect(response.status).toBe(status);
+      if (answer) expect(((await response.json()) as NegotiateAnswer).ProtocolVersion).toBe(answer);
+    },
+  );
+
+  it('gives a reconnecting client no init frame', async () => {
+    const { ConnectionToken } = await negotiate('/signalrlp', LP_DATA);
+    const url = connectUrl('/signalrlp', String(ConnectionToken), LP_DATA);
+    const client = open(url.replace('/connect?', '/reconnect?'));
+    await client.next((f) => typeof f === 'object' && f !== null && Object.keys(f).length === 0);
+    expect(client.frames.some((text) => text.includes('"S":1'))).toBe(false);
   });
 
   it.each([

@@ -3,9 +3,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 export const PROTOCOL_VERSION = '1.4';
-/** Client protocol versions a classic server of this version still accepts. */
-const LOWEST_CLIENT_PROTOCOL = 1.2;
-const HIGHEST_CLIENT_PROTOCOL = 2.1;
+/** Client protocol versions a classic server of this version still accepts, as [major, minor]. */
+const LOWEST_CLIENT_PROTOCOL: [number, number] = [1, 2];
+const HIGHEST_CLIENT_PROTOCOL: [number, number] = [2, 1];
 
 export interface HubRoot {
   /** "/signalrlp" or "/signalr". */
@@ -45,10 +45,15 @@ export function newConnection(): { connectionId: string; token: string } {
   return { connectionId, token: `${connectionId}:${randomBytes(16).toString('base64')}` };
 }
 
+/**
+ * The negotiate answer. Its `ProtocolVersion` is the client's own version, as a classic server
+ * answers every version it accepts: clients refuse an answer naming another one.
+ */
 export function negotiateAnswer(
   root: HubRoot,
   connection: { connectionId: string; token: string },
   timing: Timing,
+  protocolVersion: string = PROTOCOL_VERSION,
 ): NegotiateAnswer {
   return {
     Url: root.root,
@@ -58,16 +63,34 @@ export function negotiateAnswer(
     DisconnectTimeout: 30,
     ConnectionTimeout: 110,
     TryWebSockets: true,
-    ProtocolVersion: PROTOCOL_VERSION,
+    ProtocolVersion: protocolVersion,
     TransportConnectTimeout: 5,
     LongPollDelay: 0,
   };
 }
 
+const compareVersions = (a: [number, number], b: [number, number]): number =>
+  a[0] - b[0] || a[1] - b[1];
+
+/**
+ * The client protocol of a query as a version text ("1.4"); null when it is missing, not a
+ * version, or one this server does not accept.
+ */
+export function clientProtocolVersion(value: string | null): string | null {
+  const match = value === null ? null : /^(\d+)\.(\d+)$/.exec(value);
+  if (!match) return null;
+  const version: [number, number] = [Number(match[1]), Number(match[2])];
+  if (
+    compareVersions(version, LOWEST_CLIENT_PROTOCOL) < 0 ||
+    compareVersions(version, HIGHEST_CLIENT_PROTOCOL) > 0
+  ) {
+    return null;
+  }
+  return version.join('.');
+}
+
 export function isAcceptedClientProtocol(value: string | null): boolean {
-  if (value === null || !/^\d+\.\d+$/.test(value)) return false;
-  const version = Number(value);
-  return version >= LOWEST_CLIENT_PROTOCOL && version <= HIGHEST_CLIENT_PROTOCOL;
+  return clientProtocolVersion(value) !== null;
 }
 
 /**
