@@ -122,6 +122,9 @@ describe('the live-data hubs', () => {
       TransportConnectTimeout: 5,
       LongPollDelay: 0,
     });
+    // Hub lists name their hubs in any case, under "name" or "Name".
+    const named = encodeURIComponent('[{"Name":"LivePricingPresentationHub"}]');
+    expect((await negotiate('/signalrlp', named)).ProtocolVersion).toBe('1.4');
     const wrong = await fetch(
       `${server.url}/signalrlp/negotiate?clientProtocol=1.4&connectionData=${SB_DATA}`,
     );

@@ -95,7 +95,7 @@ export function isAcceptedClientProtocol(value: string | null): boolean {
 
 /**
  * The hub names of a `connectionData` query value (already decoded by URLSearchParams), lower
- * case; null when the value is not a JSON list of {"name": text}.
+ * case; null when the value is not a JSON list of {"name": text} ("Name" too).
  */
 export function hubNames(connectionData: string | null): string[] | null {
   if (connectionData === null) return null;
@@ -108,7 +108,12 @@ export function hubNames(connectionData: string | null): string[] | null {
   if (!Array.isArray(parsed) || parsed.length === 0) return null;
   const names: string[] = [];
   for (const entry of parsed) {
-    const name = (entry as { name?: unknown } | null)?.name;
+    // Field names are read without regard to case: some clients send "Name".
+    const field =
+      typeof entry === 'object' && entry !== null
+        ? Object.keys(entry).find((key) => key.toLowerCase() === 'name')
+        : undefined;
+    const name = field === undefined ? undefined : (entry as Record<string, unknown>)[field];
     if (typeof name !== 'string' || name === '') return null;
     names.push(name.toLowerCase());
   }
