@@ -39,6 +39,17 @@ export const getLoginErrorText = (message: string | null | undefined): string =>
   return INCORRECT_CREDENTIALS_ERROR;
 };
 
+// Location: the permission rationale and the location error alert.
+export const GEOLOCATION_TEXTS = Object.freeze({
+  requestLocationPermissionTitle:
+    "Allow 'Calderwick' to access your location while you are using the app?",
+  requestLocationPermissionAllowButton: 'Allow',
+  requestLocationPermissionDontAllowButton: 'Don`t Allow',
+  errorInGeolocationTitle: 'Unable to define your location',
+  errorInGeolocationText:
+    'Please relaunch the application to try again or contact customer support',
+});
+
 // Forgotten password.
 export const RESET_PASS_SUCCESS =
   'Your password has been successfully reset, and an email with a new temporary password has been sent to you';
