@@ -1,6 +1,7 @@
-import { getEnv, hasEnv, type IAnyStateTreeNode } from 'mobx-state-tree';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
 
 import type { HubTokenService, WSServices } from '../../services/ws';
+import { getEnvEntry } from '../framework';
 import type { ConnectionTokenRequest, WSServiceClass } from './WebSocketStore';
 
 /** What the socket stores use of the back-end registry: the two hubs' token services. */
@@ -9,18 +10,10 @@ export interface SocketTokenServices {
   ScoreboardService: Pick<HubTokenService, 'getWebSocketToken'>;
 }
 
-const envEntry = <T>(node: IAnyStateTreeNode, name: string): T => {
-  const entry = hasEnv(node) ? getEnv<Record<string, unknown>>(node)[name] : undefined;
-  if (entry === undefined || entry === null) {
-    throw new Error(`The state tree's environment has no '${name}'`);
-  }
-  return entry as T;
-};
-
 const tokenRequestOf =
   (name: keyof SocketTokenServices) =>
   (node: IAnyStateTreeNode): ConnectionTokenRequest => {
-    const service = envEntry<SocketTokenServices>(node, 'backendService')[name];
+    const service = getEnvEntry<SocketTokenServices>(node, 'backendService')[name];
     return service.getWebSocketToken.bind(service);
   };
 
@@ -31,7 +24,7 @@ export const getScoreboardConnectionTokenRequest = tokenRequestOf('ScoreboardSer
 
 /** The live-price hub service class of the environment's `wsServices`. */
 export const getLivePricingWSService = (node: IAnyStateTreeNode): WSServiceClass =>
-  envEntry<WSServices>(node, 'wsServices').LivePricingWSService;
+  getEnvEntry<WSServices>(node, 'wsServices').LivePricingWSService;
 /** The scoreboard hub service class of the environment's `wsServices`. */
 export const getScoreboardWSService = (node: IAnyStateTreeNode): WSServiceClass =>
-  envEntry<WSServices>(node, 'wsServices').ScoreboardWSService;
+  getEnvEntry<WSServices>(node, 'wsServices').ScoreboardWSService;
