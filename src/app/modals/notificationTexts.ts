@@ -1,6 +1,6 @@
 // The shared texts of dialogs and notifications.
 
-const GRAVE_ACCENT = '`';
+import { GEOLOCATION_TEXTS } from '../../constants';
 
 export const notificationTexts = Object.freeze({
   successTitle: 'Success!',
@@ -18,19 +18,14 @@ export const notificationTexts = Object.freeze({
     'The bet is currently suspended and cannot be cashed out at this time, please try again later.',
   minStakeTitle: 'Your stake is too low.',
   minStakeText: 'The minimum you can sell/buy is ',
-  requestLocationPermissionTitle:
-    "Allow 'Calderwick' to access your location while you are using the app?",
-  requestLocationPermissionAllowButton: 'Allow',
-  errorInGeolocationTitle: 'Unable to define your location',
-  errorInGeolocationText:
-    'Please relaunch the application to try again or contact customer support',
+  // The location permission and alert texts, as the device modules show them.
+  ...GEOLOCATION_TEXTS,
   restrictedLocationTitle: 'Restricted country',
   restrictedLocationText:
     'It appears you are trying to access the app from a restricted territory. For legal reasons this app is only available from the UK or Ireland.',
   noHorseRacingMarkets: 'No results are found, please try different market types',
   autoLogoutText:
     'You are now logged out of your account. We hadn’t heard from you for some time, so for your security Calderwick automatically logged you out of your account. Please close this notification and you will be redirected to Login screen automatically.',
-  requestLocationPermissionDontAllowButton: `Don${GRAVE_ACCENT}t Allow`,
 });
 
 export type NotificationTexts = typeof notificationTexts;
