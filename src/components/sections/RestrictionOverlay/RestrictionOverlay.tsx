@@ -3,15 +3,13 @@ import React from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useMobXRootStore } from '../../../app/hooks';
+import { notificationTexts } from '../../../app/modals';
 import { API_ROOT, ROUTES } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { ChangePassword } from '../../../screens/placeholders';
 import { useThemedModeStyles } from '../../../theme';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
 
-export const RESTRICTED_LOCATION_TITLE = 'Restricted country';
-export const RESTRICTED_LOCATION_TEXT =
-  'It appears you are trying to access the app from a restricted territory. For legal reasons this app is only available from the UK or Ireland.';
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
 export const UNDEFINED_LOCATION_TEXT =
   'It appears you are trying to access the app from a restricted territory.\n For legal reasons this app is only available to customers within the UK and Ireland.';
@@ -49,10 +47,10 @@ function RestrictedLocationScreen() {
       testID="RestrictedLocationScreen"
     >
       <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
-        {RESTRICTED_LOCATION_TITLE}
+        {notificationTexts.restrictedLocationTitle}
       </Text>
       <Text style={styles.text} accessibilityLabel="RestrictedLocationScreenText">
-        {RESTRICTED_LOCATION_TEXT}
+        {notificationTexts.restrictedLocationText}
       </Text>
     </ScrollView>
   );
