@@ -21,6 +21,9 @@ export interface LoaderDecoratorOptions {
   target?: boolean;
 }
 
+const isLoaderNode = (node: unknown): boolean =>
+  isStateTreeNode(node) && getType(node).name === 'Loader';
+
 const findLoader = (
   node: IAnyStateTreeNode,
   name: string,
@@ -32,7 +35,7 @@ const findLoader = (
         | Record<string, unknown>
         | undefined);
   const found = owner?.[name];
-  if (!isStateTreeNode(found) || getType(found).name !== 'Loader') {
+  if (!isLoaderNode(found)) {
     throw new Error(`[loader]: no loader '${name}' for '${getType(node).name}'`);
   }
   return found as unknown as LoaderInstance;
@@ -65,9 +68,6 @@ export function loader(name: string, options: LoaderDecoratorOptions = {}): IMid
     },
   });
 }
-
-const isLoaderNode = (node: unknown): boolean =>
-  isStateTreeNode(node) && getType(node).name === 'Loader';
 
 /**
  * Undoes the changes an action made to its node when the action fails, also after an
