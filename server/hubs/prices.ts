@@ -76,31 +76,14 @@ export class PriceBook {
 
   /** The current row of a market, made on first use from its key. */
   row(key: string): PriceRow {
-    let row = this.rows.get(key);
-    if (!row) {
-      const h = hash(key);
-      const mid = 10 + (h % 900) / 10;
-      const spread = 1 + (h % 3);
-      row = {
-        Key: key,
-        Sell: round1(mid - spread / 2),
-        Buy: round1(mid + spread / 2),
-        Status: 'OK',
-        SoFar: String(h % 7),
-        Visible: true,
-        suspendedTicks: 0,
-      };
-      this.rows.set(key, row);
-    }
-    return publicRow(row);
+    return publicRow(this.entry(key));
   }
 
   /** Moves some of the given markets one step; returns the rows that changed. */
   tick(keys: Iterable<string>): PriceRow[] {
     const changed: PriceRow[] = [];
     for (const key of keys) {
-      this.row(key);
-      const row = this.rows.get(key)!;
+      const row = this.entry(key);
       if (row.suspendedTicks > 0) {
         row.suspendedTicks -= 1;
         if (row.suspendedTicks === 0) {
@@ -124,6 +107,27 @@ export class PriceBook {
       }
     }
     return changed;
+  }
+
+  /** The book's own row of a market, made on first use from its key. */
+  private entry(key: string): PriceRow & { suspendedTicks: number } {
+    let row = this.rows.get(key);
+    if (!row) {
+      const h = hash(key);
+      const mid = 10 + (h % 900) / 10;
+      const spread = 1 + (h % 3);
+      row = {
+        Key: key,
+        Sell: round1(mid - spread / 2),
+        Buy: round1(mid + spread / 2),
+        Status: 'OK',
+        SoFar: String(h % 7),
+        Visible: true,
+        suspendedTicks: 0,
+      };
+      this.rows.set(key, row);
+    }
+    return row;
   }
 }
 
