@@ -1,8 +1,8 @@
 import { observe, reaction, when, type IObjectDidChange } from 'mobx';
-import type { IAnyStateTreeNode } from 'mobx-state-tree';
 
 import type { MstEffect } from './effect';
 import { MST_EFFECTS_ACTIONS } from './effectsActions';
+import { getTreeChild } from './environment';
 import type { LoadersStoreInstance } from './loaders';
 import {
   APP_STATE_STORE_TREE_PATH_NAME,
@@ -10,14 +10,6 @@ import {
   LOADERS_STORE_TREE_PATH_NAME,
   NAVIGATION_STORE_TREE_PATH_NAME,
 } from './treeKeys';
-
-const childOf = <T>(tree: IAnyStateTreeNode, key: string): T => {
-  const child = (tree as Record<string, unknown>)[key];
-  if (child === undefined || child === null) {
-    throw new Error(`The state tree has no '${key}'`);
-  }
-  return child as T;
-};
 
 /** What the effects watch on the persisted settings store. */
 interface PersistedSettingsSource {
@@ -35,7 +27,7 @@ export const onAppLoadedEffect: MstEffect = {
   name: 'onAppLoaded',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_LOADED],
   reaction(dispatch, { tree }) {
-    const loaders = childOf<LoadersStoreInstance>(tree, LOADERS_STORE_TREE_PATH_NAME);
+    const loaders = getTreeChild<LoadersStoreInstance>(tree, LOADERS_STORE_TREE_PATH_NAME);
     return when(
       () => !loaders.appLoading,
       () => dispatch(MST_EFFECTS_ACTIONS.ON_APP_LOADED),
@@ -51,7 +43,10 @@ export const onAppPersistedEffect: MstEffect = {
   name: 'onAppPersisted',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_PERSISTED],
   reaction(dispatch, { tree }) {
-    const settings = childOf<PersistedSettingsSource>(tree, CACHE_STORAGE_STORE_TREE_PATH_NAME);
+    const settings = getTreeChild<PersistedSettingsSource>(
+      tree,
+      CACHE_STORAGE_STORE_TREE_PATH_NAME,
+    );
     return when(
       () => settings.cacheStoragePersistWasLoaded,
       () => dispatch(MST_EFFECTS_ACTIONS.ON_APP_PERSISTED),
@@ -67,7 +62,10 @@ export const authEffect: MstEffect = {
   name: 'authEffect',
   actions: [MST_EFFECTS_ACTIONS.ON_LOGIN, MST_EFFECTS_ACTIONS.ON_LOGOUT],
   reaction(dispatch, { tree }) {
-    const settings = childOf<PersistedSettingsSource>(tree, CACHE_STORAGE_STORE_TREE_PATH_NAME);
+    const settings = getTreeChild<PersistedSettingsSource>(
+      tree,
+      CACHE_STORAGE_STORE_TREE_PATH_NAME,
+    );
     return reaction(
       () => settings.isLogin,
       (isLogin) => dispatch(isLogin ? MST_EFFECTS_ACTIONS.ON_LOGIN : MST_EFFECTS_ACTIONS.ON_LOGOUT),
@@ -80,7 +78,7 @@ export const onAppStateChangeEffect: MstEffect = {
   name: 'onAppStateChangeEffect',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_TO_BACKGROUND, MST_EFFECTS_ACTIONS.ON_APP_TO_ACTIVE],
   reaction(dispatch, { tree }) {
-    const appState = childOf<AppStateSource>(tree, APP_STATE_STORE_TREE_PATH_NAME);
+    const appState = getTreeChild<AppStateSource>(tree, APP_STATE_STORE_TREE_PATH_NAME);
     return reaction(
       () => appState.state,
       (state) => {
@@ -117,7 +115,10 @@ export const navigationStateEffect: MstEffect = {
     MST_EFFECTS_ACTIONS.ON_NAVIGATION_STATE_CHANGED,
   ],
   reaction(dispatch, { tree }) {
-    const navigationStore = childOf<NavigationEffectSource>(tree, NAVIGATION_STORE_TREE_PATH_NAME);
+    const navigationStore = getTreeChild<NavigationEffectSource>(
+      tree,
+      NAVIGATION_STORE_TREE_PATH_NAME,
+    );
     let unsubscribeState: (() => void) | undefined;
     let mounted = false;
     let stopFieldListener: (() => void) | undefined;

@@ -36,3 +36,12 @@ export const getAnalyticsService = (node: IAnyStateTreeNode): TreeAnalyticsServi
 /** The classic store root from the tree's environment, typed by what the caller uses of it. */
 export const getMobXStores = <T = Record<string, unknown>>(node: IAnyStateTreeNode): T =>
   getEnvEntry<T>(node, ROOT_STORE_ENV_NAME);
+
+/** A child of the tree's root, by its key; a missing child is a defect of the tree's set-up. */
+export const getTreeChild = <T>(tree: IAnyStateTreeNode, key: string): T => {
+  const child = (tree as Record<string, unknown>)[key];
+  if (child === undefined || child === null) {
+    throw new Error(`The state tree has no '${key}'`);
+  }
+  return child as T;
+};

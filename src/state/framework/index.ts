@@ -60,6 +60,7 @@ export {
   getEnvEntry,
   getLoggerService,
   getMobXStores,
+  getTreeChild,
   type ServiceTags,
   type TreeAnalyticsService,
   type TreeLoggerService,

@@ -1,6 +1,11 @@
 import { reaction } from 'mobx';
 
-import { MST_EFFECTS_ACTIONS, NETWORK_STORE_TREE_PATH_NAME, type MstEffect } from '../framework';
+import {
+  MST_EFFECTS_ACTIONS,
+  NETWORK_STORE_TREE_PATH_NAME,
+  getTreeChild,
+  type MstEffect,
+} from '../framework';
 
 interface ConnectivitySource {
   readonly isConnected: boolean;
@@ -19,12 +24,7 @@ export const onNetworkChangeEffect: MstEffect = {
     MST_EFFECTS_ACTIONS.ON_NETWORK_INITIALIZED_DOWN,
   ],
   reaction(dispatch, { tree }) {
-    const network = (tree as unknown as Record<string, ConnectivitySource | undefined>)[
-      NETWORK_STORE_TREE_PATH_NAME
-    ];
-    if (!network) {
-      throw new Error(`The state tree has no '${NETWORK_STORE_TREE_PATH_NAME}'`);
-    }
+    const network = getTreeChild<ConnectivitySource>(tree, NETWORK_STORE_TREE_PATH_NAME);
     let changes = 0;
     return reaction(
       () => network.isConnected,
