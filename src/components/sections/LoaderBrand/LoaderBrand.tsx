@@ -3,13 +3,12 @@ import React from 'react';
 import { LOADER_SPRITE } from './loaderSprite';
 import { SpriteAnimation } from './SpriteAnimation';
 
-export { LOADER_SPRITE } from './loaderSprite';
-export const LOADER_SPRITE_COLUMNS = 15;
-export const LOADER_SPRITE_ROWS = 5;
-export const LOADER_SPRITE_HEIGHT = 72;
-export const LOADER_SPRITE_FPS = 24;
+const LOADER_SPRITE_COLUMNS = 15;
+const LOADER_SPRITE_ROWS = 5;
+const LOADER_SPRITE_HEIGHT = 72;
+const LOADER_SPRITE_FPS = 24;
 /** The one animation of the brand loader: every frame of the sheet in order. */
-export const LOADER_ANIMATIONS = Object.freeze({
+const LOADER_ANIMATIONS = Object.freeze({
   load: Array.from({ length: LOADER_SPRITE_COLUMNS * LOADER_SPRITE_ROWS }, (_, frame) => frame),
 });
 
