@@ -2,6 +2,8 @@
 // connect checks, and the frames sent over the socket.
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { parseJson } from '../http';
+
 export const PROTOCOL_VERSION = '1.4';
 /** Client protocol versions a classic server of this version still accepts, as [major, minor]. */
 const LOWEST_CLIENT_PROTOCOL: [number, number] = [1, 2];
@@ -99,12 +101,7 @@ export function isAcceptedClientProtocol(value: string | null): boolean {
  */
 export function hubNames(connectionData: string | null): string[] | null {
   if (connectionData === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(connectionData);
-  } catch {
-    return null;
-  }
+  const parsed = parseJson(connectionData);
   if (!Array.isArray(parsed) || parsed.length === 0) return null;
   const names: string[] = [];
   for (const entry of parsed) {
@@ -130,12 +127,7 @@ export interface HubCall {
 
 /** Reads a client frame as a hub call; null for anything else. */
 export function readHubCall(text: string): HubCall | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = parseJson(text);
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { H, M, A, I } = parsed as Record<string, unknown>;
   if (typeof H !== 'string' || typeof M !== 'string') return null;
