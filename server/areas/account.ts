@@ -1,20 +1,13 @@
 // The customer's account: balance, available funds, password change and restoration, and
 // the client log sink.
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import { dataAnswer, envelope, STATUS, validationFailure, type ValidationEntry } from '../http';
 import type { Area } from '../types';
 import { textField } from './fields';
+import { sameSecret } from './session';
 
 /** Change-password status for a wrong current password (the app's own code table). */
 const WRONG_OLD_PASSWORD = 3;
 const MIN_PASSWORD_LENGTH = 8;
-
-function sameSecret(given: string, expected: string | undefined): boolean {
-  if (expected === undefined || expected === '') return false;
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
-}
 
 function required(body: unknown, names: [string, string][]): ValidationEntry[] {
   return names

@@ -103,7 +103,8 @@ function findAccount(accountNumber: string): DemoAccount | undefined {
   return demoAccounts().find((a) => normalisedNumber(a.AccountNumber) === wanted);
 }
 
-function sameSecret(given: string, expected: string | undefined): boolean {
+/** Compares a given secret with the expected one in constant time; an empty one never matches. */
+export function sameSecret(given: string, expected: string | undefined): boolean {
   if (expected === undefined || expected === '' || given === '') return false;
   const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
   return timingSafeEqual(digest(given), digest(expected));
