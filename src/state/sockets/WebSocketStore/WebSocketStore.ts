@@ -444,69 +444,72 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         self.service.close(code, reason);
       },
     }))
-    .actions((self) => ({
-      onOpen(_event?: unknown): void {
-        if (self.pendingClose) {
-          const { code, reason } = self.pendingClose;
-          self.pendingClose = null;
-          self.close(code, reason);
-          return;
-        }
-        self.requestSend();
-      },
-      onClose(_event?: unknown): void {
+    .actions((self) => {
+      // The socket's close and its error end the connection alike.
+      const connectionEnded = () => {
         self.messageCount = 0;
         const hadConnection = self.state !== WebSocketService.EMPTY;
         self.resetStore();
         if (hadConnection) self.afterConnectionEnd();
-      },
-      onError(_error?: unknown): void {
-        self.messageCount = 0;
-        const hadConnection = self.state !== WebSocketService.EMPTY;
-        self.resetStore();
-        if (hadConnection) self.afterConnectionEnd();
-      },
-      onNetworkDown(): void {
-        self.setOnline(false);
-        self.close();
-      },
-      onNetworkUp(): void {
-        self.setOnline(true);
-        void self.open();
-      },
-      onAppToBackground(): void {
-        self.setAppActive(false);
-        self.close();
-      },
-      onAppToActive(): void {
-        self.setAppActive(true);
-        void self.open();
-      },
-      afterCreate(): void {
-        addDisposer(
-          self,
-          reaction(
-            () => self.shouldRequestData,
-            (should) => (should ? void self.open() : self.close()),
-          ),
-        );
-      },
-      beforeDestroy(): void {
-        self.stopTimers();
-        const { service } = self;
-        if (service && self.state === WebSocketService.EMPTY) {
-          // Still connecting: nobody will hold it, so it closes as soon as it opens.
-          service.disposer();
-          service
-            .onOpen(() => service.close(1000, WEB_SOCKET_STORE_DESTROY_REASON))
-            .onClose(() => undefined)
-            .onError(() => undefined);
-          return;
-        }
-        self.close(1000, WEB_SOCKET_STORE_DESTROY_REASON);
-        service?.disposer();
-      },
-    }));
+      };
+      return {
+        onOpen(_event?: unknown): void {
+          if (self.pendingClose) {
+            const { code, reason } = self.pendingClose;
+            self.pendingClose = null;
+            self.close(code, reason);
+            return;
+          }
+          self.requestSend();
+        },
+        onClose(_event?: unknown): void {
+          connectionEnded();
+        },
+        onError(_error?: unknown): void {
+          connectionEnded();
+        },
+        onNetworkDown(): void {
+          self.setOnline(false);
+          self.close();
+        },
+        onNetworkUp(): void {
+          self.setOnline(true);
+          void self.open();
+        },
+        onAppToBackground(): void {
+          self.setAppActive(false);
+          self.close();
+        },
+        onAppToActive(): void {
+          self.setAppActive(true);
+          void self.open();
+        },
+        afterCreate(): void {
+          addDisposer(
+            self,
+            reaction(
+              () => self.shouldRequestData,
+              (should) => (should ? void self.open() : self.close()),
+            ),
+          );
+        },
+        beforeDestroy(): void {
+          self.stopTimers();
+          const { service } = self;
+          if (service && self.state === WebSocketService.EMPTY) {
+            // Still connecting: nobody will hold it, so it closes as soon as it opens.
+            service.disposer();
+            service
+              .onOpen(() => service.close(1000, WEB_SOCKET_STORE_DESTROY_REASON))
+              .onClose(() => undefined)
+              .onError(() => undefined);
+            return;
+          }
+          self.close(1000, WEB_SOCKET_STORE_DESTROY_REASON);
+          service?.disposer();
+        },
+      };
+    });
 };
 
 interface WebSocketStoreHandlers {
