@@ -73,6 +73,16 @@ export function envelope(fields: EnvelopeFields): Answer {
   return { json: fields };
 }
 
+/** An action that went through: `Status` 0, `Success` true, no data. */
+export function succeeded(message = ''): Answer {
+  return envelope({ Status: STATUS.success, Message: message, Data: null, Success: true });
+}
+
+/** An action that was refused: `Status` 2, `Success` false, no data. */
+export function failed(message: string): Answer {
+  return envelope({ Status: STATUS.fail, Message: message, Data: null, Success: false });
+}
+
 /** The envelope of `/do/Data/Get`: `Status` and `Data`. */
 export function dataAnswer(data: unknown, status = 0): Answer {
   return { json: { Status: status, Data: data } };

@@ -1,6 +1,6 @@
 // The customer's account: balance, available funds, password change and restoration, and
 // the client log sink.
-import { dataAnswer, envelope, STATUS, validationFailure, type ValidationEntry } from '../http';
+import { dataAnswer, envelope, succeeded, validationFailure, type ValidationEntry } from '../http';
 import type { Area } from '../types';
 import { textField } from './fields';
 import { sameSecret } from './session';
@@ -66,12 +66,7 @@ export const accountArea: Area = {
           });
         }
         state.credentials.password = newPassword;
-        return envelope({
-          Status: STATUS.success,
-          Message: 'Your password has been changed.',
-          Data: null,
-          Success: true,
-        });
+        return succeeded('Your password has been changed.');
       },
     },
     {
@@ -86,19 +81,15 @@ export const accountArea: Area = {
         if (errors.length > 0) return validationFailure(errors);
         // The same answer whether or not the details match an account, so that the form
         // cannot be used to find out who is a customer.
-        return envelope({
-          Status: STATUS.success,
-          Message:
-            'If these details match an account, we have sent an e-mail with instructions to reset your password.',
-          Data: null,
-          Success: true,
-        });
+        return succeeded(
+          'If these details match an account, we have sent an e-mail with instructions to reset your password.',
+        );
       },
     },
     {
       method: 'POST',
       path: '/api/Logger/Log',
-      handler: () => envelope({ Status: STATUS.success, Message: '', Data: null, Success: true }),
+      handler: () => succeeded(),
     },
   ],
 };

@@ -1,5 +1,5 @@
 // The customer's open bets and the actions on one of them.
-import { dataAnswer, envelope, STATUS } from '../http';
+import { dataAnswer, envelope, STATUS, succeeded } from '../http';
 import type { Area } from '../types';
 import { field, textField } from './fields';
 
@@ -21,7 +21,7 @@ export const betsArea: Area = {
       method: 'POST',
       path: '/api/Betting/AcceptBet',
       session: 'required',
-      handler: () => envelope({ Status: STATUS.success, Message: '', Data: null, Success: true }),
+      handler: () => succeeded(),
     },
     {
       method: 'POST',

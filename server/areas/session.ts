@@ -11,7 +11,7 @@ import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
 import { FIXTURES_DIR } from '../fixtures';
-import { SESSION_EXPIRED, STATUS, envelope } from '../http';
+import { SESSION_EXPIRED, STATUS, envelope, failed, succeeded } from '../http';
 import type { SessionResolver } from '../session';
 import type { DemoState } from '../state';
 import type { Answer, Area, RequestContext } from '../types';
@@ -232,11 +232,6 @@ const withSession =
     return session && account ? handler(ctx, session, account) : SESSION_EXPIRED;
   };
 
-const done = (message: string): Answer =>
-  envelope({ Status: STATUS.success, Message: message, Data: null, Success: true });
-const failed = (message: string): Answer =>
-  envelope({ Status: STATUS.fail, Message: message, Data: null, Success: false });
-
 /** A time-out or self-exclusion ends every session of the account at once. */
 function endSessionsOf(state: DemoState, accountNumber: string): void {
   const { sessions } = bookOf(state);
@@ -258,7 +253,7 @@ export const sessionArea: Area = {
       path: CONFIRM_PASSWORD_PATH,
       handler: withSession(({ body, state }, _session, account) =>
         secretMatches(account, state, textField(body, 'Password'), textField(body, 'Pin'))
-          ? done('')
+          ? succeeded()
           : failed('The password you entered is not correct.'),
       ),
     },
@@ -270,7 +265,7 @@ export const sessionArea: Area = {
         if (!validChoice(reason)) return failed('Please choose a time-out period.');
         bookOf(state).timedOut.add(session.accountNumber);
         endSessionsOf(state, session.accountNumber);
-        return done(`Your time out of ${reason} has been set.`);
+        return succeeded(`Your time out of ${reason} has been set.`);
       }),
     },
     {
@@ -283,7 +278,7 @@ export const sessionArea: Area = {
         }
         bookOf(state).selfExcluded.set(session.accountNumber, period);
         endSessionsOf(state, session.accountNumber);
-        return done(`Your self exclusion of ${period} has been set.`);
+        return succeeded(`Your self exclusion of ${period} has been set.`);
       }),
     },
   ],
