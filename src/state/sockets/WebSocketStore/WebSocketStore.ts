@@ -231,9 +231,9 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnecting = false;
 
-      const report = (error: unknown, action: string) => {
+      const report = (error: unknown, action: string, level: 'fatal' | 'error' = 'fatal') => {
         try {
-          getLoggerService(self).fatal(error, { WebSocketStore: action });
+          getLoggerService(self)[level](error, { WebSocketStore: action });
         } catch (_noLogger) {
           // The logger's calls never throw; a tree without one has nobody to tell.
         }
@@ -308,11 +308,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
               }
             } catch (error) {
               // One row that does not fit its entry type leaves the others of the frame alone.
-              try {
-                getLoggerService(self).error(error, { WebSocketStore: 'onMessage' });
-              } catch (_noLogger) {
-                // as in report()
-              }
+              report(error, 'onMessage', 'error');
             }
           }
         },
