@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ThemedModeStyleSheet } from '../../theme';
 
 /** The lettered logo's size and its gap from the loader. */
@@ -9,11 +11,7 @@ const SPLASH_ROW_RAISE = 42;
 
 export const splashScreenStyles = ThemedModeStyleSheet(({ COLORS }) => ({
   container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',

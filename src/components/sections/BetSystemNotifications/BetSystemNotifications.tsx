@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMobXStore } from '../../../app/hooks';
 import { COLORS, ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
@@ -11,11 +11,7 @@ interface BetPlacement {
 
 const styles = ThemedModeStyleSheet(({ COLORS: colors }) => ({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 40,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { ThemedModeStyleSheet } from '../../../theme';
 
 export const technicalSupportScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 20,
     alignItems: 'center',
     justifyContent: 'center',

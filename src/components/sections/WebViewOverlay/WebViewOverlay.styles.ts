@@ -1,12 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
 
 export const webViewOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 100,
     backgroundColor: COLORS.WHITE_TANGAROA_MODE,
   },
