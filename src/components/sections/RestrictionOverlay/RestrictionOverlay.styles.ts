@@ -1,12 +1,14 @@
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
+import { BOTTOM_MENU_HEIGHT } from '../BottomMenu';
+import { HEADER_HEIGHT } from '../Header';
 
 export const restrictionOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   frame: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: sizeMultiplier(55),
-    bottom: sizeMultiplier(65),
+    top: HEADER_HEIGHT,
+    bottom: BOTTOM_MENU_HEIGHT,
     zIndex: 10,
     backgroundColor: COLORS.WHITE_TANGAROA_MODE,
   },
