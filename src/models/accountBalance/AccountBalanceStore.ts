@@ -1,14 +1,5 @@
 import { reaction } from 'mobx';
-import {
-  addDisposer,
-  decorate,
-  flow,
-  getRoot,
-  getSnapshot,
-  isStateTreeNode,
-  types,
-  type Instance,
-} from 'mobx-state-tree';
+import { addDisposer, decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS, currencySymbol } from '../../constants';
 import {
@@ -26,6 +17,7 @@ import {
 } from '../../state';
 import type { BackEndService } from '../../services/backend';
 import { exceptionHandler, ResponseParserSessionExpiredError } from '../../errors';
+import { plain } from '../plain';
 import { reactionInterval } from '../reactionInterval';
 
 export const ACCOUNT_BALANCE_STORE_TREE_PATH_NAME = 'accountBalanceStore';
@@ -99,8 +91,6 @@ export const handleBalanceSessionExpiration = (
     : userStore.logout(true);
   Promise.resolve(ending).catch(exceptionHandler);
 };
-
-const plain = <T>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
 /** Balance and available funds, polled every 12 000 ms while a customer is logged in. */
 export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')

@@ -1,13 +1,4 @@
-import {
-  addDisposer,
-  decorate,
-  flow,
-  getRoot,
-  getSnapshot,
-  isStateTreeNode,
-  types,
-  type Instance,
-} from 'mobx-state-tree';
+import { addDisposer, decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
 
 import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../constants';
 import {
@@ -21,6 +12,7 @@ import {
   momentDate,
 } from '../../state';
 import { AccountBetsType, type BackEndService } from '../../services/backend';
+import { plain } from '../plain';
 import { reactionInterval } from '../reactionInterval';
 
 export const ACCOUNT_BETS_STORE_TREE_PATH_NAME = 'accountBetsStore';
@@ -46,8 +38,6 @@ interface BetsClassicRoot {
   modalStore: { open(entry: unknown): void };
   modalTypes: { betNotificationPopup(record: BetResultRecord): unknown };
 }
-
-const plain = <T>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
 
 /** The customer's open bets, polled every 60 000 ms while a customer is logged in. */
 export const AccountBetsStore = CommonStore.named('AccountBetsStore')
