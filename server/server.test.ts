@@ -96,6 +96,7 @@ describe('the stand-in back end', () => {
     'cats|golf',
     'cats|__proto__',
     'meetings|football|nowhere',
+    'meetings|constructor|premier-league',
     'groupedmarkets|',
     'nope',
     '',
@@ -175,6 +176,12 @@ describe('bare answers', () => {
       MarketFilterKeys: 'PTS',
     });
     expect(none.json).toEqual({ Results: { Groups: [] } });
+  });
+
+  it('finds no results for a sport key that only an object property is called', async () => {
+    const { status, json } = await post('/api/Search/FilterResults', { SportKey: 'constructor' });
+    expect(status).toBe(200);
+    expect(json).toEqual({ Results: { Groups: [] } });
   });
 
   it('removes a favourite once, answering a bare boolean', async () => {

@@ -10,6 +10,11 @@ import type {
   WireSportDetails,
 } from './fixtures';
 
+/** A table's entry under an id: only its own entries, never an inherited name ("constructor"). */
+export function ownEntry<T>(table: Record<string, T>, id: string | undefined): T | undefined {
+  return id !== undefined && Object.hasOwn(table, id) ? table[id] : undefined;
+}
+
 export interface UrlParts {
   sportId: string;
   categoryId: string;
@@ -95,7 +100,7 @@ export function filterResults(
   categoryKeys: string[],
   marketFilterKeys: string[],
 ): { Results: { Groups: WireMarketsGroup[] } } {
-  const sport = fixtures.sports[sportKey];
+  const sport = ownEntry(fixtures.sports, sportKey);
   const groups: WireMarketsGroup[] = [];
   for (const meeting of sport ? sportMeetings(sport) : []) {
     const { categoryId, meetingId } = urlParts(meeting.Url);
@@ -130,7 +135,7 @@ export function liveMeetings(fixtures: Fixtures, marketLimit: number) {
 /** Splits the data of a saved quick filter ("football:premier-league,TG") into its two key lists. */
 export function savedFilterKeys(fixtures: Fixtures, data: string) {
   const colon = data.indexOf(':');
-  const sport = colon > 0 ? fixtures.sports[data.slice(0, colon)] : undefined;
+  const sport = colon > 0 ? ownEntry(fixtures.sports, data.slice(0, colon)) : undefined;
   const keys =
     colon > 0
       ? data

@@ -1,6 +1,6 @@
 // The customer's favourites: sports, competitions and saved quick filters.
 import { dataAnswer } from '../http';
-import { findCategory, savedFilterKeys } from '../sports';
+import { findCategory, ownEntry, savedFilterKeys } from '../sports';
 import { CUSTOM_FAVOURITES_GROUP, SIMPLE_FAVOURITES_GROUP } from '../state';
 import type { Answer, Area } from '../types';
 import { flagField, textField } from './fields';
@@ -33,9 +33,7 @@ export const favouritesArea: Area = {
       handler: ({ body, state }) => {
         const sportKey = textField(body, 'SportKey');
         const categoryKey = textField(body, 'CategoryKey');
-        const sport = Object.hasOwn(state.fixtures.sports, sportKey)
-          ? state.fixtures.sports[sportKey]
-          : undefined;
+        const sport = ownEntry(state.fixtures.sports, sportKey);
         if (!sport) return refused();
         const category = categoryKey ? findCategory(sport, categoryKey) : undefined;
         if (categoryKey && !category) return refused();
@@ -86,9 +84,7 @@ export const favouritesArea: Area = {
         const name = textField(body, 'Name').trim();
         const data = textField(body, 'Data');
         const sportKey = data.slice(0, Math.max(data.indexOf(':'), 0));
-        const sport = Object.hasOwn(state.fixtures.sports, sportKey)
-          ? state.fixtures.sports[sportKey]
-          : undefined;
+        const sport = ownEntry(state.fixtures.sports, sportKey);
         if (!name || name.length > FAVOURITE_MAX_NAME_LENGTH || !sport) return refused();
         const group = state.favouritesGroup(CUSTOM_FAVOURITES_GROUP);
         const existing = group.Items.find((f) => f.Title.toLowerCase() === name.toLowerCase());

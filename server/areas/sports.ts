@@ -1,7 +1,7 @@
 // Sports data: the sports list, a sport's details, competitions, meetings and their markets,
 // the in-play page, the live meetings and the quick-filter search.
 import { dataAnswer, STATUS } from '../http';
-import { categoryDetails, filterResults, liveMeetings } from '../sports';
+import { categoryDetails, filterResults, liveMeetings, ownEntry } from '../sports';
 import type { Answer, Area } from '../types';
 import { field, keyList, textField } from './fields';
 
@@ -10,7 +10,7 @@ const unknownKey = (what: string): Answer => ({
 });
 
 function byId<T>(table: Record<string, T>, id: string | undefined, what: string): Answer {
-  const value = id === undefined ? undefined : Object.hasOwn(table, id) ? table[id] : undefined;
+  const value = ownEntry(table, id);
   return value === undefined ? unknownKey(what) : dataAnswer(value);
 }
 
@@ -25,7 +25,7 @@ export const sportsArea: Area = {
     {
       name: 'meetings',
       handler: ([sportId, categoryId], { state }) => {
-        const sport = sportId === undefined ? undefined : state.fixtures.sports[sportId];
+        const sport = ownEntry(state.fixtures.sports, sportId);
         const details =
           sport && categoryId !== undefined ? categoryDetails(sport, categoryId) : null;
         return details ? dataAnswer(details) : unknownKey('competition');

@@ -1,7 +1,9 @@
 import WebSocket from 'ws';
 
+import { loadFixtures } from '../fixtures';
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
+import { subscribedMarkets } from './prices';
 import type { NegotiateAnswer } from './protocol';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
@@ -249,5 +251,13 @@ describe('the live-data hubs', () => {
     hubs.silence(false);
     hubs.sendRaw();
     expect(await client.next((f) => typeof f === 'string')).toBe('{"C":"d-1","M":[{"H":');
+  });
+});
+
+describe('price subscriptions', () => {
+  it('name no markets for a meeting key that only an object property is called', () => {
+    const fixtures = loadFixtures();
+    expect([...subscribedMarkets([{ MeetingKey: 'constructor' }], fixtures)]).toEqual([]);
+    expect(subscribedMarkets([{ MeetingKey: 'fb-1001' }], fixtures).size).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,7 @@
 // Live prices of the stand-in live-pricing hub: every market the clients ask for gets a price
 // that drifts, now and then suspends, and comes back.
 import type { Fixtures } from '../fixtures';
+import { ownEntry } from '../sports';
 
 export interface PriceRow {
   Key: string;
@@ -57,7 +58,7 @@ export function subscribedMarkets(
       subscription.MarketKeys.forEach((key) => keys.add(key));
       continue;
     }
-    const meeting = fixtures.groupedMarkets[subscription.MeetingKey];
+    const meeting = ownEntry(fixtures.groupedMarkets, subscription.MeetingKey);
     for (const group of meeting?.Results.Groups ?? []) {
       for (const market of group.Items) keys.add(market.Key);
     }
