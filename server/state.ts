@@ -1,5 +1,5 @@
 // The demo customer's changeable data (favourites, open bets, password), one copy per running
-// server, built from the fixtures and rebuilt by `reset`.
+// server, built from the fixtures and rebuilt from them by `reset`.
 import {
   loadFixtures,
   type Fixtures,
@@ -23,16 +23,19 @@ export class DemoState {
   fixtures!: Fixtures;
   credentials!: DemoCredentials;
   private lastFavouriteNumber = 0;
+  /** The data set as read once from the files; every reset starts from a fresh copy of it. */
+  private readonly pristine: Fixtures;
 
   constructor(
     private readonly initialCredentials: DemoCredentials = {},
-    private readonly fixturesDir?: string,
+    fixturesDir?: string,
   ) {
+    this.pristine = loadFixtures(fixturesDir);
     this.reset();
   }
 
   reset(): void {
-    this.fixtures = loadFixtures(this.fixturesDir);
+    this.fixtures = structuredClone(this.pristine);
     this.credentials = { ...this.initialCredentials };
     this.lastFavouriteNumber = Math.max(
       100,
