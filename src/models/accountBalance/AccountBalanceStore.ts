@@ -9,7 +9,7 @@ import {
   atomic,
   authEffect,
   currency,
-  getEnvEntry,
+  getHttpServices,
   getLoggerService,
   getMobXStores,
   loader,
@@ -130,7 +130,7 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     const loadBalanceAndFunds = decorate(
       atomic,
       flow(function* loadBalanceAndFunds() {
-        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const backend = getHttpServices<BackEndService>(self);
         const [funds, balance]: unknown[] = yield Promise.all([
           backend.BalanceService.getAvailableFunds().request,
           backend.BalanceService.getAccountBalance().request,

@@ -5,7 +5,7 @@ import {
   CommonStore,
   LOADERS_STORE_KEYS,
   atomic,
-  getEnvEntry,
+  getHttpServices,
   getLoggerService,
   getMobXStores,
   loader,
@@ -57,7 +57,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
     const updateAccountBets = decorate(
       atomic,
       flow(function* updateAccountBets() {
-        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const backend = getHttpServices<BackEndService>(self);
         const answer: { openBets: unknown[] } = yield backend.BetsService.getAccountBets().request;
         setBets([...(answer.openBets ?? [])]);
       }),

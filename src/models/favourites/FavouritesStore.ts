@@ -6,7 +6,8 @@ import {
   atomic,
   authEffect,
   addEffect,
-  getEnvEntry,
+  getHttpServices,
+  getKeyChainService,
   getLoggerService,
   getMobXStores,
   loader,
@@ -77,9 +78,9 @@ export const FavouritesStore = CommonStore.named('FavouritesStore')
     const updateFavourites = decorate(
       atomic,
       flow(function* updateFavourites() {
-        const keyChain = getEnvEntry<SessionSecretStore>(self, 'keyChainService');
+        const keyChain = getKeyChainService<SessionSecretStore>(self);
         const cookie: string = yield getCookie(keyChain);
-        const backend = getEnvEntry<BackEndService>(self, 'backendService');
+        const backend = getHttpServices<BackEndService>(self);
         const data: NormalizedData<string[]> =
           yield backend.FavouritesService.getAllFavourites(cookie).request;
         setFavourites(data);

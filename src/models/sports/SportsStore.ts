@@ -8,11 +8,12 @@ import {
 } from 'mobx-state-tree';
 
 import {
+  BACKEND_SERVICE_ENV_NAME,
   CommonModel,
   CommonStore,
   LOADERS_STORE_KEYS,
   SimpleLocalLoader,
-  getEnvEntry,
+  getHttpServices,
   getLoggerService,
   loader,
   type LoadersStoreInstance,
@@ -21,7 +22,7 @@ import type { BackEndService } from '../../services/backend';
 import type { NormalizedData } from '../../services/normalizer';
 
 export const SPORTS_STORE_TREE_PATH_NAME = 'sportsStore';
-export const BACKEND_SERVICE_ENV_NAME = 'backendService';
+export { BACKEND_SERVICE_ENV_NAME };
 
 /** One sport of the all-sports list. */
 export const Sport = CommonModel.named('Sport').props({
@@ -45,7 +46,7 @@ interface SportRecord {
 }
 
 const backendOf = (node: IAnyStateTreeNode): BackEndService =>
-  getEnvEntry<BackEndService>(node, BACKEND_SERVICE_ENV_NAME);
+  getHttpServices<BackEndService>(node);
 
 /** The sports of the all-sports list, in the list's order. */
 export const BaseSportsStore = CommonStore.named('SportsStore')

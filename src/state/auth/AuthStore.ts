@@ -9,7 +9,8 @@ import {
   LOADERS_STORE_KEYS,
   addEffect,
   authEffect,
-  getEnvEntry,
+  getHttpServices,
+  getKeyChainService,
   getLoggerService,
   getMobXStores,
   loader,
@@ -56,13 +57,10 @@ interface CredentialService {
   getValue(service: string): Promise<{ username: string; password: string } | false>;
 }
 
-const BACKEND_SERVICE_ENV_NAME = 'backendService';
-const KEY_CHAIN_SERVICE_ENV_NAME = 'keyChainService';
 const LOADERS_STORE_KEY = 'loadersStore';
 
 const authServiceOf = (node: object): AuthStoreAuthService =>
-  getEnvEntry<{ AuthService: AuthStoreAuthService }>(node as never, BACKEND_SERVICE_ENV_NAME)
-    .AuthService;
+  getHttpServices<{ AuthService: AuthStoreAuthService }>(node as never).AuthService;
 
 /** Status of a forgotten-password answer that means the request was accepted. */
 const RESTORATION_ACCEPTED = 0;
@@ -191,7 +189,7 @@ export const AuthStore = CommonStore.named('AuthStore')
           ).changePassword(oldPassword, newPassword, confirmNewPassword).request;
           if (status === changePasswordStatuses.success) {
             if (getCacheStorageStore(self).isTemporaryPassword) {
-              const keyChain = getEnvEntry<CredentialService>(self, KEY_CHAIN_SERVICE_ENV_NAME);
+              const keyChain = getKeyChainService<CredentialService>(self);
               keyChain
                 .getValue(KEYCHAIN_CREDENTIALS_ID)
                 .then((credentials) => {

@@ -17,6 +17,8 @@ export interface TreeAnalyticsService {
 export const LOGGER_SERVICE_ENV_NAME = 'loggerService';
 export const ANALYTICS_SERVICE_ENV_NAME = 'analyticsService';
 export const ROOT_STORE_ENV_NAME = 'rootStore';
+export const BACKEND_SERVICE_ENV_NAME = 'backendService';
+export const KEY_CHAIN_SERVICE_ENV_NAME = 'keyChainService';
 
 /** An entry of the tree's environment; a missing entry is a defect of the tree's set-up. */
 export const getEnvEntry = <T>(node: IAnyStateTreeNode, name: string): T => {
@@ -32,6 +34,14 @@ export const getLoggerService = (node: IAnyStateTreeNode): TreeLoggerService =>
 
 export const getAnalyticsService = (node: IAnyStateTreeNode): TreeAnalyticsService =>
   getEnvEntry<TreeAnalyticsService>(node, ANALYTICS_SERVICE_ENV_NAME);
+
+/** The repository registry of the environment. */
+export const getHttpServices = <T = unknown>(node: IAnyStateTreeNode): T =>
+  getEnvEntry<T>(node, BACKEND_SERVICE_ENV_NAME);
+
+/** The credential service of the environment. */
+export const getKeyChainService = <T = unknown>(node: IAnyStateTreeNode): T =>
+  getEnvEntry<T>(node, KEY_CHAIN_SERVICE_ENV_NAME);
 
 /** The classic store root from the tree's environment, typed by what the caller uses of it. */
 export const getMobXStores = <T = Record<string, unknown>>(node: IAnyStateTreeNode): T =>

@@ -56,8 +56,12 @@ export {
   type LoaderDecoratorOptions,
 } from './decorators';
 export {
+  BACKEND_SERVICE_ENV_NAME,
+  KEY_CHAIN_SERVICE_ENV_NAME,
   getAnalyticsService,
   getEnvEntry,
+  getHttpServices,
+  getKeyChainService,
   getLoggerService,
   getMobXStores,
   getTreeChild,

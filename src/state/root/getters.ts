@@ -1,21 +1,18 @@
 // How a node of the tree reaches the rest: the root's children and the environment's services.
 import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { getEnvEntry } from '../framework';
 import type { MSTRootStoreInstance } from './RootStore';
 
-export { getAnalyticsService, getLoggerService, getMobXStores } from '../framework';
+export {
+  getAnalyticsService,
+  getHttpServices,
+  getKeyChainService,
+  getLoggerService,
+  getMobXStores,
+} from '../framework';
 
 const rootOf = (node: IAnyStateTreeNode): MSTRootStoreInstance =>
   getRoot<MSTRootStoreInstance>(node);
-
-/** The repository registry of the environment. */
-export const getHttpServices = <T = unknown>(node: IAnyStateTreeNode): T =>
-  getEnvEntry<T>(node, 'backendService');
-
-/** The credential service of the environment. */
-export const getKeyChainService = <T = unknown>(node: IAnyStateTreeNode): T =>
-  getEnvEntry<T>(node, 'keyChainService');
 
 export const getSportsStore = (node: IAnyStateTreeNode) => rootOf(node).sportsStore;
 

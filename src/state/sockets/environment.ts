@@ -1,7 +1,7 @@
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 
 import type { HubTokenService, WSServices } from '../../services/ws';
-import { getEnvEntry } from '../framework';
+import { getEnvEntry, getHttpServices } from '../framework';
 import type { ConnectionTokenRequest, WSServiceClass } from './WebSocketStore';
 
 /** What the socket stores use of the back-end registry: the two hubs' token services. */
@@ -13,7 +13,7 @@ export interface SocketTokenServices {
 const tokenRequestOf =
   (name: keyof SocketTokenServices) =>
   (node: IAnyStateTreeNode): ConnectionTokenRequest => {
-    const service = getEnvEntry<SocketTokenServices>(node, 'backendService')[name];
+    const service = getHttpServices<SocketTokenServices>(node)[name];
     return service.getWebSocketToken.bind(service);
   };
 
