@@ -1,10 +1,20 @@
 // The customer's open bets and the actions on one of them.
 import { dataAnswer, envelope, STATUS, succeeded } from '../http';
-import type { Area } from '../types';
+import type { Answer, Area } from '../types';
 import { field, textField } from './fields';
 
 function roundPence(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/** The answer of a partial close: its status twice, and what was closed when it went through. */
+function closeAnswer(status: number, message: string, closed: unknown = null): Answer {
+  return envelope({
+    Status: status,
+    Message: message,
+    Data: { Status: status, CloseBetSlipDetails: closed, PlacedBet: null },
+    Success: status === STATUS.success,
+  });
 }
 
 export const betsArea: Area = {
@@ -31,21 +41,14 @@ export const betsArea: Area = {
         const bets = state.fixtures.openBets.OpenBets;
         const bet = bets.find((b) => b.BetKey === textField(body, 'betKey'));
         if (!bet) {
-          return envelope({
-            Status: STATUS.fail,
-            Message: 'This bet is no longer open.',
-            Data: { Status: STATUS.fail, CloseBetSlipDetails: null, PlacedBet: null },
-            Success: false,
-          });
+          return closeAnswer(STATUS.fail, 'This bet is no longer open.');
         }
         const requested = Number(field(body, 'stake') ?? bet.Stake);
         if (!Number.isFinite(requested) || requested <= 0 || requested > bet.Stake) {
-          return envelope({
-            Status: STATUS.validation,
-            Message: `The stake to close must be more than 0 and at most ${bet.Stake}.`,
-            Data: { Status: STATUS.validation, CloseBetSlipDetails: null, PlacedBet: null },
-            Success: false,
-          });
+          return closeAnswer(
+            STATUS.validation,
+            `The stake to close must be more than 0 and at most ${bet.Stake}.`,
+          );
         }
         const closedValue = roundPence((bet.Value * requested) / bet.Stake);
         if (requested === bet.Stake) {
@@ -54,15 +57,10 @@ export const betsArea: Area = {
           bet.Value = roundPence(bet.Value - closedValue);
           bet.Stake = roundPence(bet.Stake - requested);
         }
-        return envelope({
-          Status: STATUS.success,
-          Message: '',
-          Data: {
-            Status: STATUS.success,
-            CloseBetSlipDetails: { BetKey: bet.BetKey, Stake: requested, Value: closedValue },
-            PlacedBet: null,
-          },
-          Success: true,
+        return closeAnswer(STATUS.success, '', {
+          BetKey: bet.BetKey,
+          Stake: requested,
+          Value: closedValue,
         });
       },
     },
