@@ -38,17 +38,18 @@ export class IndexedDbRecordStore implements VaultRecordStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.databaseName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(STORE_NAME);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    }).catch((error: unknown) => {
+    this.database ??= this.openDatabase().catch((error: unknown) => {
       this.database = undefined;
       throw error;
     });
     return this.database;
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    const request = this.factory.open(this.databaseName, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(STORE_NAME);
+    };
+    return settle(request);
   }
 }
