@@ -14,18 +14,15 @@ import {
 } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import {
-  FIRM_WEB_HOSTS,
   apiClient,
   type ApiClient,
   getCookie,
   getLoginTokenRequest,
   initSupportChatUser,
-  isFirmWebAddress,
   readSessionVerifyId,
   removeSessionSecrets,
   saveSessionCookie,
   saveSessionVerifyId,
-  withLoginToken,
 } from '../../../services/apiClient';
 import { encodeRFC3986 } from '../../../services/http';
 import { BaseStore } from '../../BaseStore';
@@ -71,7 +68,6 @@ export interface UserStoreOptions {
   loginRoot?: string;
   /** Client of the requests on the API root ("/api" included); the app's `apiClient` when absent. */
   apiClient?: ApiClient;
-  firmHosts?: readonly string[];
   testAccounts?: readonly TestAccount[];
 }
 
@@ -97,7 +93,6 @@ export class UserStore extends BaseStore<UserStoreRoot> {
 
   private readonly loginRoot: string;
   private readonly client: ApiClient;
-  private readonly firmHosts: readonly string[];
   private readonly testAccounts: readonly TestAccount[];
   private loginInFlight: Promise<void> | null = null;
 
@@ -105,7 +100,6 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     super(rootStore);
     this.loginRoot = options.loginRoot ?? MOBILE_WEB_ROOT;
     this.client = options.apiClient ?? apiClient;
-    this.firmHosts = options.firmHosts ?? FIRM_WEB_HOSTS;
     this.testAccounts = options.testAccounts ?? TEST_ACCOUNTS;
     makeObservable(this, {
       isLogin: observable,
@@ -450,15 +444,12 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     }
   }
 
-  /** Opens a page in the web view, with the login token only on the firm's own https hosts. */
-  async openWebView(url: string, testId: string = ''): Promise<void> {
-    const { modalStore } = this.rootStore;
-    if (!isFirmWebAddress(url, this.firmHosts)) {
-      modalStore.showWebView(url, testId);
-      return;
-    }
-    const token = await this.getLoginToken();
-    modalStore.showWebView(withLoginToken(url, token), testId);
+  /**
+   * Opens a page in the web view, with the login token only on the firm's own https hosts: the
+   * dialog queue's `openWebView` applies that rule, asking this store for the token.
+   */
+  openWebView(url: string, testId: string = ''): Promise<void> {
+    return this.rootStore.modalStore.openWebView(url, testId);
   }
 
   /**

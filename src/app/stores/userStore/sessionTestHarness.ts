@@ -220,14 +220,12 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
       modalStore: ModalStore;
       modalTypes: ModalTypes;
     };
-  const firmHosts = options.firmHosts ?? [];
   root.userStore = new UserStore(root, {
     loginRoot: server.url,
     apiClient,
-    firmHosts,
     testAccounts: options.testAccounts ?? [],
   });
-  root.modalStore = new ModalStore(root, { firmHosts });
+  root.modalStore = new ModalStore(root, { firmHosts: options.firmHosts ?? [] });
   root.modalTypes = new ModalTypes(root);
 
   const { tree, env } = createTestTree({ authStore: AuthStore }, {

@@ -22,7 +22,7 @@ export interface UserStoreRoot {
   customerSupportService: { readonly chat: SupportChatUserService };
   modalStore: {
     open(entry: DialogEntryInput): void;
-    showWebView(url: string, testId?: string): void;
+    openWebView(url: string, testId?: string): Promise<void>;
   };
   modalTypes: {
     readonly authSuggestionPopup: DialogEntryInput;
