@@ -7,6 +7,7 @@ import { getCacheStorageStore } from '../cacheStorage';
 import {
   CommonStore,
   LOADERS_STORE_KEYS,
+  LOADERS_STORE_TREE_PATH_NAME,
   addEffect,
   authEffect,
   getHttpServices,
@@ -57,8 +58,6 @@ interface CredentialService {
   getValue(service: string): Promise<{ username: string; password: string } | false>;
 }
 
-const LOADERS_STORE_KEY = 'loadersStore';
-
 const authServiceOf = (node: object): AuthStoreAuthService =>
   getHttpServices<{ AuthService: AuthStoreAuthService }>(node as never).AuthService;
 
@@ -83,7 +82,7 @@ export const AuthStore = CommonStore.named('AuthStore')
   .views((self) => ({
     get isLoading(): boolean {
       const loaders = (getRoot(self) as unknown as Record<string, LoadersStoreInstance>)[
-        LOADERS_STORE_KEY
+        LOADERS_STORE_TREE_PATH_NAME
       ];
       return loaders?.changePassword.value === true;
     },
