@@ -1,5 +1,5 @@
 import { SPORT_MEETING_TYPE } from '../../../constants';
-import { generateUUID, getSportsMeetingIdFromUrl } from '../../../utils';
+import { getSportsMeetingIdFromUrl } from '../../../utils';
 import { entity } from '../normalizer';
 import { titledId } from './ids';
 import { MARKETS_GROUP_DEFAULT_VALUE, MarketsEntity } from './markets';
@@ -8,6 +8,8 @@ import {
   SPORT_MEETINGS_GROUP_DEFAULT_VALUE,
   SPORT_MEETINGS_SUB_GROUP_DEFAULT_VALUE,
   SportMeetingScoreboardMetadataEntity,
+  meetingsSubGroupsEntity,
+  prefixedMeetingId,
   prepareMeeting,
 } from './meetings';
 
@@ -39,28 +41,14 @@ export const SportLiveMeetingEntity = entity(
   {
     defaultValue: SPORT_MEETING_DEFAULT_VALUE,
     beforeDefaultValue: ({ Markets, ...meeting }, subGroup) => ({
-      ...prepareMeeting(
-        meeting,
-        `${subGroup?.meetingIdPrefix ?? ''}${getSportsMeetingIdFromUrl(meeting.Url) ?? ''}`,
-      ),
+      ...prepareMeeting(meeting, prefixedMeetingId(meeting, subGroup)),
       category: null,
       marketsGroups: [{ markets: Markets }],
     }),
   },
 );
 
-export const SportLiveMeetingsSubGroupsEntity = entity(
-  'meetingsSubGroups',
-  { meetings: [SportLiveMeetingEntity] },
-  {
-    defaultValue: SPORT_MEETINGS_SUB_GROUP_DEFAULT_VALUE,
-    beforeDefaultValue: (subGroup, group) => ({
-      ...subGroup,
-      meetingIdPrefix: group?.meetingIdPrefix,
-    }),
-    idGenerator: (_item, group) => `${group?.id}/meetingsSubGroup/uuid-${generateUUID()}`,
-  },
-);
+export const SportLiveMeetingsSubGroupsEntity = meetingsSubGroupsEntity(SportLiveMeetingEntity);
 
 /** A group of the in-play list (`Groups` of the in-play answer). */
 export const SportLiveMeetingsGroupsEntity = entity(

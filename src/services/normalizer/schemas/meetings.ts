@@ -5,7 +5,13 @@ import {
   getSportsIdFromUrl,
   getSportsMeetingIdFromUrl,
 } from '../../../utils';
-import { entity, object, type NormalizerItem, type NormalizerParent } from '../normalizer';
+import {
+  entity,
+  object,
+  type EntitySchema,
+  type NormalizerItem,
+  type NormalizerParent,
+} from '../normalizer';
 import { titledId, toInteger } from './ids';
 
 const IN_PLAY_PREFIX = `${SPORT_MEETING_TYPE.IN_PLAY}/`;
@@ -96,6 +102,10 @@ export const prepareMeeting = (meeting: NormalizerItem, id: string): NormalizerI
   time: meeting.Time || '',
 });
 
+/** A meeting's id in its list: the list's prefix, then the meeting id of its address. */
+export const prefixedMeetingId = (meeting: NormalizerItem, parent: NormalizerParent): string =>
+  `${parent?.meetingIdPrefix ?? ''}${getSportsMeetingIdFromUrl(meeting.Url) ?? ''}`;
+
 export const SportMeetingScoreboardMetadataEntity = object(
   'sportMeetingScoreboardMetadata',
   {},
@@ -125,10 +135,7 @@ export const SportMeetingEntity = entity(
   {
     defaultValue: SPORT_MEETING_DEFAULT_VALUE,
     beforeDefaultValue: (meeting, parent) =>
-      prepareMeeting(
-        meeting,
-        `${parent?.meetingIdPrefix ?? ''}${getSportsMeetingIdFromUrl(meeting.Url) ?? ''}`,
-      ),
+      prepareMeeting(meeting, prefixedMeetingId(meeting, parent)),
   },
 );
 
@@ -143,18 +150,25 @@ export const SportSpecialMeetingEntity = entity(
   },
 );
 
-export const SportMeetingsSubGroupsEntity = entity(
-  'meetingsSubGroups',
-  { meetings: [SportMeetingEntity] },
-  {
-    defaultValue: SPORT_MEETINGS_SUB_GROUP_DEFAULT_VALUE,
-    beforeDefaultValue: (subGroup, parent) => ({
-      ...subGroup,
-      meetingIdPrefix: parent?.meetingIdPrefix,
-    }),
-    idGenerator: (_item, parent) => `${parent?.id}/meetingsSubGroup/uuid-${generateUUID()}`,
-  },
-);
+/**
+ * A sub-group of meetings of one kind: its meetings take its group's prefix, and its id is made
+ * under its group's.
+ */
+export const meetingsSubGroupsEntity = (meeting: EntitySchema): EntitySchema =>
+  entity(
+    'meetingsSubGroups',
+    { meetings: [meeting] },
+    {
+      defaultValue: SPORT_MEETINGS_SUB_GROUP_DEFAULT_VALUE,
+      beforeDefaultValue: (subGroup, parent) => ({
+        ...subGroup,
+        meetingIdPrefix: parent?.meetingIdPrefix,
+      }),
+      idGenerator: (_item, parent) => `${parent?.id}/meetingsSubGroup/uuid-${generateUUID()}`,
+    },
+  );
+
+export const SportMeetingsSubGroupsEntity = meetingsSubGroupsEntity(SportMeetingEntity);
 
 export const SportMeetingsGroupsEntity = entity(
   'meetingsGroups',
