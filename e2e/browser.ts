@@ -2,7 +2,6 @@
 // from one origin on 127.0.0.1 and drives Debian's Chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -43,8 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface RunningApp {
   url: string;
   close(): Promise<void>;
-  /** The stand-in back end's test control, when it serves the app. */
-  control?: import('../server').Control;
+  /** The stand-in back end's test control. */
+  control: import('../server').Control;
 }
 
 /**
@@ -69,36 +68,12 @@ export interface StartAppOptions {
   port?: number;
 }
 
-// The stand-in back end serves the web build itself when it knows where it is.
+// The stand-in back end serves the web build beside its own answers.
 export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run build:web" first');
   }
-  const serverEntry = path.join(ROOT, 'server', 'index.ts');
-  if (fs.existsSync(serverEntry)) {
-    const { startServer } = await import('../server');
-    const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });
-    return { url: server.url, close: () => server.close(), control: server.control };
-  }
-  return startStaticOnly();
-}
-
-function startStaticOnly(): Promise<RunningApp> {
-  const server = http.createServer((req, res) => {
-    const requested = path.normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
-    let file = path.join(DIST, requested);
-    if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(DIST, 'index.html');
-    }
-    res.end(fs.readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
-  });
+  const { startServer } = await import('../server');
+  const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });
+  return { url: server.url, close: () => server.close(), control: server.control };
 }
