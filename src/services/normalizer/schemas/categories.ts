@@ -7,10 +7,8 @@ import {
 } from './meetings';
 import { SPORT_DETAILS_QUICK_FILTER_DEFAULT_VALUE, SportQuickFilterEntity } from './quickFilter';
 
-export const SPORT_CATEGORY_DETAILS_DEFAULT_VALUE: NormalizerItem = Object.freeze({
-  title: '',
-  allMeetings: SPORT_DETAILS_ALL_MEETINGS_DEFAULT_VALUE,
-  quickFilter: SPORT_DETAILS_QUICK_FILTER_DEFAULT_VALUE,
+/** The empty tables of the markets, meetings and quick filter that a sport or competition holds. */
+export const SPORT_PAGE_TABLES_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   markets: {},
   marketsGroups: {},
   meetings: {},
@@ -19,6 +17,13 @@ export const SPORT_CATEGORY_DETAILS_DEFAULT_VALUE: NormalizerItem = Object.freez
   quickFilterGridItems: {},
   quickFilterGrids: {},
   quickFilterSections: {},
+});
+
+export const SPORT_CATEGORY_DETAILS_DEFAULT_VALUE: NormalizerItem = Object.freeze({
+  title: '',
+  allMeetings: SPORT_DETAILS_ALL_MEETINGS_DEFAULT_VALUE,
+  quickFilter: SPORT_DETAILS_QUICK_FILTER_DEFAULT_VALUE,
+  ...SPORT_PAGE_TABLES_DEFAULT_VALUE,
 });
 
 export const SPORT_CATEGORY_DEFAULT_VALUE: NormalizerItem = Object.freeze({

@@ -1,7 +1,7 @@
 import { getSportsIdFromUrl } from '../../../utils';
 import { entity, object, type NormalizerItem, type SchemaFields } from '../normalizer';
 import { trimmed } from './ids';
-import { SportCategoriesMeetingsEntity } from './categories';
+import { SPORT_PAGE_TABLES_DEFAULT_VALUE, SportCategoriesMeetingsEntity } from './categories';
 import {
   SPORT_DETAILS_ALL_MEETINGS_DEFAULT_VALUE,
   SPORT_DETAILS_IN_PLAY_DEFAULT_VALUE,
@@ -29,14 +29,7 @@ export const SPORT_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   ...SPORT_LISTS_DEFAULT_VALUE,
   categories: {},
   categoriesGroups: {},
-  markets: {},
-  marketsGroups: {},
-  meetings: {},
-  meetingsSubGroups: {},
-  meetingsGroups: {},
-  quickFilterGridItems: {},
-  quickFilterGrids: {},
-  quickFilterSections: {},
+  ...SPORT_PAGE_TABLES_DEFAULT_VALUE,
 });
 
 export const SPORT_DETAILS_DEFAULT_VALUE: NormalizerItem = Object.freeze({
