@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import {
   addDisposer,
   flow,
-  getEnv,
   getRoot,
   types,
   type IAnyStateTreeNode,
@@ -10,7 +9,13 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { MstEffectModel, addEffect, getLoggerService, onAppStateChangeEffect } from '../framework';
+import {
+  MstEffectModel,
+  addEffect,
+  getEnvEntry,
+  getLoggerService,
+  onAppStateChangeEffect,
+} from '../framework';
 import { onNetworkChangeEffect } from '../network';
 
 import {
@@ -57,7 +62,7 @@ const codeOf = (error: unknown): number | undefined => {
 };
 
 export const getGeolocationModule = (node: IAnyStateTreeNode): GeolocationModule =>
-  getEnv<Record<string, GeolocationModule>>(node)[GEOLOCATION_MODULE_ENV_NAME];
+  getEnvEntry<GeolocationModule>(node, GEOLOCATION_MODULE_ENV_NAME);
 
 // The device's position, asked for once the network is first up and the customer has answered
 // the permission question: up to five tries, 1 000 ms apart. When the tries have run out
