@@ -88,17 +88,6 @@ export const wsServiceTypeCheck =
     return value;
   };
 
-// One normaliser per schema: building it is cheap, but frames arrive many times a second.
-const normalizers = new WeakMap<object, (data: unknown) => NormalizedData>();
-const normalizerOf = (schema: Schema) => {
-  let normalize = normalizers.get(schema);
-  if (!normalize) {
-    normalize = createNormalizer(schema);
-    normalizers.set(schema, normalize);
-  }
-  return normalize;
-};
-
 /**
  * The client side of one connection to one hub. It connects at once with a token its owner
  * already has, sends subscription frames, and turns every arriving frame into a message. A
@@ -117,12 +106,19 @@ export default class WebSocketService {
   readonly disposer: () => void;
 
   private stateHandler?: WebSocketServiceStateHandler;
+  // The type-check and normalising steps of every frame, built once for the connection.
+  private readonly typeCheck: <T>(value: T) => T;
+  private readonly normalize?: (data: unknown) => NormalizedData;
 
   constructor(options: Partial<WebSocketServiceOptions> = {}) {
     const given = Object.fromEntries(
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
     this.options = { ...WEB_SOCKET_SERVICE_DEFAULT_OPTIONS, ...given };
+    this.typeCheck = wsServiceTypeCheck(this.options.messageType);
+    this.normalize = this.options.messageEntity
+      ? createNormalizer(this.options.messageEntity)
+      : undefined;
     const { origin, path, transport, clientProtocol, connectionToken, connectionData } =
       this.options;
     const url =
@@ -190,9 +186,9 @@ export default class WebSocketService {
     const o = this.options;
     try {
       let value = o.messageMapper(o.messageParser(String(text)));
-      value = wsServiceTypeCheck(o.messageType)(value);
-      if (o.messageEntity) {
-        value = normalizerOf(o.messageEntity)(value);
+      value = this.typeCheck(value);
+      if (this.normalize) {
+        value = this.normalize(value);
       }
       return o.messageMapperAfterNormalization(value);
     } catch (error) {
