@@ -2,7 +2,7 @@ import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import { FONT } from './font';
 import { ICON_FONT_FAMILY } from './icons/glyphMap';
@@ -18,9 +18,6 @@ export const FONT_ASSETS: Readonly<Record<string, number>> = Object.freeze({
   [FONT.BOLD]: OpenSans_700Bold,
   [ICON_FONT_FAMILY]: icomoon,
 });
-
-/** Registers the app's fonts under their family names. */
-export const loadThemeFonts = (): Promise<void> => loadAsync({ ...FONT_ASSETS });
 
 /** True once the app's fonts are registered (or failed to load: text then falls back). */
 export const useThemeFonts = (): boolean => {

@@ -18,5 +18,5 @@ export {
   topTabNavigatorStyles,
   type TabBarStyles,
 } from './tabs';
-export { FONT_ASSETS, loadThemeFonts, useThemeFonts } from './fonts';
+export { FONT_ASSETS, useThemeFonts } from './fonts';
 export { Icon, glyphMap, ICON_FONT_FAMILY, type GlyphName, type IconProps } from './icons';

@@ -1,10 +1,4 @@
-export {
-  ThemedModeValue,
-  isDarkMode,
-  THEMED_MODES,
-  type ThemedMode,
-  type Resolved,
-} from './values';
+export { ThemedModeValue, isDarkMode, type ThemedMode, type Resolved } from './values';
 export { ThemedModeTheme, type ResolvedTheme, type ThemeRecord } from './ThemedModeTheme';
 export {
   ThemedModeStyleSheet,

@@ -1,8 +1,6 @@
 /** The two appearances of the app. */
 export type ThemedMode = 'light' | 'dark';
 
-export const THEMED_MODES: readonly ThemedMode[] = Object.freeze(['light', 'dark']);
-
 export const isDarkMode = (mode: ThemedMode | string | null | undefined): boolean =>
   mode === 'dark';
 

@@ -4,8 +4,6 @@ import { SOMETHING_ERROR } from '../../../constants';
 import type { NormalizedData } from '../../../services/normalizer';
 import { BaseStore } from '../../BaseStore';
 
-export const ALL_SPORTS_DATA_KEY = 'allsports';
-
 /** One sport of the all-sports list. */
 export interface AllSportsItem {
   Title: string;

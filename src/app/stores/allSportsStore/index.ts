@@ -1,6 +1,1 @@
-export {
-  ALL_SPORTS_DATA_KEY,
-  AllSportsStore,
-  type AllSportsItem,
-  type AllSportsStoreRoot,
-} from './AllSportsStore';
+export { AllSportsStore, type AllSportsItem, type AllSportsStoreRoot } from './AllSportsStore';
