@@ -83,7 +83,7 @@ export const parseTestAccounts = (value: string | undefined): readonly TestAccou
 
 /** Parental-control sites are configured without a scheme; https is put in front when missing. */
 export const withWebScheme = (address: string): string =>
-  /^https?:\/\//i.test(address) ? address : `https://${address}`;
+  SCHEME_PREFIX.test(address) ? address : `https://${address}`;
 
 // Build flags.
 export const IS_PRODUCTION = readFlag(process.env.EXPO_PUBLIC_IS_PRODUCTION);
