@@ -12,6 +12,7 @@ import {
 import { HttpHeaders, type HttpHeadersRecord } from './HttpHeaders';
 import { HttpServiceBodyCreate, HttpServiceBodyParse } from './HttpServiceBody';
 import { HttpServiceTypeCheck, type HttpServiceStep } from './HttpServiceTypeCheck';
+import { startRequestTimer, timeoutOf } from './requestTimer';
 import { stringifyQuery, type QueryParams } from './queryString';
 
 export type { HttpServiceStep };
@@ -71,11 +72,6 @@ export interface HttpServiceSettings {
 }
 
 const DEFAULT_MOCK_DELAY = 2000;
-
-const timeoutOf = (value: unknown): number | undefined => {
-  const milliseconds = Number(value);
-  return Number.isFinite(milliseconds) && milliseconds > 0 ? milliseconds : undefined;
-};
 
 const pass: HttpServiceStep = (value) => value;
 
@@ -178,15 +174,7 @@ export class HttpService {
     controller: AbortController,
     options: HttpServiceRequestOptions,
   ): Promise<T> {
-    const timeout = timeoutOf(options.timeout) ?? this.timeout;
-    let timedOut = false;
-    const timer =
-      timeout === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, timeout);
+    const timer = startRequestTimer(controller, timeoutOf(options.timeout) ?? this.timeout);
     try {
       const client = this.client ?? globalThis.fetch;
       const response = await client(uri, {
@@ -197,13 +185,11 @@ export class HttpService {
         signal: init.signal,
       });
       const body = await HttpServiceBodyParse.json(response);
-      clearTimeout(timer);
+      timer.clear();
       return this.runSteps(body, options) as T;
     } catch (failure) {
-      clearTimeout(timer);
-      const error = timedOut
-        ? new HttpServiceError(`The request took longer than ${timeout} ms and was aborted`)
-        : failure;
+      timer.clear();
+      const error = timer.timedOut ? timer.error() : failure;
       crashLogFatalError(error, { Service: 'HttpService' });
       throw error;
     }

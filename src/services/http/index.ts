@@ -17,6 +17,7 @@ export {
   type HttpServiceSettings,
   type HttpServiceStep,
 } from './HttpService';
+export { startRequestTimer, timeoutOf, type RequestTimer } from './requestTimer';
 export {
   encodeRFC3986,
   stringifyQuery,

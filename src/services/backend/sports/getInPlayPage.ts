@@ -1,6 +1,12 @@
 import { API_ROOT, HTTP_REQUEST_TIMEOUT, generalResponseStatuses } from '../../../constants';
 import { HttpServiceError } from '../../../errors';
-import { HttpServiceBodyParse, stringifyQuery, type HttpFetch } from '../../http';
+import {
+  HttpServiceBodyParse,
+  startRequestTimer,
+  stringifyQuery,
+  timeoutOf,
+  type HttpFetch,
+} from '../../http';
 import { DATA_PATH } from '../repository';
 import type { InPlayPageData } from './types';
 
@@ -23,14 +29,7 @@ export const getInPlayPage = async ({
   timeout = HTTP_REQUEST_TIMEOUT,
 }: InPlayPageSettings = {}): Promise<InPlayPageData | unknown[] | Error> => {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeout && timeout > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeout)
-      : undefined;
+  const timer = startRequestTimer(controller, timeoutOf(timeout));
   try {
     const response = await (client ?? globalThis.fetch)(
       `${domain}${DATA_PATH}${stringifyQuery({ dataKey: 'inplay-page' })}`,
@@ -49,14 +48,14 @@ export const getInPlayPage = async ({
       ? (answer.Data as InPlayPageData)
       : [];
   } catch (failure) {
-    if (timedOut) {
-      return new HttpServiceError(`The request took longer than ${timeout} ms and was aborted`);
+    if (timer.timedOut) {
+      return timer.error();
     }
     // The client's own error (it may come from another realm, so no `instanceof` here).
     return typeof failure === 'object' && failure !== null && 'message' in failure
       ? (failure as Error)
       : new HttpServiceError(String(failure));
   } finally {
-    clearTimeout(timer);
+    timer.clear();
   }
 };
