@@ -60,6 +60,10 @@ const call = <T>(callback: SessionCallback<T>, value: T): void => {
   if (typeof callback === 'function') callback(value);
 };
 
+/** Stored credentials a log-in can be made with: both the account number and the secret. */
+const isComplete = (credentials: StoredCredentials | null): credentials is StoredCredentials =>
+  credentials !== null && credentials.username !== '' && credentials.password !== '';
+
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -144,11 +148,7 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     try {
       await when(() => this.settings.cacheStoragePersistWasLoaded);
       const credentials = await this.getCredentials();
-      const open =
-        credentials !== null &&
-        credentials.username !== '' &&
-        credentials.password !== '' &&
-        this.settings.isLogin;
+      const open = isComplete(credentials) && this.settings.isLogin;
       runInAction(() => {
         this.isLogin = open;
       });
@@ -391,7 +391,7 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     } catch (error) {
       exceptionHandler(error);
     }
-    if (!credentials || credentials.username === '' || credentials.password === '') {
+    if (!isComplete(credentials)) {
       if (isLoginAuto && this.settings.isLogin) {
         this.rootStore.modalStore.open(this.rootStore.modalTypes.autoLogInFailedPopup);
         await this.logout(true);
