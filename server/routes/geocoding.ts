@@ -40,6 +40,17 @@ function findPlace(latitude: number, longitude: number): DemoPlace | undefined {
   );
 }
 
+/** The position a `latlng` value names, or undefined when it names none on the globe. */
+function readPosition(latlng: string | null): { latitude: number; longitude: number } | undefined {
+  const match = COORDINATE.exec(latlng ?? '');
+  if (!match) return undefined;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+    ? { latitude, longitude }
+    : undefined;
+}
+
 const statusOnly = (status: string, errorMessage?: string): Answer => ({
   json: { results: [], status, ...(errorMessage ? { error_message: errorMessage } : {}) },
 });
@@ -57,16 +68,17 @@ export const geocodingArea: Area = {
             'You must use an API key to authenticate each request.',
           );
         }
-        const match = COORDINATE.exec(query.get('latlng') ?? '');
-        if (!match)
-          return statusOnly('INVALID_REQUEST', 'Invalid request. Invalid latlng parameter.');
-        const latitude = Number(match[1]);
-        const longitude = Number(match[2]);
-        if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+        const position = readPosition(query.get('latlng'));
+        if (!position) {
           return statusOnly('INVALID_REQUEST', 'Invalid request. Invalid latlng parameter.');
         }
-        const place = findPlace(latitude, longitude);
+        const place = findPlace(position.latitude, position.longitude);
         if (!place) return statusOnly('ZERO_RESULTS');
+        const country = {
+          long_name: place.country,
+          short_name: place.countryCode,
+          types: ['country', 'political'],
+        };
         return {
           json: {
             status: 'OK',
@@ -78,23 +90,13 @@ export const geocodingArea: Area = {
                     short_name: place.locality,
                     types: ['locality', 'political'],
                   },
-                  {
-                    long_name: place.country,
-                    short_name: place.countryCode,
-                    types: ['country', 'political'],
-                  },
+                  country,
                 ],
                 formatted_address: `${place.locality}, ${place.country}`,
                 types: ['locality', 'political'],
               },
               {
-                address_components: [
-                  {
-                    long_name: place.country,
-                    short_name: place.countryCode,
-                    types: ['country', 'political'],
-                  },
-                ],
+                address_components: [country],
                 formatted_address: place.country,
                 types: ['country', 'political'],
               },
