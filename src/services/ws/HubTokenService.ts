@@ -5,7 +5,7 @@ import {
   LIVE_PRICING_WS_CONNECTION_DATA,
   SCOREBOARD_HUB_ROOT,
   SCOREBOARD_WS_CONNECTION_DATA,
-  SIGNALR_CLIENT_PROTOCOL,
+  negotiateUrl,
 } from './constants';
 
 export interface HubTokenServiceSettings extends HttpServiceSettings {
@@ -41,9 +41,7 @@ export class HubTokenService extends HttpService {
   getWebSocketToken(): HttpServiceRequest<string> {
     return this.get<string>({
       // The hub list is encoded already; it goes into the address as it is.
-      path:
-        `${this.hubRoot}/negotiate?clientProtocol=${SIGNALR_CLIENT_PROTOCOL}` +
-        `&connectionData=${this.connectionData}`,
+      path: negotiateUrl(this.hubRoot, this.connectionData),
       responseMapper: negotiateTokenMapper,
     });
   }
