@@ -1,11 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 /** One named animation of a sprite sheet: its frames, in the order they are shown. */
 export interface SpriteAnimationFrames {
@@ -23,7 +17,6 @@ export interface SpriteAnimationProps {
   play: string;
   fps: number;
   loop?: boolean;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -39,7 +32,6 @@ export function SpriteAnimation({
   play,
   fps,
   loop = true,
-  style,
   testID,
 }: SpriteAnimationProps) {
   const frames = animations[play] ?? SINGLE_FRAME;
@@ -60,7 +52,7 @@ export function SpriteAnimation({
   const frame = frames[step] ?? 0;
   const size = height;
   return (
-    <View style={[{ width: size, height: size, overflow: 'hidden' }, style]} testID={testID}>
+    <View style={{ width: size, height: size, overflow: 'hidden' }} testID={testID}>
       <Image
         source={source}
         style={{
