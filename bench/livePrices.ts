@@ -3,7 +3,10 @@
 // object and into a plain MobX observable map, at 2 000 and 20 000 markets (and 200, for the
 // per-tick cost ratio).
 //
-//   npx tsx bench/livePrices.ts [--ticks 100000] [--rows 10]
+//   npx tsx bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 5]
+//
+// Each path runs the same ticks `--rounds` times, in turn with the others; the figures are the
+// median round, so that one collection of the heap landing in one round does not decide them.
 //
 // It runs the state libraries as the app's production build does, unless NODE_ENV says
 // otherwise; they are loaded only after NODE_ENV is settled.
@@ -35,6 +38,7 @@ const argument = (name: string, fallback: number): number => {
 const TICKS = argument('ticks', 100_000);
 /** Price rows per frame. */
 const ROWS = argument('rows', 10);
+const ROUNDS = argument('rounds', 5);
 const WATCHED = 20;
 
 // The service never connects here: a socket that stays connecting is enough to build it.
@@ -165,12 +169,17 @@ const plainMobX = (markets: number, frames: string[]): number => {
   return ms;
 };
 
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
 const perSecond = (ms: number) => Math.round((TICKS / ms) * 1000);
 const format = (n: number) => n.toLocaleString('en-GB');
 
 console.log(
   `Live-price benchmark: ${format(TICKS)} ticks in frames of ${ROWS} rows, one reader watching ` +
-    `${WATCHED} markets (Node ${process.version}, NODE_ENV ${MODE})`,
+    `${WATCHED} markets, median of ${ROUNDS} rounds (Node ${process.version}, NODE_ENV ${MODE})`,
 );
 const costs = new Map<number, number>();
 for (const markets of [200, 2_000, 20_000]) {
@@ -179,9 +188,18 @@ for (const markets of [200, 2_000, 20_000]) {
   realPath(markets, frames.slice(0, 200));
   plainObject(markets, frames.slice(0, 200));
   plainMobX(markets, frames.slice(0, 200));
-  const real = realPath(markets, frames);
-  const object = plainObject(markets, frames);
-  const mobx = plainMobX(markets, frames);
+  const rounds = { real: [] as number[], object: [] as number[], mobx: [] as number[] };
+  let reads = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const run = realPath(markets, frames);
+    rounds.real.push(run.ms);
+    reads = run.reads;
+    rounds.object.push(plainObject(markets, frames));
+    rounds.mobx.push(plainMobX(markets, frames));
+  }
+  const real = { ms: median(rounds.real), reads };
+  const object = median(rounds.object);
+  const mobx = median(rounds.mobx);
   costs.set(markets, real.ms / TICKS);
   console.log(
     [

@@ -81,13 +81,13 @@ describe('live price rows', () => {
     expect(run(SportMarketLivePricingEntity, rows)).toEqual(run(GeneralEntity, rows));
   });
 
-  it('stamps each row with a moment of its own holding the time it was read', () => {
+  it('stamps each row with a date of its own holding the time it was read', () => {
     const normalize = createNormalizer(list(SportMarketLivePricingEntity));
     const first = normalize([row('m1'), row('m2')]).entities.sportMarketsLivePricing;
     jest.advanceTimersByTime(5);
     const later = normalize([row('m1')]).entities.sportMarketsLivePricing;
+    expect(first.m1.timestamp).toBeInstanceOf(Date);
     expect(first.m1.timestamp).not.toBe(first.m2.timestamp);
-    first.m1.timestamp.add(1, 'day');
     expect(first.m2.timestamp.valueOf()).toBe(Date.parse('2026-05-01T12:00:00Z'));
     expect(later.m1.timestamp.valueOf()).toBe(Date.parse('2026-05-01T12:00:00.005Z'));
   });

@@ -1,5 +1,3 @@
-import moment, { type Moment } from 'moment';
-
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { entity, type NormalizerItem } from '../normalizer';
 
@@ -8,21 +6,10 @@ export const SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE: NormalizerItem = Object.fr
   buy: 0,
   sell: 0,
   status: MARKET_LIVE_PRICING_STATUS.SU,
-  timestamp: moment(),
+  timestamp: new Date(0),
   soFar: '',
   visible: true,
 });
-
-// Rows arrive by the thousand a second: those of one millisecond get copies of one moment,
-// which is cheaper than reading the clock into a new one each time and holds the same time.
-let lastStamp = moment();
-/** The current time as a moment of its own. */
-const stampNow = (): Moment => {
-  if (moment.now() !== lastStamp.valueOf()) {
-    lastStamp = moment();
-  }
-  return lastStamp.clone();
-};
 
 /** The row's market key becomes the identifier; a time the row carries gives way to ours. */
 const livePriceRowBeforeDefaultValue = ({
@@ -32,7 +19,7 @@ const livePriceRowBeforeDefaultValue = ({
 }: NormalizerItem): NormalizerItem => ({
   ...row,
   id: Key,
-  timestamp: stampNow(),
+  timestamp: new Date(),
 });
 
 /** The client name of each field of a live price row, after the market key. */
@@ -61,7 +48,7 @@ const prepareLivePriceRow = (row: NormalizerItem): NormalizerItem | undefined =>
   const defaults = SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE;
   const item: NormalizerItem = {
     id: row.Key === undefined ? defaults.id : row.Key,
-    timestamp: stampNow(),
+    timestamp: new Date(),
   };
   for (const name of names) {
     if (name === 'Key' || name === 'Timestamp') continue;

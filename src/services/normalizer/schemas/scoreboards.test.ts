@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { crashReporter, InMemoryTransport } from '../../../errors';
 import { createNormalizer } from '../normalizer';
 import { SportMarketLivePricingEntity } from './livePricing';
@@ -136,7 +134,7 @@ describe('live prices', () => {
       soFar: '',
       visible: true,
     });
-    expect(moment.isMoment(row.timestamp)).toBe(true);
+    expect(row.timestamp).toBeInstanceOf(Date);
     expect(row.timestamp.valueOf()).toBeGreaterThanOrEqual(before);
   });
 });

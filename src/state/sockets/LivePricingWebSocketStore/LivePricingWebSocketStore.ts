@@ -2,7 +2,7 @@ import type { Instance } from 'mobx-state-tree';
 
 import { API_WSS_LPWS } from '../../../constants';
 import { LIVE_PRICING_WS_CONNECTION_DATA } from '../../../services/ws';
-import { SportMarketLivePricing } from '../entries';
+import { SportMarketLivePricing, SportMarketLivePricingFields } from '../entries';
 import { getLivePricingConnectionTokenRequest, getLivePricingWSService } from '../environment';
 import { SportMarketLivePricingSubscriber } from '../subscribers';
 import {
@@ -37,6 +37,7 @@ export const createLivePricingWebSocketStore = (
     getWSService: getLivePricingWSService,
     dataType: SportMarketLivePricing,
     subscriberType: SportMarketLivePricingSubscriber,
+    liveFieldsType: SportMarketLivePricingFields,
   })
     .named('LivePricingWebSocketStore')
     .views((self) => ({

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { reaction } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 
 import { WebSocketService, type WebSocketServiceOptions } from '../../../services/ws';
@@ -113,7 +113,7 @@ const row = (id: string, buy = 2) => ({
   buy,
   sell: 1,
   status: 'OK',
-  timestamp: moment(),
+  timestamp: new Date(),
   soFar: '',
   visible: true,
 });
@@ -184,6 +184,22 @@ describe('the messages', () => {
     // A bad row for an existing entry leaves all of it as it was.
     last().message({ a: { ...row('a'), sell: 5, buy: 'x' } });
     expect(node).toMatchObject({ sell: 1, buy: 7 });
+  });
+
+  it('lets a reader of a price see each change of it, and only its changes', async () => {
+    const { prices } = await openStore();
+    last().message({ a: row('a', 2) });
+    const seen: (number | undefined)[] = [];
+    const stop = reaction(
+      () => prices.data.get('a')?.buy,
+      (buy) => seen.push(buy),
+    );
+    last().message({ a: row('a', 3) });
+    last().message({ a: { ...row('a', 3), sell: 9 } });
+    last().message({ a: row('a', 4) });
+    stop();
+    expect(seen).toEqual([3, 4]);
+    expect(prices.data.get('a')).toMatchObject({ sell: 1, buy: 4 });
   });
 });
 

@@ -72,6 +72,11 @@ export interface WebSocketStoreParams<D extends IAnyType, S extends IAnyModelTyp
   dataType: D;
   /** The subscription model; its identifier is the subscription's key. */
   subscriberType: S;
+  /**
+   * The fields that the entries keep as observable state of their own rather than in the tree
+   * (see the live-price entry), as a model to check a row against; each message writes them.
+   */
+  liveFieldsType?: IAnyModelType;
 }
 
 interface Subscriber {
@@ -104,6 +109,22 @@ const propertiesOf = (type: IAnyModelType): ReadonlySet<string> => {
   return names;
 };
 
+/** Writes the fields of `snapshot` named in `fields` whose values differ from those of `current`. */
+const writeChanged = (
+  entry: Record<string, unknown>,
+  snapshot: Record<string, unknown>,
+  current: Record<string, unknown>,
+  fields: ReadonlySet<string>,
+) => {
+  for (const key of Object.keys(snapshot)) {
+    if (key === 'id' || !fields.has(key)) continue;
+    const value = snapshot[key];
+    // The observable library's own write, as the entry's field assignment makes it, without
+    // the detour through the entry's proxy, which a tick would pay for every changed field.
+    if (current[key] !== value) set(entry, key, value);
+  }
+};
+
 /**
  * Applies an entity's new snapshot to its entry field by field, setting only what changed, so
  * that the entry keeps its identity and a tick costs what it changes. False when the snapshot
@@ -120,14 +141,7 @@ const updateInPlace = (
   // Where the state library checks values (development builds), the whole row is checked
   // first, so that a row that does not fit changes nothing rather than half of its entry.
   if (process.env.NODE_ENV !== 'production') typecheck(type, { ...snapshot, id: entry.id });
-  const properties = propertiesOf(type);
-  for (const key of Object.keys(snapshot)) {
-    if (key === 'id' || !properties.has(key)) continue;
-    const value = snapshot[key];
-    // The observable library's own write, as the entry's field assignment makes it, without
-    // the detour through the entry's proxy, which a tick would pay for every changed field.
-    if ((previous ? previous[key] : entry[key]) !== value) set(entry, key, value);
-  }
+  writeChanged(entry, snapshot, previous ?? entry, propertiesOf(type));
   return true;
 };
 
@@ -147,6 +161,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
   getWSService,
   dataType,
   subscriberType,
+  liveFieldsType,
 }: WebSocketStoreParams<D, S>) => {
   const { sendDelay = WEB_SOCKET_STORE_SEND_DELAY, ...serviceOptions } = webSocketOptions;
   return CommonStore.named('WebSocketStore')
@@ -227,6 +242,21 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       };
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
+      /** Writes an entity's live fields into its entry, made first when the key is new. */
+      const putLiveFields = (
+        fieldsType: IAnyModelType,
+        id: string,
+        snapshot: Record<string, unknown>,
+      ) => {
+        if (process.env.NODE_ENV !== 'production') typecheck(fieldsType, snapshot);
+        const { data } = self;
+        let entry = data.get(id) as Record<string, unknown> | undefined;
+        if (!entry) {
+          data.put(snapshot as never);
+          entry = data.get(id) as Record<string, unknown>;
+        }
+        writeChanged(entry, snapshot, entry, propertiesOf(fieldsType));
+      };
       let sendTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnecting = false;
@@ -298,6 +328,10 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           for (const id of Object.keys(message)) {
             try {
               const snapshot = message[id] as Record<string, unknown>;
+              if (liveFieldsType) {
+                putLiveFields(liveFieldsType, id, snapshot);
+                continue;
+              }
               const existing = data.get(id) as Record<string, unknown> | undefined;
               if (existing && updateInPlace(existing, snapshot, applied.get(existing), typeOf)) {
                 (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
