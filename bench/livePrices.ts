@@ -3,7 +3,7 @@
 // object and into a plain MobX observable map, at 2 000 and 20 000 markets (and 200, for the
 // per-tick cost ratio).
 //
-//   npx tsx bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 5]
+//   npx tsx bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 7]
 //
 // Each path runs the same ticks `--rounds` times, in turn with the others; the figures are the
 // median round, so that one collection of the heap landing in one round does not decide them.
@@ -38,7 +38,7 @@ const argument = (name: string, fallback: number): number => {
 const TICKS = argument('ticks', 100_000);
 /** Price rows per frame. */
 const ROWS = argument('rows', 10);
-const ROUNDS = argument('rounds', 5);
+const ROUNDS = argument('rounds', 7);
 const WATCHED = 20;
 
 // The service never connects here: a socket that stays connecting is enough to build it.
@@ -107,7 +107,12 @@ const initialFrame = (markets: number): string =>
 const watchedKeys = (markets: number): string[] =>
   Array.from({ length: WATCHED }, (_, i) => keyOf(Math.floor((i * markets) / WATCHED)));
 
+// Each timed section starts on a collected heap (when the runtime lets the benchmark collect,
+// as `npm run bench` does), so that no path pays for the garbage another one left behind.
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
 const time = (work: () => void): number => {
+  collectGarbage?.();
   const start = performance.now();
   work();
   return performance.now() - start;
@@ -181,38 +186,56 @@ console.log(
   `Live-price benchmark: ${format(TICKS)} ticks in frames of ${ROWS} rows, one reader watching ` +
     `${WATCHED} markets, median of ${ROUNDS} rounds (Node ${process.version}, NODE_ENV ${MODE})`,
 );
-const costs = new Map<number, number>();
-for (const markets of [200, 2_000, 20_000]) {
-  const frames = buildFrames(markets);
-  // A short warm-up of each path on the same data.
+const SIZES = [200, 2_000, 20_000];
+const framesOf = new Map(SIZES.map((markets) => [markets, buildFrames(markets)]));
+// A short warm-up of each path on the same data.
+for (const [markets, frames] of framesOf) {
   realPath(markets, frames.slice(0, 200));
   plainObject(markets, frames.slice(0, 200));
   plainMobX(markets, frames.slice(0, 200));
-  const rounds = { real: [] as number[], object: [] as number[], mobx: [] as number[] };
-  let reads = 0;
-  for (let round = 0; round < ROUNDS; round += 1) {
+}
+// Every round runs every size and path in turn, so that a slow spell of the machine falls on
+// all of them alike rather than on one size.
+interface Times {
+  real: number[];
+  object: number[];
+  mobx: number[];
+}
+const rounds = new Map<number, Times>(
+  SIZES.map((markets) => [markets, { real: [], object: [], mobx: [] }]),
+);
+const reads = new Map<number, number>();
+for (let round = 0; round < ROUNDS; round += 1) {
+  for (const [markets, frames] of framesOf) {
+    const times = rounds.get(markets) as Times;
     const run = realPath(markets, frames);
-    rounds.real.push(run.ms);
-    reads = run.reads;
-    rounds.object.push(plainObject(markets, frames));
-    rounds.mobx.push(plainMobX(markets, frames));
+    times.real.push(run.ms);
+    reads.set(markets, run.reads);
+    times.object.push(plainObject(markets, frames));
+    times.mobx.push(plainMobX(markets, frames));
   }
-  const real = { ms: median(rounds.real), reads };
-  const object = median(rounds.object);
-  const mobx = median(rounds.mobx);
-  costs.set(markets, real.ms / TICKS);
+}
+const costs = new Map<number, Record<keyof Times, number>>();
+for (const [markets, times] of rounds) {
+  const real = median(times.real);
+  const object = median(times.object);
+  const mobx = median(times.mobx);
+  costs.set(markets, { real, object, mobx });
   console.log(
     [
       `\n${format(markets)} markets`,
-      `  real path (text -> parser -> store -> tree)  ${format(perSecond(real.ms))} ticks/s`,
+      `  real path (text -> parser -> store -> tree)  ${format(perSecond(real))} ticks/s`,
       `  plain object                                 ${format(perSecond(object))} ticks/s`,
       `  plain MobX observable map                    ${format(perSecond(mobx))} ticks/s`,
-      `  real / plain object                          1/${(real.ms / object).toFixed(1)}`,
-      `  real / plain MobX                            ${(mobx / real.ms).toFixed(2)}`,
-      `  reader runs                                  ${format(real.reads)}`,
+      `  real / plain object                          1/${(real / object).toFixed(1)}`,
+      `  real / plain MobX                            ${(mobx / real).toFixed(2)}`,
+      `  reader runs                                  ${format(reads.get(markets) ?? 0)}`,
     ].join('\n'),
   );
 }
+const growth = (path: keyof Times) =>
+  ((costs.get(20_000)?.[path] ?? 0) / (costs.get(200)?.[path] ?? 1)).toFixed(2);
 console.log(
-  `\nPer-tick cost, 20 000 markets vs 200: ${((costs.get(20_000) ?? 0) / (costs.get(200) ?? 1)).toFixed(2)} x`,
+  `\nPer-tick cost, 20 000 markets vs 200: ${growth('real')} x ` +
+    `(plain object ${growth('object')} x, plain MobX ${growth('mobx')} x)`,
 );

@@ -73,8 +73,9 @@ export interface WebSocketStoreParams<D extends IAnyType, S extends IAnyModelTyp
   /** The subscription model; its identifier is the subscription's key. */
   subscriberType: S;
   /**
-   * The fields that the entries keep as observable state of their own rather than in the tree
-   * (see the live-price entry), as a model to check a row against; each message writes them.
+   * The fields that the entries keep outside the tree, in their observable `liveFields` record
+   * (see the live-price entry), as a model to check a row against. Each message gives an entry a
+   * new record of them.
    */
   liveFieldsType?: IAnyModelType;
 }
@@ -109,20 +110,15 @@ const propertiesOf = (type: IAnyModelType): ReadonlySet<string> => {
   return names;
 };
 
-/** Writes the fields of `snapshot` named in `fields` whose values differ from those of `current`. */
-const writeChanged = (
-  entry: Record<string, unknown>,
-  snapshot: Record<string, unknown>,
-  current: Record<string, unknown>,
-  fields: ReadonlySet<string>,
-) => {
-  for (const key of Object.keys(snapshot)) {
-    if (key === 'id' || !fields.has(key)) continue;
-    const value = snapshot[key];
-    // The observable library's own write, as the entry's field assignment makes it, without
-    // the detour through the entry's proxy, which a tick would pay for every changed field.
-    if (current[key] !== value) set(entry, key, value);
+const fieldTypes = new WeakMap<object, readonly [string, IAnyType][]>();
+/** The fields of a model with their types. */
+const fieldTypesOf = (type: IAnyModelType): readonly [string, IAnyType][] => {
+  let entries = fieldTypes.get(type);
+  if (!entries) {
+    entries = Object.entries(type.properties as Record<string, IAnyType>);
+    fieldTypes.set(type, entries);
   }
+  return entries;
 };
 
 /**
@@ -141,7 +137,14 @@ const updateInPlace = (
   // Where the state library checks values (development builds), the whole row is checked
   // first, so that a row that does not fit changes nothing rather than half of its entry.
   if (process.env.NODE_ENV !== 'production') typecheck(type, { ...snapshot, id: entry.id });
-  writeChanged(entry, snapshot, previous ?? entry, propertiesOf(type));
+  const properties = propertiesOf(type);
+  for (const key of Object.keys(snapshot)) {
+    if (key === 'id' || !properties.has(key)) continue;
+    const value = snapshot[key];
+    // The observable library's own write, as the entry's field assignment makes it, without
+    // the detour through the entry's proxy, which a tick would pay for every changed field.
+    if ((previous ? previous[key] : entry[key]) !== value) set(entry, key, value);
+  }
   return true;
 };
 
@@ -242,20 +245,31 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       };
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
-      /** Writes an entity's live fields into its entry, made first when the key is new. */
+      /**
+       * Gives an entry, made first when its key is new, a new record of its live fields. The row
+       * is checked whole first, in every build, as nothing checks the record on its way in: a
+       * row that does not fit changes nothing.
+       */
       const putLiveFields = (
         fieldsType: IAnyModelType,
         id: string,
         snapshot: Record<string, unknown>,
       ) => {
-        if (process.env.NODE_ENV !== 'production') typecheck(fieldsType, snapshot);
+        const fields: Record<string, unknown> = {};
+        for (const [name, type] of fieldTypesOf(fieldsType)) {
+          const value = snapshot[name];
+          if (!type.is(value)) {
+            throw new TypeError(`The live field "${name}" does not fit ${type.name}`);
+          }
+          fields[name] = value;
+        }
         const { data } = self;
         let entry = data.get(id) as Record<string, unknown> | undefined;
         if (!entry) {
-          data.put(snapshot as never);
+          data.put({ id } as never);
           entry = data.get(id) as Record<string, unknown>;
         }
-        writeChanged(entry, snapshot, entry, propertiesOf(fieldsType));
+        set(entry, 'liveFields', fields);
       };
       let sendTimer: ReturnType<typeof setTimeout> | undefined;
       let reconnectTimer: ReturnType<typeof setTimeout> | undefined;

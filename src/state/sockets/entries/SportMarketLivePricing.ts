@@ -1,6 +1,16 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
+import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { CommonModel, livePricingStatus } from '../../framework';
+
+/** A date object itself (the tree's own date type would also take a number). */
+const dateObject = types.custom<Date, Date>({
+  name: 'DateObject',
+  fromSnapshot: (value) => value,
+  toSnapshot: (value) => value,
+  isTargetType: (value) => value instanceof Date,
+  getValidationMessage: (value) => (value instanceof Date ? '' : 'Not a date object'),
+});
 
 /**
  * The fields of a live price, as each price row sets them; what a row is checked against before
@@ -10,7 +20,7 @@ export const SportMarketLivePricingFields = types.model('SportMarketLivePricingF
   buy: types.number,
   sell: types.number,
   status: livePricingStatus,
-  timestamp: types.Date,
+  timestamp: dateObject,
   soFar: types.string,
   visible: types.boolean,
 });
@@ -19,23 +29,43 @@ export type SportMarketLivePricingFieldValues = Instance<typeof SportMarketLiveP
 /**
  * The live price of one market, keyed by the market key; the entry of the live-price store.
  *
- * Prices change many times a second across thousands of markets, so the fields are observable
- * state of the entry that each tick overwrites in place, rather than child nodes of the tree that
- * a tick would replace one by one. Readers observe them like any other field; the entry's
- * snapshot holds only its key.
+ * Prices change many times a second across thousands of markets, so the fields live in one
+ * observable record outside the tree, which each tick replaces whole, rather than in child nodes
+ * of the tree that a tick would replace one by one. Readers see them as the entry's fields, and
+ * a reader of one field runs again only when that field changes. The entry's snapshot holds only
+ * its key.
  */
 export const SportMarketLivePricing = CommonModel.named('SportMarketLivePricing')
   .props({ id: types.identifier })
-  .volatile(
-    (): SportMarketLivePricingFieldValues => ({
+  .volatile(() => ({
+    liveFields: {
       buy: 0,
       sell: 0,
-      status: 'SU',
+      status: MARKET_LIVE_PRICING_STATUS.SU,
       timestamp: new Date(0),
       soFar: '',
       visible: true,
-    }),
-  );
+    } as SportMarketLivePricingFieldValues,
+  }))
+  .views((self) => ({
+    get buy() {
+      return self.liveFields.buy;
+    },
+    get sell() {
+      return self.liveFields.sell;
+    },
+    get status() {
+      return self.liveFields.status;
+    },
+    get timestamp() {
+      return self.liveFields.timestamp;
+    },
+    get soFar() {
+      return self.liveFields.soFar;
+    },
+    get visible() {
+      return self.liveFields.visible;
+    },
+  }));
 export interface SportMarketLivePricingInstance extends Instance<typeof SportMarketLivePricing> {}
-export type SportMarketLivePricingSnapshot = SnapshotIn<typeof SportMarketLivePricing> &
-  Partial<SportMarketLivePricingFieldValues>;
+export type SportMarketLivePricingSnapshot = SnapshotIn<typeof SportMarketLivePricing>;
