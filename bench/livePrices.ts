@@ -3,7 +3,7 @@
 // object and into a plain MobX observable map, at 2 000 and 20 000 markets (and 200, for the
 // per-tick cost ratio).
 //
-//   npx tsx bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 7]
+//   npx tsx --expose-gc bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 7]
 //
 // Each path runs the same ticks `--rounds` times, in turn with the others; the figures are the
 // median round, so that one collection of the heap landing in one round does not decide them.
@@ -110,6 +110,9 @@ const watchedKeys = (markets: number): string[] =>
 // Each timed section starts on a collected heap (when the runtime lets the benchmark collect,
 // as `npm run bench` does), so that no path pays for the garbage another one left behind.
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
+if (!collectGarbage) {
+  console.warn('Run with --expose-gc so that each timed section starts on a collected heap.');
+}
 
 const time = (work: () => void): number => {
   collectGarbage?.();
@@ -153,6 +156,7 @@ const plainObject = (markets: number, frames: string[]): number => {
   });
 };
 
+/** The library's own map as it comes (deep: each row is stored as an observable object). */
 const plainMobX = (markets: number, frames: string[]): number => {
   const table = observable.map<string, Row>();
   runInAction(() => {

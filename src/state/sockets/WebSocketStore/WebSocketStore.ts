@@ -110,17 +110,6 @@ const propertiesOf = (type: IAnyModelType): ReadonlySet<string> => {
   return names;
 };
 
-const fieldTypes = new WeakMap<object, readonly [string, IAnyType][]>();
-/** The fields of a model with their types. */
-const fieldTypesOf = (type: IAnyModelType): readonly [string, IAnyType][] => {
-  let entries = fieldTypes.get(type);
-  if (!entries) {
-    entries = Object.entries(type.properties as Record<string, IAnyType>);
-    fieldTypes.set(type, entries);
-  }
-  return entries;
-};
-
 /**
  * Applies an entity's new snapshot to its entry field by field, setting only what changed, so
  * that the entry keeps its identity and a tick costs what it changes. False when the snapshot
@@ -250,13 +239,12 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
        * is checked whole first, in every build, as nothing checks the record on its way in: a
        * row that does not fit changes nothing.
        */
-      const putLiveFields = (
-        fieldsType: IAnyModelType,
-        id: string,
-        snapshot: Record<string, unknown>,
-      ) => {
+      const liveFieldTypes = Object.entries(
+        (liveFieldsType?.properties ?? {}) as Record<string, IAnyType>,
+      );
+      const putLiveFields = (id: string, snapshot: Record<string, unknown>) => {
         const fields: Record<string, unknown> = {};
-        for (const [name, type] of fieldTypesOf(fieldsType)) {
+        for (const [name, type] of liveFieldTypes) {
           const value = snapshot[name];
           if (!type.is(value)) {
             throw new TypeError(`The live field "${name}" does not fit ${type.name}`);
@@ -334,7 +322,10 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             self.service.send(self.requestData);
           }
         },
-        /** Puts every entity of the message into `data`; an existing entry is updated in place. */
+        /**
+         * Puts every entity of the message into `data`. An existing entry stays the same node: it
+         * gets a new record of its live fields, or where it has none, its changed fields.
+         */
         onMessage(message: Record<string, unknown>): void {
           self.messageCount += 1;
           self.reconnectDelay = WEB_SOCKET_STORE_RECONNECT_DELAY;
@@ -343,7 +334,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             try {
               const snapshot = message[id] as Record<string, unknown>;
               if (liveFieldsType) {
-                putLiveFields(liveFieldsType, id, snapshot);
+                putLiveFields(id, snapshot);
                 continue;
               }
               const existing = data.get(id) as Record<string, unknown> | undefined;

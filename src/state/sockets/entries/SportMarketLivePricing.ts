@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { CommonModel, livePricingStatus } from '../../framework';
@@ -24,7 +24,9 @@ export const SportMarketLivePricingFields = types.model('SportMarketLivePricingF
   soFar: types.string,
   visible: types.boolean,
 });
-export type SportMarketLivePricingFieldValues = Instance<typeof SportMarketLivePricingFields>;
+export type SportMarketLivePricingFieldValues = Readonly<
+  SnapshotOut<typeof SportMarketLivePricingFields>
+>;
 
 /**
  * The live price of one market, keyed by the market key; the entry of the live-price store.
