@@ -5,8 +5,9 @@
 //
 //   npx tsx --expose-gc bench/livePrices.ts [--ticks 100000] [--rows 10] [--rounds 7]
 //
-// Each path runs the same ticks `--rounds` times, in turn with the others; the figures are the
-// median round, so that one collection of the heap landing in one round does not decide them.
+// Each path runs the same ticks `--rounds` times, in turn with the others; the rates are those of
+// the median round and the ratios the medians of each round's ratios, so that one collection of
+// the heap or one slow spell of the machine landing in one round does not decide them.
 //
 // It runs the state libraries as the app's production build does, unless NODE_ENV says
 // otherwise; they are loaded only after NODE_ENV is settled.
@@ -198,8 +199,9 @@ for (const [markets, frames] of framesOf) {
   plainObject(markets, frames.slice(0, 200));
   plainMobX(markets, frames.slice(0, 200));
 }
-// Every round runs every size and path in turn, so that a slow spell of the machine falls on
-// all of them alike rather than on one size.
+// Every round runs every size and path in turn, the sizes one way and then the other, so that a
+// slow spell of the machine falls on all of them alike rather than on one size; the ratios are
+// the medians of the ratios within each round.
 interface Times {
   real: number[];
   object: number[];
@@ -210,7 +212,8 @@ const rounds = new Map<number, Times>(
 );
 const reads = new Map<number, number>();
 for (let round = 0; round < ROUNDS; round += 1) {
-  for (const [markets, frames] of framesOf) {
+  const order = round % 2 === 0 ? [...framesOf] : [...framesOf].reverse();
+  for (const [markets, frames] of order) {
     const times = rounds.get(markets) as Times;
     const run = realPath(markets, frames);
     times.real.push(run.ms);
@@ -219,26 +222,24 @@ for (let round = 0; round < ROUNDS; round += 1) {
     times.mobx.push(plainMobX(markets, frames));
   }
 }
-const costs = new Map<number, Record<keyof Times, number>>();
+/** The median over the rounds of `top[i] / bottom[i]`. */
+const ratio = (top: number[], bottom: number[]) => median(top.map((ms, i) => ms / bottom[i]));
 for (const [markets, times] of rounds) {
   const real = median(times.real);
-  const object = median(times.object);
-  const mobx = median(times.mobx);
-  costs.set(markets, { real, object, mobx });
   console.log(
     [
       `\n${format(markets)} markets`,
       `  real path (text -> parser -> store -> tree)  ${format(perSecond(real))} ticks/s`,
-      `  plain object                                 ${format(perSecond(object))} ticks/s`,
-      `  plain MobX observable map                    ${format(perSecond(mobx))} ticks/s`,
-      `  real / plain object                          1/${(real / object).toFixed(1)}`,
-      `  real / plain MobX                            ${(mobx / real).toFixed(2)}`,
+      `  plain object                                 ${format(perSecond(median(times.object)))} ticks/s`,
+      `  plain MobX observable map                    ${format(perSecond(median(times.mobx)))} ticks/s`,
+      `  real / plain object                          1/${ratio(times.real, times.object).toFixed(1)}`,
+      `  real / plain MobX                            ${ratio(times.mobx, times.real).toFixed(2)}`,
       `  reader runs                                  ${format(reads.get(markets) ?? 0)}`,
     ].join('\n'),
   );
 }
 const growth = (path: keyof Times) =>
-  ((costs.get(20_000)?.[path] ?? 0) / (costs.get(200)?.[path] ?? 1)).toFixed(2);
+  ratio((rounds.get(20_000) as Times)[path], (rounds.get(200) as Times)[path]).toFixed(2);
 console.log(
   `\nPer-tick cost, 20 000 markets vs 200: ${growth('real')} x ` +
     `(plain object ${growth('object')} x, plain MobX ${growth('mobx')} x)`,
