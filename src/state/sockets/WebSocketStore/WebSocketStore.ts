@@ -234,14 +234,14 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       };
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
+      const liveFieldTypes = Object.entries(
+        (liveFieldsType?.properties ?? {}) as Record<string, IAnyType>,
+      );
       /**
        * Gives an entry, made first when its key is new, a new record of its live fields. The row
        * is checked whole first, in every build, as nothing checks the record on its way in: a
        * row that does not fit changes nothing.
        */
-      const liveFieldTypes = Object.entries(
-        (liveFieldsType?.properties ?? {}) as Record<string, IAnyType>,
-      );
       const putLiveFields = (id: string, snapshot: Record<string, unknown>) => {
         const fields: Record<string, unknown> = {};
         for (const [name, type] of liveFieldTypes) {
