@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
-import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
+import { SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE } from '../../../services/normalizer';
 import { CommonModel, livePricingStatus } from '../../framework';
 
 /** A date object itself (the tree's own date type would also take a number). */
@@ -39,15 +39,11 @@ export type SportMarketLivePricingFieldValues = Readonly<
  */
 export const SportMarketLivePricing = CommonModel.named('SportMarketLivePricing')
   .props({ id: types.identifier })
+  // A new entry gets its first row's record in the action that makes it; until then, within
+  // that action, it holds the defaults of a row.
   .volatile(() => ({
-    liveFields: {
-      buy: 0,
-      sell: 0,
-      status: MARKET_LIVE_PRICING_STATUS.SU,
-      timestamp: new Date(0),
-      soFar: '',
-      visible: true,
-    } as SportMarketLivePricingFieldValues,
+    liveFields:
+      SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE as unknown as SportMarketLivePricingFieldValues,
   }))
   .views((self) => ({
     get buy() {
