@@ -11,7 +11,6 @@
 //
 // It runs the state libraries as the app's production build does, unless NODE_ENV says
 // otherwise; they are loaded only after NODE_ENV is settled.
-import './nativeStandIn';
 
 import { performance } from 'node:perf_hooks';
 

@@ -2,7 +2,6 @@
 // answer, each timed against JSON.parse of the same text in the same run.
 //
 //   npx tsx bench/normalize.ts [--meetings 5000] [--markets 5000] [--runs 30]
-import './nativeStandIn';
 
 import fs from 'node:fs';
 import path from 'node:path';

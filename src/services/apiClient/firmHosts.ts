@@ -1,7 +1,7 @@
 // Which addresses may receive the customer's one-time login token: pages on the firm's own web
 // hosts, reached over https. One list, used wherever a page is opened with the token.
 import { MOBILE_WEB_HOST, REGISTRATION_HOST, WEB_HOST } from '../../constants';
-import { defineDelimiter } from '../../utils';
+import { defineDelimiter } from '../../utils/url';
 
 const SCHEME_AND_AUTHORITY = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
 const HOST_AND_PORT = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::[0-9]*)?$/;

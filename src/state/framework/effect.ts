@@ -10,7 +10,7 @@ import {
 } from 'mobx-state-tree';
 
 import { MstEffectError } from '../../errors';
-import { isAttached } from '../../utils';
+import { isAttached } from '../../utils/tree';
 import type { MstEffectActionName } from './effectsActions';
 
 export type EffectPayload = Record<string, unknown>;

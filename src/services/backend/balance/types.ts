@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree';
 
-import { currency } from '../../../state';
+import { currency } from '../../../state/framework';
 
 /** Available funds as the balance store keeps them. */
 export const AvailableFundsType = types.model('AvailableFundsType', {

@@ -1,4 +1,4 @@
-import { getSportsCategoryIdFromUrl } from '../../../utils';
+import { getSportsCategoryIdFromUrl } from '../../../utils/url';
 import { uuid } from '../../parsers';
 import type { ServerCategoriesData, SportCategoriesRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { getSportsCategoryIdFromUrl } from '../../../utils';
+import { getSportsCategoryIdFromUrl } from '../../../utils/url';
 import { entity, object, type NormalizerItem } from '../normalizer';
 import { titledId, trimmed } from './ids';
 import {

@@ -3,7 +3,8 @@ import {
   FAVOURITE_TYPE,
   FAVOURITES_GROUP_TYPE,
 } from '../../../constants';
-import { generateUUID, getSportsIdFromUrl } from '../../../utils';
+import { getSportsIdFromUrl } from '../../../utils/url';
+import { generateUUID } from '../../../utils/uuid';
 import { entity, object, type NormalizerItem } from '../normalizer';
 
 export const FAVOURITE_DEFAULT_VALUE: NormalizerItem = Object.freeze({

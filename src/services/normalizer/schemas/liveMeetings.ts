@@ -1,5 +1,5 @@
 import { SPORT_MEETING_TYPE } from '../../../constants';
-import { getSportsMeetingIdFromUrl } from '../../../utils';
+import { getSportsMeetingIdFromUrl } from '../../../utils/url';
 import { entity } from '../normalizer';
 import { titledId } from './ids';
 import { MARKETS_GROUP_DEFAULT_VALUE, MarketsEntity } from './markets';

@@ -1,10 +1,10 @@
 import { SPORT_MEETING_TYPE } from '../../../constants';
 import {
-  generateUUID,
   getSportsCategoryIdFromUrl,
   getSportsIdFromUrl,
   getSportsMeetingIdFromUrl,
-} from '../../../utils';
+} from '../../../utils/url';
+import { generateUUID } from '../../../utils/uuid';
 import {
   entity,
   object,

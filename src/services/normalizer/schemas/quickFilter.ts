@@ -1,5 +1,5 @@
 import { SPORT_QUICK_FILTER_CONTROL_ID } from '../../../constants';
-import { generateUUID } from '../../../utils';
+import { generateUUID } from '../../../utils/uuid';
 import { entity, object, type NormalizerItem } from '../normalizer';
 
 export const SPORT_QUICK_FILTER_GRID_ITEM_DEFAULT_VALUE: NormalizerItem = Object.freeze({

@@ -1,4 +1,4 @@
-import { getSportsIdFromUrl } from '../../../utils';
+import { getSportsIdFromUrl } from '../../../utils/url';
 import { entity, object, type NormalizerItem, type SchemaFields } from '../normalizer';
 import { trimmed } from './ids';
 import { SPORT_PAGE_TABLES_DEFAULT_VALUE, SportCategoriesMeetingsEntity } from './categories';
