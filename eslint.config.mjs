@@ -28,6 +28,29 @@ export default tseslint.config(
     },
   },
   {
+    // Text is drawn with the kit's own Text and TextInput (theme font, no system font scaling).
+    // The kit's two controls and the icon font's glyph (which sets its own family and turns
+    // scaling off) are the only places that draw the platform's controls. A syntax rule rather
+    // than no-restricted-imports, so that the layer zones' import rules never replace it.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/atoms/Text/**',
+      'src/components/atoms/TextInput/**',
+      'src/theme/icons/Icon.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[importKind!='type'][imported.name=/^(Text|TextInput)$/]",
+          message:
+            "Draw text with the kit's Text and TextInput (src/components/atoms), not React Native's.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       sourceType: 'commonjs',

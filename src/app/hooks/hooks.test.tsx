@@ -3,8 +3,9 @@ import { makeObservable, observable, action } from 'mobx';
 import { observer } from 'mobx-react';
 import { types } from 'mobx-state-tree';
 import React, { Component } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { Text } from '../../components/atoms/Text';
 import { CACHE_KEYS } from '../../constants';
 import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
 import { inject, StoreProvider, type StoreRoot } from '../storeProvider';

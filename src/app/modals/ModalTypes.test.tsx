@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../components/atoms/Text';
 import { ModalStore } from '../stores/modalStore';
 import { DONT_ALLOW_TITLE, ModalTypes, type ModalTypesRoot } from './ModalTypes';
 import { notificationTexts } from './notificationTexts';

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider, type StoreRoot } from '../../app/storeProvider';
 import { crashReporter, InMemoryTransport, startCrashReporting } from '../../errors';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
+import { Text } from '../atoms/Text';
 import {
   DEFAULT_ERROR_TEXT,
   ErrorBoundary,

@@ -1,11 +1,12 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IS_DEVELOPMENT, ROUTES } from '../../constants';
 import { crashLogFatalError } from '../../errors';
 import { COLORS, Icon, useThemedModeStyles } from '../../theme';
 import { StoreContext } from '../../app/storeProvider';
+import { Text } from '../atoms/Text';
 import { UnavailableDataScreen } from '../sections/UnavailableDataScreen';
 import { errorBoundaryStyles } from './ErrorBoundary.styles';
 

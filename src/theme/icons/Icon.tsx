@@ -14,7 +14,11 @@ export interface IconProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws one glyph of the app's icon font as a character of text. */
+/**
+ * Draws one glyph of the app's icon font as a character of text, never scaled by the system's
+ * font-size setting. The glyph is the one drawing besides the kit's Text that uses the platform's
+ * text control: its family is always the icon font.
+ */
 export default function Icon({ name, size, color, style, ...rest }: IconProps) {
   const code = glyphMap[name];
   if (code === undefined) {
@@ -27,7 +31,7 @@ export default function Icon({ name, size, color, style, ...rest }: IconProps) {
   if (size !== undefined) own.fontSize = size;
   if (color !== undefined) own.color = color;
   return (
-    <Text selectable={false} {...rest} style={[own, style, FAMILY]}>
+    <Text selectable={false} {...rest} style={[own, style, FAMILY]} allowFontScaling={false}>
       {String.fromCodePoint(code)}
     </Text>
   );

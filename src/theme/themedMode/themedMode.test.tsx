@@ -2,8 +2,9 @@ import { render, act, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components/atoms/Text';
 import { COLORS } from '../colors';
 import { ZeltoTheme } from '../theme';
 import {

@@ -1,6 +1,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
 
+import { Text } from '../../../components/atoms/Text';
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { useThemedModeStyles } from '../../../theme';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components/atoms/Text';
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { CACHE_KEYS } from '../../../constants';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../../components/atoms/Text';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 import { StoreProvider, type StoreRoot } from '../../storeProvider';
 import { ModalStore } from '../../stores/modalStore';

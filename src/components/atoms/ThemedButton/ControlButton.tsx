@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ActivityIndicatorProps,
   type PressableProps,
@@ -15,6 +14,7 @@ import {
 
 import { COLORS, FONT, INDENT } from '../../../theme';
 import Icon from '../../../theme/icons';
+import { Text } from '../Text';
 
 export type ControlButtonType = 'solid' | 'clear' | 'outline';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
 import { glyphMap } from '../../../theme/icons';
 import { ThemedButton } from '.';
+import { Text } from '../Text';
 
 const renderIn = (mode: ThemedMode, element: React.ReactElement) =>
   render(

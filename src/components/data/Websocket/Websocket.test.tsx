@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { hubControl, type HubsControl } from '../../../../server/hubs';
 import { startServer, type RunningServer } from '../../../../server';
 import { StoreProvider } from '../../../app/storeProvider';
 import { sleep, waitFor } from '../../../services/ws/testUtils';
 import WebsocketWithStores, { Websocket, type WebsocketRow, type WebsocketState } from '.';
+import { Text } from '../../atoms/Text';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
 jest.setTimeout(20_000);

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMobXStore } from '../../../app/hooks';
 import { ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 
 interface BetSlipBar {
   isBetSlipBarVisible: boolean;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useMobXStore } from '../../../app/hooks';
 import { COLORS, Icon, sizeMultiplier, useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { headerStyles } from './Header.styles';
 
 interface HeaderDisplay {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import {
   useCurrentTopRouteName,
@@ -9,6 +9,7 @@ import {
 } from '../../../app/hooks';
 import { ROUTES } from '../../../constants';
 import { COLORS, FONT, Icon, useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { BottomMenu } from '../BottomMenu';
 import { mainBottomMenuStyles } from './MainBottomMenu.styles';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { useMobXRootStore } from '../../../app/hooks';
 import { notificationTexts } from '../../../app/modals';
@@ -8,6 +8,7 @@ import { API_ROOT, ROUTES } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { ChangePassword } from '../../../screens/placeholders';
 import { useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
 
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';

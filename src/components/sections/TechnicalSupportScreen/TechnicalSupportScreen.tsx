@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { INTERNATIONAL_PHONE, UK_PHONE } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { technicalSupportScreenStyles } from './TechnicalSupportScreen.styles';
 
 export const TECHNICAL_ISSUES_TITLE = 'Technical issues';

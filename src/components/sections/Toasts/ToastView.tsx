@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Toast } from '../../../app/stores/displayStore';
 import { useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { toastsStyleSheet } from './Toasts.styles';
 
 export interface ToastViewProps {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { unavailableDataScreenStyles } from './UnavailableDataScreen.styles';
 
 export interface UnavailableDataScreenProps {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useMobXStore } from '../../../app/hooks';
 import { useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
 import { webViewOverlayStyles } from './WebViewOverlay.styles';
 
 export const WEB_VIEW_BACK_TITLE = 'Back to Rurerad';

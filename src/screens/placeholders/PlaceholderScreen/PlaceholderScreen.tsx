@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../../components/atoms/Text';
 import { useThemedModeStyles } from '../../../theme';
 import { placeholderScreenStyles } from './PlaceholderScreen.styles';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../../components/atoms/Text';
 import { setTestID } from '../../../components/testIDs';
 import { ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
 
