@@ -5,7 +5,7 @@ import { getEnv, getRoot, hasEnv } from 'mobx-state-tree';
 
 import { startServer, type RunningServer } from '../../server';
 import { RemoteConfigService } from '../services/modules';
-import { getFavouritesStore, MST_ROOT_STORE_ENVIRONMENT_KEYS } from '../state/root';
+import { getFavouritesStore, MST_ROOT_STORE_ENVIRONMENT_KEYS } from '../root';
 import type { RootStore } from './RootStore';
 import { MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';

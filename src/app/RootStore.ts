@@ -26,7 +26,7 @@ import {
   environmentOf,
   type MSTRootStoreEnvironment,
   type MSTRootStoreInstance,
-} from '../state/root';
+} from '../root';
 import { ModalTypes } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';

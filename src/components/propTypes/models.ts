@@ -6,7 +6,7 @@ import {
 } from '../../models';
 import { AppStateStore } from '../../state/appState';
 import { CacheStorageStore } from '../../state/cacheStorage';
-import { MSTRootStore } from '../../state/root';
+import { MSTRootStore } from '../../root';
 import { modelPropTypesOf } from './modelPropTypesOf';
 
 // Checks of props that must be nodes of a given tree model.

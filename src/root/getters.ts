@@ -9,7 +9,7 @@ export {
   getKeyChainService,
   getLoggerService,
   getMobXStores,
-} from '../framework';
+} from '../state/framework';
 
 const rootOf = (node: IAnyStateTreeNode): MSTRootStoreInstance =>
   getRoot<MSTRootStoreInstance>(node);

@@ -17,24 +17,27 @@ import {
   LiveMeetingsStore,
   SPORTS_STORE_INITIAL_STATE,
   SportsStore,
-} from '../../models';
-import { ACCOUNT_STORE_INITIAL_STATE, AccountStore } from '../account';
-import { APP_STATE_STORE_INITIAL_STATE, AppStateStore } from '../appState';
-import { AUTH_STORE_INITIAL_STATE, AuthStore } from '../auth';
-import { BIO_ID_STORE_INITIAL_VALUE, BioIDStore } from '../bioId';
-import { CACHE_STORAGE_STORE_INITIAL_STATE, CacheStorageStore } from '../cacheStorage';
-import { CUSTOMER_SUPPORT_STORE_INITIAL_STATE, CustomerSupportStore } from '../customerSupport';
-import { DEVICE_MODE_STORE_INITIAL_VALUE, DeviceModeStore } from '../deviceMode';
-import { CommonStore, LOADERS_STORE_INITIAL_STATE, LoadersStore } from '../framework';
-import { GEOLOCATION_STORE_INITIAL_STATE, GeolocationStore } from '../geolocation';
-import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../navigation';
-import { NETWORK_STORE_INITIAL_STATE, NetworkStore } from '../network';
+} from '../models';
+import { ACCOUNT_STORE_INITIAL_STATE, AccountStore } from '../state/account';
+import { APP_STATE_STORE_INITIAL_STATE, AppStateStore } from '../state/appState';
+import { AUTH_STORE_INITIAL_STATE, AuthStore } from '../state/auth';
+import { BIO_ID_STORE_INITIAL_VALUE, BioIDStore } from '../state/bioId';
+import { CACHE_STORAGE_STORE_INITIAL_STATE, CacheStorageStore } from '../state/cacheStorage';
+import {
+  CUSTOMER_SUPPORT_STORE_INITIAL_STATE,
+  CustomerSupportStore,
+} from '../state/customerSupport';
+import { DEVICE_MODE_STORE_INITIAL_VALUE, DeviceModeStore } from '../state/deviceMode';
+import { CommonStore, LOADERS_STORE_INITIAL_STATE, LoadersStore } from '../state/framework';
+import { GEOLOCATION_STORE_INITIAL_STATE, GeolocationStore } from '../state/geolocation';
+import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../state/navigation';
+import { NETWORK_STORE_INITIAL_STATE, NetworkStore } from '../state/network';
 import {
   LIVE_PRICING_WEB_SOCKET_STORE_INITIAL_STATE,
   LivePricingWebSocketStore,
   SCOREBOARD_WEB_SOCKET_STORE_INITIAL_STATE,
   ScoreboardWebSocketStore,
-} from '../sockets';
+} from '../state/sockets';
 
 /**
  * The root of the state tree: every tree store of the app under its fixed key. Each child starts
