@@ -9,21 +9,14 @@ import { InitialLoader } from './InitialLoader';
 import { ModalHost } from './modals';
 import { hideLaunchSplash, lockToPortrait, unlockAllOrientations } from './screenOrientation';
 import { SplashScreen } from './SplashScreen';
-import { initialOrientation, type DisplayStore } from './stores/displayStore';
-
-/** What the App root reads of the stores. */
-interface AppStores {
-  displayStore: Pick<DisplayStore, 'setOrientation' | 'setDimensions'>;
-  networkStore: { isConnected: boolean };
-  mstStores: { appLoading: boolean };
-}
+import { initialOrientation } from './stores/displayStore';
 
 /**
  * The App root: the splash with the dialog host while offline, the initial loader while the
  * state tree is starting, and the shell otherwise.
  */
 function App() {
-  const { displayStore, networkStore, mstStores } = useMobXRootStore() as unknown as AppStores;
+  const { displayStore, networkStore, mstStores } = useMobXRootStore();
 
   useEffect(() => {
     if (deviceInfo.infoIsTablet) {

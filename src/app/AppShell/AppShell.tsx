@@ -11,22 +11,11 @@ import { TechnicalSupportScreen } from '../../components/sections/TechnicalSuppo
 import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
 import { SystemAlertHost } from '../../services/modules';
-import type { NavigationContainerHandle } from '../../state/navigation';
 import { useThemedModeStyles } from '../../theme';
 import { useMobXRootStore } from '../hooks';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';
 import { appShellStyles } from './AppShell.styles';
-
-/** What the shell reads of the stores. */
-interface ShellStores {
-  navigationStore: {
-    setNavigation(navigation: NavigationContainerHandle | null): void;
-    setNavigationState(state: object | null | undefined): void;
-  };
-  sportsStore: { sportsWasLoaded: boolean; sportsItems: readonly unknown[] };
-  analyticsService: { logScreenView(screenName: string): void };
-}
 
 /**
  * The app once the state tree has started: the main stack inside the drawer, and the app-wide
@@ -35,15 +24,14 @@ interface ShellStores {
  */
 export const AppShell = observer(function AppShell() {
   const styles = useThemedModeStyles(appShellStyles);
-  const { navigationStore, sportsStore, analyticsService } =
-    useMobXRootStore() as unknown as ShellStores;
+  const { navigationStore, sportsStore, analyticsService } = useMobXRootStore();
   const lastScreen = useRef<string | undefined>(undefined);
 
   const container = useRef<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
   const setNavigation = useCallback(
     (ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
       container.current = ref;
-      navigationStore.setNavigation(ref as unknown as NavigationContainerHandle | null);
+      navigationStore.setNavigation(ref);
     },
     [navigationStore],
   );

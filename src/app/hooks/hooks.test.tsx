@@ -66,8 +66,11 @@ const makeRoot = () => {
   return root;
 };
 
-const renderWith = (root: StoreRoot, element: React.ReactElement) =>
-  render(<StoreProvider store={root}>{element}</StoreProvider>);
+// The fakes hold only the stores a case reads.
+const asStoreRoot = (root: object): StoreRoot => root as StoreRoot;
+
+const renderWith = (root: object, element: React.ReactElement) =>
+  render(<StoreProvider store={asStoreRoot(root)}>{element}</StoreProvider>);
 
 describe('store hooks', () => {
   it('returns the same classic store on every render and does not observe it without a selector', () => {
@@ -80,7 +83,7 @@ describe('store hooks', () => {
     const { rerender } = renderWith(root, <Screen />);
     act(() => root.userStore.setLogin(true));
     rerender(
-      <StoreProvider store={root}>
+      <StoreProvider store={asStoreRoot(root)}>
         <Screen />
       </StoreProvider>,
     );

@@ -7,68 +7,44 @@ import {
   useDeviceModeStore,
   useNavigationStore,
 } from './storeHooks';
+import type { TreeStores } from '../storeProvider';
 
-// What these hooks read of their stores, whatever else the stores hold.
-interface CachedSettings {
-  readonly [setting: string]: unknown;
-}
-interface AuthActions {
-  switchAutoLogin(...args: unknown[]): unknown;
-}
-interface BioIDState {
-  readonly isAllowedBioID: boolean;
-  toggleAllowBioId(...args: unknown[]): unknown;
-}
-interface DeviceModeState {
-  readonly mode: ThemedMode;
-  applyMode(mode: ThemedMode): unknown;
-}
-interface NavigationState {
-  readonly currentTopRouteName?: string | null;
-  readonly isDisabledNavigation: boolean;
-  navigate(...args: never[]): unknown;
-}
-
-type AutoLoginSwitch = AuthActions['switchAutoLogin'];
-type AllowBioIDToggle = BioIDState['toggleAllowBioId'];
+type AutoLoginSwitch = TreeStores['authStore']['switchAutoLogin'];
+type AllowBioIDToggle = TreeStores['bioIDStore']['toggleAllowBioId'];
+type ApplyMode = TreeStores['deviceModeStore']['applyMode'];
+type NavigateAction = TreeStores['navigationStore']['navigate'];
 
 /** The persisted log-in flag; observed. */
 export const useIsLogin = (): boolean =>
-  useCacheStorageStore(
-    (store) => (store as unknown as CachedSettings)[CACHE_KEYS.IS_LOGIN] === true,
-  );
+  useCacheStorageStore((store) => store[CACHE_KEYS.IS_LOGIN] === true);
 
 /** The persisted automatic log-in flag (observed) and the action that switches it. */
 export const useAutoLogin = (): [boolean, AutoLoginSwitch] => {
-  const authStore = useAuthStore() as unknown as AuthActions;
+  const authStore = useAuthStore();
   const isEnabled = useCacheStorageStore(
-    (store) => (store as unknown as CachedSettings)[CACHE_KEYS.IS_AUTO_LOGIN_ENABLED] === true,
+    (store) => store[CACHE_KEYS.IS_AUTO_LOGIN_ENABLED] === true,
   );
   return [isEnabled, authStore.switchAutoLogin];
 };
 
 /** Whether biometric log-in is allowed (observed) and the action that toggles it. */
 export const useAllowBioID = (): [boolean, AllowBioIDToggle] => {
-  const bioIDStore = useBioIDStore() as unknown as BioIDState;
-  const isAllowed = useBioIDStore((store) => (store as unknown as BioIDState).isAllowedBioID);
+  const bioIDStore = useBioIDStore();
+  const isAllowed = useBioIDStore((store) => store.isAllowedBioID);
   return [isAllowed, bioIDStore.toggleAllowBioId];
 };
 
 /** The current light/dark mode and the action that applies one; both observed. */
-export const useDeviceMode = (): [ThemedMode, DeviceModeState['applyMode']] =>
-  useDeviceModeStore((store) => {
-    const { mode, applyMode } = store as unknown as DeviceModeState;
-    return [mode, applyMode] as [ThemedMode, DeviceModeState['applyMode']];
-  });
+export const useDeviceMode = (): [ThemedMode, ApplyMode] =>
+  useDeviceModeStore((store): [ThemedMode, ApplyMode] => [store.mode, store.applyMode]);
 
 /** The name of the root navigator's focused route; observed. */
 export const useCurrentTopRouteName = (): string | null | undefined =>
-  useNavigationStore((store) => (store as unknown as NavigationState).currentTopRouteName);
+  useNavigationStore((store) => store.currentTopRouteName);
 
 /** Whether navigation is disabled (the location gate); observed. */
 export const useIsDisabledNavigation = (): boolean =>
-  useNavigationStore((store) => (store as unknown as NavigationState).isDisabledNavigation);
+  useNavigationStore((store) => store.isDisabledNavigation);
 
 /** The navigation store's `navigate`; nothing observed. */
-export const useNavigate = (): NavigationState['navigate'] =>
-  (useNavigationStore() as unknown as NavigationState).navigate;
+export const useNavigate = (): NavigateAction => useNavigationStore().navigate;

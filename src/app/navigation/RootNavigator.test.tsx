@@ -182,7 +182,7 @@ describe('RootNavigator', () => {
       .create({ cacheStorageStore: {} });
     const ref = createRef<NavigationContainerRef<ParamListBase>>();
     render(
-      <StoreProvider store={{ mstStores }}>
+      <StoreProvider store={{ mstStores } as never}>
         <ThemedModeProvider theme={ZeltoTheme}>
           <NavigationContainer ref={ref}>
             <RootNavigator />

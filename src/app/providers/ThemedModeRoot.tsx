@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 
-import { ThemedModeProvider, type ThemedMode, type ThemedModeTheme } from '../../theme';
+import { ThemedModeProvider, type ThemedModeTheme } from '../../theme';
 import { useMSTRootStore } from '../hooks';
 
 export interface ThemedModeRootProps {
@@ -14,7 +14,7 @@ export const ThemedModeRoot = observer(function ThemedModeRoot({
   theme,
   children,
 }: ThemedModeRootProps) {
-  const tree = useMSTRootStore() as { deviceModeStore?: { mode: ThemedMode } };
+  const tree = useMSTRootStore();
   return (
     <ThemedModeProvider theme={theme} mode={tree.deviceModeStore?.mode ?? 'light'}>
       {children}

@@ -31,6 +31,8 @@ export function inject<K extends ClassicStoreKey>(...storeNames: K[]) {
         }
         stores[name] = fieldOf(root, name);
       }
+      // The stores fill the props `InjectedProps` made optional: no type links an `Omit` over a
+      // generic `P` back to `P`.
       return <Component {...(props as unknown as P)} {...stores} />;
     }
     Injector.displayName = `inject-${storeNames.join('-')}(${nameOf(

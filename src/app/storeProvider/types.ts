@@ -1,25 +1,27 @@
-/**
- * The classic stores of the root store, by name. The root store's module declares them here,
- * so that the hooks and `inject` return typed stores:
- *
- *   declare module '../storeProvider' {
- *     interface ClassicStores { userStore: UserStore; modalStore: ModalStore }
- *   }
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ClassicStores {}
+// Type-only imports: the roots' modules import the stores, which import the hooks; a runtime
+// import here would close that loop.
+import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../../state/root';
+import type { RootStore } from '../RootStore';
 
-/** The child stores of the state tree `mstStores`, by tree key; declared the same way. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface TreeStores {}
+/** The fields of the root store that are not stores: its tree and its start-up methods. */
+type RootStoreMethods = 'mstStores' | 'environment' | 'notify';
+
+/**
+ * The fields of the root store by name: its classic stores, the tree stores it copies from
+ * `mstStores`, its services and device modules. The hooks and `inject` return them typed.
+ */
+export type ClassicStores = Omit<RootStore, RootStoreMethods>;
+
+/** The state tree root `mstStores`, whose child stores are reached by tree key. */
+export type TreeRoot = MSTRootStoreInstance;
+
+/** The child stores of the state tree `mstStores`, by tree key (the keys of its snapshot). */
+export type TreeStores = Pick<TreeRoot, keyof typeof ROOT_STORE_INITIAL_STATE>;
 
 /** The value of the store provider: the root store, whose fields are reached by name. */
-export interface StoreRoot {
+export interface StoreRoot extends ClassicStores {
   readonly mstStores: TreeRoot;
 }
-
-/** The state tree root, whose child stores are reached by tree key. */
-export type TreeRoot = object;
 
 /** Reads a field by name. */
 export const fieldOf = (owner: object | null | undefined, name: string): unknown =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider, type StoreRoot } from '../../app/storeProvider';
+import { StoreProvider } from '../../app/storeProvider';
 import { crashReporter, InMemoryTransport, startCrashReporting } from '../../errors';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { Text } from '../atoms/Text';
@@ -33,7 +33,7 @@ const setUp = () => {
     navigationStore: { navigate: jest.fn() },
   };
   const wrap = (children: React.ReactNode) => (
-    <StoreProvider store={stores as StoreRoot}>
+    <StoreProvider store={stores as never}>
       <ThemedModeProvider theme={ZeltoTheme}>{children}</ThemedModeProvider>
     </StoreProvider>
   );

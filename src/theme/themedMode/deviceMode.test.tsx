@@ -37,7 +37,7 @@ describe('the theme over the light/dark mode store', () => {
     }
     const root = { mstStores: tree };
     render(
-      <StoreProvider store={root}>
+      <StoreProvider store={root as never}>
         <ModeFromStore>
           <Bar />
         </ModeFromStore>

@@ -223,7 +223,7 @@ describe('Websocket', () => {
     const networkStore = observable({ isConnected: true });
     const root = { mstStores: {}, networkStore };
     const view = render(
-      <StoreProvider store={root}>
+      <StoreProvider store={root as never}>
         <WebsocketWithStores
           type="livepricingpresentationhub"
           req={PRICES_REQ}

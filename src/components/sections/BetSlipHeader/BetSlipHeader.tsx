@@ -6,11 +6,6 @@ import { useMobXStore } from '../../../app/hooks';
 import { ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 
-interface BetSlipBar {
-  isBetSlipBarVisible: boolean;
-  groups: readonly { selections: readonly unknown[] }[];
-}
-
 const styles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   bar: {
     position: 'absolute',
@@ -32,7 +27,7 @@ const styles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
 /** The bet slip's bar at the bottom, shown while the bet slip holds selections. */
 export const BetSlipHeader = observer(function BetSlipHeader() {
   const style = useThemedModeStyles(styles);
-  const betSlipStore = useMobXStore('betSlipStore') as BetSlipBar;
+  const betSlipStore = useMobXStore('betSlipStore');
   if (!betSlipStore.isBetSlipBarVisible) return null;
   const count = betSlipStore.groups.reduce((sum, group) => sum + group.selections.length, 0);
   return (

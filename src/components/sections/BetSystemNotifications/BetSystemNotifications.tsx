@@ -5,10 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMobXStore } from '../../../app/hooks';
 import { COLORS, ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
 
-interface BetPlacement {
-  isLoading: boolean;
-}
-
 const styles = ThemedModeStyleSheet(({ COLORS: colors }) => ({
   overlay: {
     ...StyleSheet.absoluteFill,
@@ -22,7 +18,7 @@ const styles = ThemedModeStyleSheet(({ COLORS: colors }) => ({
 /** The overlay of bet results: a loader while a bet is being placed. */
 export const BetSystemNotifications = observer(function BetSystemNotifications() {
   const style = useThemedModeStyles(styles);
-  const betSlipStore = useMobXStore('betSlipStore') as BetPlacement;
+  const betSlipStore = useMobXStore('betSlipStore');
   if (!betSlipStore.isLoading) return null;
   return (
     <View style={style.overlay} testID="betSystemNotificationsLoader">

@@ -7,11 +7,6 @@ import { COLORS, Icon, sizeMultiplier, useThemedModeStyles } from '../../../them
 import { Text } from '../../atoms/Text';
 import { headerStyles } from './Header.styles';
 
-interface HeaderDisplay {
-  isMainMenuTogglerVisible: boolean;
-  goBack(): void;
-}
-
 export interface HeaderProps {
   title?: string;
   onMenuPress?: () => void;
@@ -20,7 +15,7 @@ export interface HeaderProps {
 /** The bar above the screens: the main-menu button, or a back arrow while a menu page is open. */
 export const Header = observer(function Header({ title = 'Calderwick', onMenuPress }: HeaderProps) {
   const styles = useThemedModeStyles(headerStyles);
-  const displayStore = useMobXStore('displayStore') as HeaderDisplay;
+  const displayStore = useMobXStore('displayStore');
   const showMenu = displayStore.isMainMenuTogglerVisible;
   return (
     <View style={styles.container} testID="header">

@@ -91,7 +91,7 @@ function UndefinedLocation() {
  */
 export const RestrictionOverlay = observer(function RestrictionOverlay() {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
-  const stores = useMobXRootStore() as unknown as RestrictionStores;
+  const stores = useMobXRootStore();
   const kind = restrictionOf(stores);
   if (!kind) return null;
   return (

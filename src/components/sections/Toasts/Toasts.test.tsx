@@ -11,7 +11,7 @@ describe('Toasts', () => {
     const displayStore = new DisplayStore({});
     const root = { mstStores: {}, displayStore };
     render(
-      <StoreProvider store={root}>
+      <StoreProvider store={root as never}>
         <ThemedModeProvider theme={ZeltoTheme} mode="dark">
           <Toasts />
         </ThemedModeProvider>

@@ -3,12 +3,11 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { useMobXStore } from '../../../app/hooks';
-import type { DisplayStore } from '../../../app/stores/displayStore';
 import { ToastView } from './ToastView';
 
 /** The app-wide overlay of the display store's toasts; nothing while there are none. */
 export const Toasts = observer(function Toasts() {
-  const displayStore = useMobXStore('displayStore') as DisplayStore;
+  const displayStore = useMobXStore('displayStore');
   if (displayStore.toasts.length === 0) {
     return null;
   }

@@ -9,18 +9,13 @@ import { webViewOverlayStyles } from './WebViewOverlay.styles';
 
 export const WEB_VIEW_BACK_TITLE = 'Back to Rurerad';
 
-interface WebViewQueue {
-  webView: { URL: string; testId: string; afterCloseAction?: () => void } | null;
-  hideWebView(): void;
-}
-
 /** The address as it may be shown: without its query and fragment, which can hold a login token. */
 export const shownAddress = (URL: string): string => URL.split(/[?#]/, 1)[0];
 
 /** The in-app web view over the whole screen while the dialog queue holds a page to show. */
 export const WebViewOverlay = observer(function WebViewOverlay() {
   const styles = useThemedModeStyles(webViewOverlayStyles);
-  const modalStore = useMobXStore('modalStore') as WebViewQueue;
+  const modalStore = useMobXStore('modalStore');
   const page = modalStore.webView;
   if (!page?.URL) return null;
   const close = () => {
