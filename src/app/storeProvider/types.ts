@@ -1,6 +1,6 @@
 // Type-only imports: the roots' modules import the stores, which import the hooks; a runtime
 // import here would close that loop.
-import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../../state/root';
+import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../../root';
 import type { RootStore } from '../RootStore';
 
 /** The fields of the root store that are not stores: its tree and its start-up methods. */
