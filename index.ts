@@ -1,5 +1,7 @@
-// Crash reporting starts first; then the object graph is built and the root view registered.
+// Crash reporting starts first; then the host settings are checked, the object graph is built
+// and the root view registered.
 import './src/app/crashReporting';
+import './src/app/checkHostSettings';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,13 +1,13 @@
 // The production web build in headless Chromium against the stand-in back end, served together
-// on the address the build's settings name.
+// on one origin on a free port.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
-import { builtApiPort, launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
 
 const RESULTS = path.join(ROOT, 'test-results');
 const LONDON = { latitude: 51.5, longitude: -0.12 };
@@ -22,7 +22,7 @@ let app: RunningApp;
 let browser: Browser;
 
 before(async () => {
-  app = await startApp({ port: builtApiPort() });
+  app = await startApp();
   browser = await launchBrowser();
   fs.mkdirSync(RESULTS, { recursive: true });
 });
@@ -63,6 +63,12 @@ interface OpenedApp {
   errors: string[];
   /** Settles once the position has been turned into a country (null when it never is). */
   country: Promise<unknown>;
+  /** The sports list's answer (null when none came). */
+  sports: Promise<Response | null>;
+  /** Every address the page requested so far. */
+  requests: string[];
+  /** Requests that failed or were answered with an error status. */
+  failures: string[];
 }
 
 const openApp = async ({
@@ -70,11 +76,14 @@ const openApp = async ({
   colorScheme = 'light',
   address = '/',
   holdConnectivity = false,
+  origin = app.url,
 }: {
   position?: { latitude: number; longitude: number };
   colorScheme?: 'light' | 'dark';
   address?: string;
   holdConnectivity?: boolean;
+  /** The origin the page is loaded from (the app's own on 127.0.0.1 by default). */
+  origin?: string;
 } = {}): Promise<OpenedApp> => {
   const context = await browser.newContext({
     geolocation: position,
@@ -93,11 +102,21 @@ const openApp = async ({
     if (message.location().url.endsWith('/favicon.ico')) return;
     errors.push(`console: ${message.text()}`);
   });
+  const requests: string[] = [];
+  const failures: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('requestfailed', (request) => failures.push(`${request.url()}: failed`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failures.push(`${response.url()}: ${response.status()}`);
+  });
   const country = page
     .waitForResponse((response) => response.url().includes('/maps/api/geocode/json'), WAIT)
     .catch(() => null);
-  await page.goto(`${app.url}${address}`);
-  return { context, page, errors, country };
+  const sports = page
+    .waitForResponse((response) => response.url().includes('dataKey=allsports'), WAIT)
+    .catch(() => null);
+  await page.goto(`${origin}${address}`);
+  return { context, page, errors, country, sports, requests, failures };
 };
 
 const closeApp = async ({ context, errors }: OpenedApp) => {
@@ -134,6 +153,27 @@ test('the page goes from the splash through the initial loader to the shell on H
   await page.screenshot({ path: path.join(RESULTS, 'home-light.png') });
   await closeApp(opened);
 });
+
+for (const hostName of ['localhost', '127.0.0.1']) {
+  test(`served as ${hostName}, the page reaches Home with the sports list from its own origin`, async () => {
+    const origin = `http://${hostName}:${new URL(app.url).port}`;
+    const opened = await openApp({ origin });
+    await waitForOpenHome(opened);
+    const answer = await opened.sports;
+    assert.ok(answer, 'the sports list was asked for');
+    assert.equal(answer.status(), 200);
+    assert.ok(answer.url().startsWith(`${origin}/`), `the sports list comes from ${origin}`);
+    const data = (await answer.json()) as { Data?: { Items?: unknown } };
+    const sports = data.Data?.Items;
+    assert.ok(Array.isArray(sports) && sports.length > 0, 'the sports list holds sports');
+    const elsewhere = opened.requests.filter(
+      (address) => !address.startsWith(`${origin}/`) && !address.startsWith('data:'),
+    );
+    assert.deepEqual(elsewhere, [], 'every request goes to the origin the page came from');
+    assert.deepEqual(opened.failures, [], 'no request failed');
+    await closeApp(opened);
+  });
+}
 
 test('prefers-color-scheme dark gives the dark theme', async () => {
   const opened = await openApp({ colorScheme: 'dark' });

@@ -1,5 +1,6 @@
 // Shared set-up for the browser tests: serves the web build and the stand-in back end
-// from one origin on 127.0.0.1 and drives Debian's Chromium through playwright-core.
+// from one origin on 127.0.0.1 (a free port of its own) and drives Debian's Chromium through
+// playwright-core. The web build leaves its hosts to the page, so it works on any port.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,25 +47,8 @@ export interface RunningApp {
   control: import('../server').Control;
 }
 
-/**
- * The port of the API root the web build was made with (the committed demo settings): the app
- * talks to its back end at that address, so the browser tests serve both there.
- */
-export function builtApiPort(): number {
-  const file = path.join(ROOT, '.env');
-  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  const match = /^\s*EXPO_PUBLIC_API_ROOT\s*=\s*(\S+)\s*$/m.exec(text);
-  if (!match) return 0;
-  try {
-    const url = new URL(match[1]);
-    return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
-  } catch {
-    return 0;
-  }
-}
-
 export interface StartAppOptions {
-  /** 0 picks a free port; the app's own back-end calls then go elsewhere. */
+  /** 0 (the default) picks a free port. */
   port?: number;
 }
 

@@ -1,4 +1,5 @@
 import {
+  assertHostSettings,
   crashReportingEnvironment,
   hostOrigin,
   parseTestAccounts,
@@ -15,19 +16,25 @@ afterEach(() => {
   process.env = { ...savedEnv };
 });
 
+/** Loads the settings module afresh, as a page served from `pageOrigin` would (none: native). */
+const requireConfig = (pageOrigin = ''): Config => {
+  let config: Config | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./pageOrigin', () => ({ PAGE_ORIGIN: pageOrigin }));
+    config = require('./config');
+  });
+  return config as Config;
+};
+
 /** Loads the settings module afresh with only the given EXPO_PUBLIC_ settings. */
-const loadConfig = (settings: Record<string, string>): Config => {
+const loadConfig = (settings: Record<string, string>, pageOrigin = ''): Config => {
   for (const key of Object.keys(process.env)) {
     if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
   }
   for (const [name, value] of Object.entries(settings)) {
     process.env[`EXPO_PUBLIC_${name}`] = value;
   }
-  let config: Config | undefined;
-  jest.isolateModules(() => {
-    config = require('./config');
-  });
-  return config as Config;
+  return requireConfig(pageOrigin);
 };
 
 describe('build flags', () => {
@@ -89,28 +96,102 @@ describe('settings without a value', () => {
 });
 
 describe('the local demo settings file', () => {
-  it('points the firm at the stand-in back end on one origin', () => {
-    // The jest set-up has loaded .env into the environment.
-    let demo: Config | undefined;
-    jest.isolateModules(() => {
-      demo = require('./config');
-    });
-    const origin = 'http://127.0.0.1:8080';
-    expect(demo).toMatchObject({
-      API_ROOT: origin,
-      MOBILE_WEB_ROOT: origin,
-      WEB_ROOT: origin,
-      REGISTRATION_ROOT: origin,
-      API_LIVEPRICING: origin,
-      API_LPWS: origin,
-      API_SCOREBOARDWS: origin,
-      API_WSS_LPWS: 'ws://127.0.0.1:8080',
-      API_WSS_SCOREBOARDWS: 'ws://127.0.0.1:8080',
-      GOOGLE_MAPS_ROOT: origin,
-      HTTP_REQUEST_TIMEOUT: 30000,
-      TEST_ACCOUNTS: [],
-      IS_PRODUCTION: false,
-    });
+  // The jest set-up has loaded .env into the environment.
+  it.each(['http://127.0.0.1:9411', 'http://localhost:9411'])(
+    'points the firm at the origin the page was served from, %p',
+    (origin) => {
+      const demo = requireConfig(origin);
+      expect(demo).toMatchObject({
+        API_ROOT: origin,
+        MOBILE_WEB_ROOT: origin,
+        WEB_ROOT: origin,
+        REGISTRATION_ROOT: origin,
+        API_LIVEPRICING: origin,
+        API_LPWS: origin,
+        API_SCOREBOARDWS: origin,
+        API_WSS_LPWS: origin.replace('http:', 'ws:'),
+        API_WSS_SCOREBOARDWS: origin.replace('http:', 'ws:'),
+        GOOGLE_MAPS_ROOT: origin,
+        YOUTUBE_LINK: `${origin}/demo/training-video-1`,
+        HTTP_REQUEST_TIMEOUT: 30000,
+        TEST_ACCOUNTS: [],
+        IS_PRODUCTION: false,
+      });
+      expect(() => demo.assertHostSettings()).not.toThrow();
+    },
+  );
+
+  it('leaves a native build, which has no page, without hosts', () => {
+    const demo = requireConfig('');
+    expect(demo.API_ROOT).toBe('');
+    expect(demo.API_LPWS).toBe('');
+    expect(demo.API_WSS_LPWS).toBe('');
+  });
+});
+
+describe('host settings left to the page', () => {
+  it.each(['', 'same-origin', ' Same-Origin '])(
+    'the setting %p takes the origin of the page, and no host without a page',
+    (setting) => {
+      const web = loadConfig({ MOBILE_WEB_HOST: setting }, 'https://m.example.test');
+      expect(web.MOBILE_WEB_ROOT).toBe('https://m.example.test');
+      expect(web.DEPOSIT_URL).toBe('https://m.example.test/worldPay3DSecureDeposit');
+      const native = loadConfig({ MOBILE_WEB_HOST: setting });
+      expect(native.MOBILE_WEB_HOST).toBe('');
+      expect(native.MOBILE_WEB_ROOT).toBe('');
+    },
+  );
+
+  it('a named host wins over the page', () => {
+    const config = loadConfig(
+      { API_ROOT: 'https://api.example.test', SCOREBOARD_SOCKET_HOST: 'sb.example.test' },
+      'http://localhost:9411',
+    );
+    expect(config.API_ROOT).toBe('https://api.example.test');
+    expect(config.API_WSS_SCOREBOARDWS).toBe('wss://sb.example.test');
+    expect(config.API_LPWS).toBe('http://localhost:9411');
+  });
+
+  it.each([
+    ['/demo/video', 'http://localhost:9411', 'http://localhost:9411/demo/video'],
+    ['/demo/video', '', '/demo/video'],
+    ['//elsewhere.test/video', 'http://localhost:9411', '//elsewhere.test/video'],
+    ['https://video.test/1', 'http://localhost:9411', 'https://video.test/1'],
+  ])('the outside address %p on the page %p opens as %p', (address, page, opened) => {
+    expect(loadConfig({ YOUTUBE_LINK: address }, page).YOUTUBE_LINK).toBe(opened);
+  });
+
+  const named = {
+    API_ROOT: 'https://api.example.test',
+    MOBILE_WEB_HOST: 'm.example.test',
+    WEB_HOST: 'www.example.test',
+    REGISTRATION_HOST: 'join.example.test',
+    LIVE_PRICING_HOST: 'prices.example.test',
+    LIVE_PRICING_SOCKET_HOST: 'lp.example.test',
+    SCOREBOARD_SOCKET_HOST: 'sb.example.test',
+    GOOGLE_MAPS_HOST: 'maps.example.test',
+  };
+  const settingsOf = (values: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [`EXPO_PUBLIC_${name}`, value]),
+    );
+
+  it.each(['same-origin', ''])(
+    'a release build with a host setting %p stops at start, naming it',
+    (setting) => {
+      const settings = settingsOf({ ...named, WEB_HOST: setting, GOOGLE_MAPS_HOST: setting });
+      expect(() => assertHostSettings(settings, true)).toThrow(
+        'A release build must name every host; these settings name none: ' +
+          'EXPO_PUBLIC_WEB_HOST, EXPO_PUBLIC_GOOGLE_MAPS_HOST (docs/settings.md).',
+      );
+      expect(() => assertHostSettings(settingsOf(named), true)).not.toThrow();
+    },
+  );
+
+  it('a build from the demo settings starts unless it is a release', () => {
+    const demo = requireConfig('http://localhost:9411');
+    expect(() => demo.assertHostSettings()).not.toThrow();
+    expect(() => demo.assertHostSettings(demo.HOST_SETTINGS, true)).toThrow(/EXPO_PUBLIC_API_ROOT/);
   });
 });
 

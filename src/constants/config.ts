@@ -4,6 +4,7 @@
 // `process.env.EXPO_PUBLIC_<NAME>` expression so that the bundler can inline it at build time.
 // No setting has a built-in value: an absent text setting reads as "", an absent flag as false,
 // an absent number as undefined. docs/settings.md describes every setting.
+import { PAGE_ORIGIN } from './pageOrigin';
 
 /** A flag is on only for the exact text "true". */
 export const readFlag = (value: string | undefined): boolean => value === 'true';
@@ -19,13 +20,42 @@ export const readInteger = (value: string | undefined): number | undefined => {
 const SCHEME_PREFIX = /^(https?):\/\//i;
 const TRAILING_SLASHES = /\/+$/;
 
+/** The word a host setting may hold instead of a host: the origin the page was served from. */
+export const SAME_ORIGIN = 'same-origin';
+
+/** True for a host setting left to the page: empty, or the word `SAME_ORIGIN`. */
+export const isSameOriginSetting = (setting: string | undefined): boolean => {
+  const trimmed = (setting ?? '').trim();
+  return trimmed === '' || trimmed.toLowerCase() === SAME_ORIGIN;
+};
+
+/**
+ * A host setting as the app uses it. A setting left to the page takes the origin the page was
+ * served from (the web build); without a page (native builds) it stays empty. A release build
+ * names every host (`assertHostSettings`).
+ */
+export const resolveHostSetting = (setting: string | undefined, pageOrigin: string): string =>
+  isSameOriginSetting(setting) ? pageOrigin : (setting ?? '').trim();
+
+/**
+ * An outside address as the app opens it: in the web build an address that is a bare path ("/x",
+ * the local demo's stand-in pages) is on the page's origin; any other address is kept.
+ */
+export const resolvePageAddress = (address: string, pageOrigin: string): string =>
+  pageOrigin !== '' && address.startsWith('/') && !address.startsWith('//')
+    ? `${pageOrigin}${address}`
+    : address;
+
 /**
  * The origin of a host setting. A host is normally a bare host name, reached over https (or wss
  * for sockets). A host that names its own scheme, as the local stand-in back end does with
- * "http://127.0.0.1:8080", keeps it: plain http then pairs with plain ws.
+ * "http://127.0.0.1:8080", keeps it: plain http then pairs with plain ws. No host gives no origin.
  */
 export const hostOrigin = (host: string, kind: 'web' | 'socket' = 'web'): string => {
-  const bare = host.replace(TRAILING_SLASHES, '');
+  const bare = host.trim().replace(TRAILING_SLASHES, '');
+  if (bare === '') {
+    return '';
+  }
   const scheme = SCHEME_PREFIX.exec(bare);
   if (!scheme) {
     return `${kind === 'web' ? 'https' : 'wss'}://${bare}`;
@@ -36,6 +66,31 @@ export const hostOrigin = (host: string, kind: 'web' | 'socket' = 'web'): string
   const secure = scheme[1].toLowerCase() === 'https';
   return `${secure ? 'wss' : 'ws'}://${bare.slice(scheme[0].length)}`;
 };
+
+/**
+ * The host settings, by the name of their variable, as the build gives them (before a setting left
+ * to the page takes the page's origin).
+ */
+export const HOST_SETTINGS: Readonly<Record<string, string | undefined>> = Object.freeze({
+  EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT,
+  EXPO_PUBLIC_MOBILE_WEB_HOST: process.env.EXPO_PUBLIC_MOBILE_WEB_HOST,
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+  EXPO_PUBLIC_REGISTRATION_HOST: process.env.EXPO_PUBLIC_REGISTRATION_HOST,
+  EXPO_PUBLIC_LIVE_PRICING_HOST: process.env.EXPO_PUBLIC_LIVE_PRICING_HOST,
+  EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST: process.env.EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST,
+  EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST: process.env.EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST,
+  EXPO_PUBLIC_GOOGLE_MAPS_HOST: process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
+});
+
+/**
+ * The host settings a release build cannot start with: every setting left to the page (a release
+ * names its hosts; leaving them to the page is for the local demo).
+ */
+export const unusableHostSettings = (
+  settings: Readonly<Record<string, string | undefined>>,
+  isRelease: boolean,
+): string[] =>
+  isRelease ? Object.keys(settings).filter((name) => isSameOriginSetting(settings[name])) : [];
 
 export type CrashReportingEnvironment = 'prod' | 'dev' | 'stage';
 
@@ -96,13 +151,19 @@ export const CRASH_REPORTING_ENVIRONMENT = crashReportingEnvironment(IS_PRODUCTI
 export const CRASH_REPORTING_ADDRESS = readText(process.env.EXPO_PUBLIC_CRASH_REPORTING_ADDRESS);
 
 // The back end.
-export const API_ROOT = readText(process.env.EXPO_PUBLIC_API_ROOT).replace(TRAILING_SLASHES, '');
+export const API_ROOT = resolveHostSetting(process.env.EXPO_PUBLIC_API_ROOT, PAGE_ORIGIN).replace(
+  TRAILING_SLASHES,
+  '',
+);
 /** Milliseconds after which an HTTP request of the back-end layer is aborted. */
 export const HTTP_REQUEST_TIMEOUT = readInteger(process.env.EXPO_PUBLIC_HTTP_REQUEST_TIMEOUT);
 
 // Keys of outside services.
 export const GOOGLE_MAPS_API_KEY = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY);
-export const GOOGLE_MAPS_HOST = readText(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST);
+export const GOOGLE_MAPS_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST,
+  PAGE_ORIGIN,
+);
 /** Cache time handed to the remote-configuration fetch of the app-update check. */
 export const REMOTE_CONFIG_CACHE_TIME = readInteger(
   process.env.EXPO_PUBLIC_REMOTE_CONFIG_CACHE_TIME,
@@ -124,13 +185,28 @@ export const APP_STORE_URL = readText(process.env.EXPO_PUBLIC_APP_STORE_URL);
 /** Accounts exempt from the country restriction. Empty unless configured. */
 export const TEST_ACCOUNTS = parseTestAccounts(process.env.EXPO_PUBLIC_TEST_ACCOUNTS);
 
-// Hosts of the firm.
-export const MOBILE_WEB_HOST = readText(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST);
-export const WEB_HOST = readText(process.env.EXPO_PUBLIC_WEB_HOST);
-export const REGISTRATION_HOST = readText(process.env.EXPO_PUBLIC_REGISTRATION_HOST);
-export const LIVE_PRICING_HOST = readText(process.env.EXPO_PUBLIC_LIVE_PRICING_HOST);
-export const LIVE_PRICING_SOCKET_HOST = readText(process.env.EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST);
-export const SCOREBOARD_SOCKET_HOST = readText(process.env.EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST);
+// Hosts of the firm (a setting left to the page is the page's origin).
+export const MOBILE_WEB_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_MOBILE_WEB_HOST,
+  PAGE_ORIGIN,
+);
+export const WEB_HOST = resolveHostSetting(process.env.EXPO_PUBLIC_WEB_HOST, PAGE_ORIGIN);
+export const REGISTRATION_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_REGISTRATION_HOST,
+  PAGE_ORIGIN,
+);
+export const LIVE_PRICING_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_LIVE_PRICING_HOST,
+  PAGE_ORIGIN,
+);
+export const LIVE_PRICING_SOCKET_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST,
+  PAGE_ORIGIN,
+);
+export const SCOREBOARD_SOCKET_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST,
+  PAGE_ORIGIN,
+);
 
 export const MOBILE_WEB_ROOT = hostOrigin(MOBILE_WEB_HOST);
 export const WEB_ROOT = hostOrigin(WEB_HOST);
@@ -213,8 +289,14 @@ export const HS_FOOTER_TEXT_EXTERNAL_LINK_2 = readText(
 export const HS_FOOTER_TEXT_EXTERNAL_LINK_3 = readText(
   process.env.EXPO_PUBLIC_HS_FOOTER_TEXT_EXTERNAL_LINK_3,
 );
-export const YOUTUBE_LINK = readText(process.env.EXPO_PUBLIC_YOUTUBE_LINK);
-export const COMANDMENTS_YOUTUBE_LINK = readText(process.env.EXPO_PUBLIC_COMANDMENTS_YOUTUBE_LINK);
+export const YOUTUBE_LINK = resolvePageAddress(
+  readText(process.env.EXPO_PUBLIC_YOUTUBE_LINK),
+  PAGE_ORIGIN,
+);
+export const COMANDMENTS_YOUTUBE_LINK = resolvePageAddress(
+  readText(process.env.EXPO_PUBLIC_COMANDMENTS_YOUTUBE_LINK),
+  PAGE_ORIGIN,
+);
 export const ALL_ABOUT_COOKIES_LINK = readText(process.env.EXPO_PUBLIC_ALL_ABOUT_COOKIES_LINK);
 export const HOW_MUCH_DO_YOU_SPEND_LINK = readText(
   process.env.EXPO_PUBLIC_HOW_MUCH_DO_YOU_SPEND_LINK,
@@ -224,3 +306,19 @@ export const BLOCKING_SOFTWARE_LINK = readText(process.env.EXPO_PUBLIC_BLOCKING_
 export const NETNANNY_LINK = readText(process.env.EXPO_PUBLIC_NETNANNY_LINK);
 export const CYBER_PATROL_LINK = readText(process.env.EXPO_PUBLIC_CYBER_PATROL_LINK);
 export const CYBER_SITTER_LINK = readText(process.env.EXPO_PUBLIC_CYBER_SITTER_LINK);
+
+/**
+ * Stops a release build at start when a host setting names no host. (A native build that is not a
+ * release starts, and its requests to a host left empty fail.)
+ */
+export const assertHostSettings = (
+  settings: Readonly<Record<string, string | undefined>> = HOST_SETTINGS,
+  isRelease: boolean = IS_PRODUCTION,
+): void => {
+  const unusable = unusableHostSettings(settings, isRelease);
+  if (unusable.length === 0) return;
+  throw new Error(
+    `A release build must name every host; these settings name none: ${unusable.join(', ')} ` +
+      '(docs/settings.md).',
+  );
+};

@@ -30,8 +30,6 @@ describe('the socket stores settings', () => {
       clientProtocol: '1.4',
       sendDelay: 150,
     });
-    // The demo settings point the hubs at the local stand-in back end.
-    expect(origin).toBe('ws://127.0.0.1:8080');
   });
 
   it('start empty and disconnected', () => {
