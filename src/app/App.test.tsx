@@ -1,7 +1,7 @@
 // The App root inside the app's provider tree, over the whole object graph with in-memory
 // device modules and the stand-in back end.
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { startServer, type RunningServer } from '../../server';
@@ -91,6 +91,26 @@ describe('App', () => {
     await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
     expect(screen.queryByTestId('placeholder-Promotions')).toBeNull();
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it('pressing between two entries of the bottom menu returns to each route instead of stacking a new screen per press', async () => {
+    const { root } = renderApp();
+    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    const stackSizes = new Set<number>();
+    for (let press = 0; press < 50; press += 1) {
+      const entry = press % 2 === 0 ? 'inPlayBottomMenu' : 'homeBottomMenu';
+      fireEvent.press(screen.getByTestId(entry));
+      stackSizes.add(root.navigationStore.navigationState?.routes.length ?? 0);
+    }
+    // The last press went back to Home, below which nothing is left.
+    expect(root.navigationStore.currentTopRouteName).toBe('Home');
+    expect(root.navigationStore.navigationState?.routes.map((route) => route.name)).toEqual([
+      'Home',
+    ]);
+    expect([...stackSizes].sort()).toEqual([1, 2]);
+    // One screen is mounted: Home's; every In-Play screen opened on the way has closed.
+    const screens = screen.queryAllByTestId(/^placeholder-[A-Za-z]+$/);
+    expect(screens.map((node) => node.props.testID)).toEqual(['placeholder-Home']);
   });
 
   it('draws a system alert raised by a device module over the shell until it is answered', async () => {

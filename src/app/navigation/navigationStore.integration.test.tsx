@@ -117,6 +117,18 @@ describe('navigation through the main stack', () => {
     expect(details?.params).toMatchObject({ name: 'Football', key: '12', sportTabName: 'In-Play' });
   });
 
+  it('returns to a route already in the stack with the new parameters, closing the screens above it', () => {
+    const { store, mountShell, topRoutes } = setUp();
+    mountShell();
+    act(() => store.navigate('SelfExclusion', { innerPage: false }));
+    act(() => store.navigate('Promotions'));
+    act(() => store.navigate('SelfExclusion', { innerPage: true }));
+    expect(topRoutes()).toEqual(['Home', 'SelfExclusion']);
+    expect(store.currentTopRoute?.params.innerPage).toBe(true);
+    act(() => store.navigate('Home'));
+    expect(topRoutes()).toEqual(['Home']);
+  });
+
   it('moves nothing when the parameters do not fit', () => {
     const { store, mountShell, topRoutes } = setUp();
     mountShell();

@@ -137,7 +137,7 @@ describe('navigation store', () => {
     const params = makeAutoObservable({ sportId: '12', meetingId: 'simple/345' });
     store.navigate('SportMeetings', params);
     expect(navigations(container)).toEqual([
-      ['navigate', 'SportMeetings', { sportId: '12', meetingId: 'simple/345' }],
+      ['navigate', 'SportMeetings', { sportId: '12', meetingId: 'simple/345' }, { pop: true }],
     ]);
     expect(navigations(container)[0][2]).not.toBe(params);
   });
@@ -212,6 +212,7 @@ describe('links', () => {
           },
         },
       },
+      { pop: true },
     ]);
     // Mounted: links are followed at once.
     mockLinks.emit('calderwick://sportsdetails/Football/12/In-Play');
@@ -220,6 +221,7 @@ describe('links', () => {
       'navigate',
       'SportDetailsStack',
       { screen: 'SportDetails', params: { name: 'Football', key: '12', sportTabName: 'In-Play' } },
+      { pop: true },
     ]);
   });
 

@@ -27,9 +27,14 @@ import {
 export interface NavigationContainerHandle {
   addListener(event: 'state', listener: () => void): () => void;
   getRootState(): object | undefined;
-  navigate(routeName: string, params?: object): void;
+  navigate(routeName: string, params?: object, options?: NavigateOptions): void;
   goBack(): void;
   resetRoot(state?: object): void;
+}
+
+/** How the container navigates: `pop` returns to a route already in the stack. */
+export interface NavigateOptions {
+  pop?: boolean;
 }
 
 export const NAVIGATION_STORE_INITIAL_STATE = Object.freeze({ navigationState: null });
@@ -166,7 +171,9 @@ export const NavigationStore = CommonStore.named('NavigationStore')
       navigate(routeName: string, params: NavigationParams = {}) {
         const copy = (toPlainDeep(params) ?? {}) as NavigationParams;
         checkNavigateArgs(self, routeName, copy);
-        requireNavigation().navigate(routeName, copy);
+        // "Go to that route": a route already in the stack is returned to, with the new
+        // parameters, and the screens above it close; only a route not in the stack is pushed.
+        requireNavigation().navigate(routeName, copy, { pop: true });
       },
 
       goBack() {

@@ -3,6 +3,7 @@ export {
   NAVIGATION_STORE_INITIAL_STATE,
   NavigationStore,
   toPlainDeep,
+  type NavigateOptions,
   type NavigationContainerHandle,
   type NavigationStoreInstance,
 } from './NavigationStore';
