@@ -38,6 +38,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') {
+    const { port, address } = error as NodeJS.ErrnoException & { port?: number; address?: string };
+    console.error(`Port ${port} on ${address} is in use: stop what holds it, or use another PORT.`);
+  } else {
+    console.error(error instanceof Error ? error.message : error);
+  }
   process.exit(1);
 });
