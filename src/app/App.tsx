@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
+import { useMobXRootStore } from '../root/hooks';
 import { deviceInfo } from '../theme';
 import { AppShell } from './AppShell';
-import { useMobXRootStore } from './hooks';
 import { InitialLoader } from './InitialLoader';
 import { ModalHost } from './modals';
 import { hideLaunchSplash, lockToPortrait, unlockAllOrientations } from './screenOrientation';

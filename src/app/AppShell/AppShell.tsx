@@ -7,15 +7,20 @@ import { BetSlipHeader } from '../../components/sections/BetSlipHeader';
 import { BetSystemNotifications } from '../../components/sections/BetSystemNotifications';
 import { Drawer } from '../../components/sections/Drawer';
 import { RestrictionOverlay } from '../../components/sections/RestrictionOverlay';
+import { SystemAlertHost } from '../../components/sections/SystemAlertHost';
 import { TechnicalSupportScreen } from '../../components/sections/TechnicalSupportScreen';
 import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
-import { SystemAlertHost } from '../../services/modules';
+import { ROUTES } from '../../constants';
+import { useMobXRootStore } from '../../root/hooks';
+import { ChangePassword } from '../../screens/placeholders';
 import { useThemedModeStyles } from '../../theme';
-import { useMobXRootStore } from '../hooks';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';
 import { appShellStyles } from './AppShell.styles';
+
+/** The change-password screen, shown over the content while the password is temporary. */
+const changePassword = <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />;
 
 /**
  * The app once the state tree has started: the main stack inside the drawer, and the app-wide
@@ -64,7 +69,7 @@ export const AppShell = observer(function AppShell() {
           <RootNavigator />
         </Drawer>
       </NavigationContainer>
-      <RestrictionOverlay />
+      <RestrictionOverlay changePassword={changePassword} />
       <BetSlipHeader />
       <BetSystemNotifications />
       {hasNoSports ? <TechnicalSupportScreen /> : null}

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { Text } from '../../components/atoms/Text';
+import { notificationTexts } from '../../constants/notificationTexts';
 import { ModalStore } from '../stores/modalStore';
 import { DONT_ALLOW_TITLE, ModalTypes, type ModalTypesRoot } from './ModalTypes';
-import { notificationTexts } from './notificationTexts';
 import type { DialogHandler, DialogProps } from './types';
 
 const FIRM = 'm.calderwick.example';

@@ -14,10 +14,10 @@ import {
   UNAVAILABLE_MEETING,
   getUpdatePopupText,
 } from '../../constants';
+import { notificationTexts } from '../../constants/notificationTexts';
 import { generateUUID } from '../../utils';
 import { BaseStore } from '../BaseStore';
 import { LowFundsPopupContent } from './LowFundsPopupContent';
-import { notificationTexts } from './notificationTexts';
 import type { DialogHandler, DialogProps, DialogQueue } from './types';
 
 /** A catalogue entry: the generic dialog's properties; the queue adds the overlay settings. */

@@ -14,7 +14,7 @@ export {
   type PromotionRecord,
   type TransferFundsResult,
 } from './ModalTypes';
-export { notificationTexts, type NotificationTexts } from './notificationTexts';
+export { notificationTexts, type NotificationTexts } from '../../constants/notificationTexts';
 export { LowFundsPopupContent, type LowFundsPopupContentProps } from './LowFundsPopupContent';
 export { DEFAULT_DIALOG_HEIGHT, Dialog, type DialogViewProps } from './Dialog';
 export {

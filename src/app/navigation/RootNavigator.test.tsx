@@ -11,7 +11,7 @@ import { ROUTES } from '../../constants';
 import { ZeltoTheme, ThemedModeProvider } from '../../theme';
 import { types } from 'mobx-state-tree';
 
-import { StoreProvider } from '../storeProvider';
+import { StoreProvider } from '../../root/storeProvider';
 import { MainStackNavigator, RootNavigator } from './RootNavigator';
 
 const PROTECTED = [

@@ -3,8 +3,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { createCoreNavigatorFactory } from '../../components/navigation';
 import { INITIAL_ROUTE, ROUTES } from '../../constants';
-import { useIsLogin } from '../hooks';
+import { useIsLogin } from '../../root/hooks';
 import {
   AccountOperations,
   AZSportsScreen,
@@ -45,7 +46,6 @@ import {
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
-import { createCoreNavigatorFactory } from './createCoreNavigatorFactory';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { StoreProvider, type StoreRoot } from '../../root/storeProvider';
 import { theme } from '../../theme';
-import { StoreProvider, type StoreRoot } from '../storeProvider';
 import { AppearanceProvider } from './AppearanceProvider';
 import { AppWrapper } from './AppWrapper';
 import { ThemedModeRoot } from './ThemedModeRoot';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 
+import { useMSTRootStore } from '../../root/hooks';
 import { ThemedModeProvider, type ThemedModeTheme } from '../../theme';
-import { useMSTRootStore } from '../hooks';
 
 export interface ThemedModeRootProps {
   theme: ThemedModeTheme;

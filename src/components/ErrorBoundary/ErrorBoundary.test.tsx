@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../app/storeProvider';
 import { crashReporter, InMemoryTransport, startCrashReporting } from '../../errors';
+import { StoreProvider } from '../../root/storeProvider';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { Text } from '../atoms/Text';
 import {

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IS_DEVELOPMENT, ROUTES } from '../../constants';
 import { crashLogFatalError } from '../../errors';
+import { StoreContext } from '../../root/storeProvider';
 import { COLORS, Icon, useThemedModeStyles } from '../../theme';
-import { StoreContext } from '../../app/storeProvider';
 import { Text } from '../atoms/Text';
 import { UnavailableDataScreen } from '../sections/UnavailableDataScreen';
 import { errorBoundaryStyles } from './ErrorBoundary.styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createCoreNavigatorFactory } from '../../app/navigation/createCoreNavigatorFactory';
+import { createCoreNavigatorFactory } from '../../components/navigation';
 import { ROUTES } from '../../constants';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

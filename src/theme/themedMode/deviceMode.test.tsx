@@ -3,11 +3,11 @@ import { observer } from 'mobx-react';
 import React, { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useDeviceMode } from '../../app/hooks';
-import { StoreProvider } from '../../app/storeProvider';
+import { ThemedModeProvider, ThemedModeStyleSheet, useThemedModeStyles } from '.';
+import { useDeviceMode } from '../../root/hooks';
+import { StoreProvider } from '../../root/storeProvider';
 import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
 import { ZeltoTheme } from '../theme';
-import { ThemedModeProvider, ThemedModeStyleSheet, useThemedModeStyles } from '.';
 
 const barSheet = ThemedModeStyleSheet(({ COLORS }) => ({
   bar: { backgroundColor: COLORS.WHITE_TANGAROA_MODE },

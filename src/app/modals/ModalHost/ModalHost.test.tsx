@@ -3,8 +3,8 @@ import { act } from 'react';
 import React from 'react';
 
 import { Text } from '../../../components/atoms/Text';
+import { StoreProvider, type StoreRoot } from '../../../root/storeProvider';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
-import { StoreProvider, type StoreRoot } from '../../storeProvider';
 import { ModalStore } from '../../stores/modalStore';
 import type { DialogHandler } from '../types';
 import { ModalHost, ModalHostView } from './ModalHost';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { inject } from '../../storeProvider';
+import { inject } from '../../../root/storeProvider';
 import { Dialog } from '../Dialog';
 import type { DialogEntry, DialogQueue } from '../types';
 

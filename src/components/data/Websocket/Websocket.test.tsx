@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
-import { hubControl, type HubsControl } from '../../../../server/hubs';
-import { startServer, type RunningServer } from '../../../../server';
-import { StoreProvider } from '../../../app/storeProvider';
-import { sleep, waitFor } from '../../../services/ws/testUtils';
 import WebsocketWithStores, { Websocket, type WebsocketRow, type WebsocketState } from '.';
+import { startServer, type RunningServer } from '../../../../server';
+import { hubControl, type HubsControl } from '../../../../server/hubs';
+import { StoreProvider } from '../../../root/storeProvider';
+import { sleep, waitFor } from '../../../services/ws/testUtils';
 import { Text } from '../../atoms/Text';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.

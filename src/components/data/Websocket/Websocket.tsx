@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 
-import { inject } from '../../../app/storeProvider';
 import {
   API_LPWS,
   API_SCOREBOARDWS,
@@ -10,6 +9,7 @@ import {
   API_WSS_SCOREBOARDWS,
   SOMETHING_ERROR,
 } from '../../../constants';
+import { inject } from '../../../root/storeProvider';
 import {
   HubTokenService,
   LIVE_PRICING_HUB,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMobXStore } from '../../../app/hooks';
+import { useMobXStore } from '../../../root/hooks';
 import { COLORS, ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
 
 const styles = ThemedModeStyleSheet(({ COLORS: colors }) => ({

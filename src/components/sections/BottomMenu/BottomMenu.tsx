@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKeyboardShown } from '../../../app/hooks';
+import { useKeyboardShown } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { bottomMenuStyles } from './BottomMenu.styles';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useMobXStore } from '../../../app/hooks';
+import { useMobXStore } from '../../../root/hooks';
 import { COLORS, Icon, sizeMultiplier, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { headerStyles } from './Header.styles';

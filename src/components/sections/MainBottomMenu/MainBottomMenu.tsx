@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { ROUTES } from '../../../constants';
 import {
   useCurrentTopRouteName,
   useIsDisabledNavigation,
   useIsLogin,
   useNavigate,
-} from '../../../app/hooks';
-import { ROUTES } from '../../../constants';
+} from '../../../root/hooks';
 import { COLORS, FONT, Icon, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { BottomMenu } from '../BottomMenu';

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
-import { useMobXRootStore } from '../../../app/hooks';
-import { notificationTexts } from '../../../app/modals';
 import { API_ROOT, ROUTES } from '../../../constants';
+import { notificationTexts } from '../../../constants/notificationTexts';
 import { exceptionHandler } from '../../../errors';
-import { ChangePassword } from '../../../screens/placeholders';
+import { useMobXRootStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
@@ -85,11 +84,18 @@ function UndefinedLocation() {
   );
 }
 
+export interface RestrictionOverlayProps {
+  /** What the overlay shows while the password is temporary: the change-password screen. */
+  changePassword: ReactNode;
+}
+
 /**
  * Covers the content between the header and the bottom menu while the location is undetermined,
  * the country is restricted (except on the log-in screen) or the password is temporary.
  */
-export const RestrictionOverlay = observer(function RestrictionOverlay() {
+export const RestrictionOverlay = observer(function RestrictionOverlay({
+  changePassword,
+}: RestrictionOverlayProps) {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   const stores = useMobXRootStore();
   const kind = restrictionOf(stores);
@@ -101,9 +107,7 @@ export const RestrictionOverlay = observer(function RestrictionOverlay() {
     >
       {kind === 'undefinedLocation' ? <UndefinedLocation /> : null}
       {kind === 'restrictedCountry' ? <RestrictedLocationScreen /> : null}
-      {kind === 'temporaryPassword' ? (
-        <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />
-      ) : null}
+      {kind === 'temporaryPassword' ? changePassword : null}
     </View>
   );
 });

@@ -4,4 +4,5 @@ export {
   UNDEFINED_LOCATION_TITLE,
   restrictionOf,
   type RestrictionKind,
+  type RestrictionOverlayProps,
 } from './RestrictionOverlay';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StoreProvider } from '../../../app/storeProvider';
-import { DisplayStore } from '../../../app/stores/displayStore';
-import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 import { Toasts } from '.';
+import { DisplayStore } from '../../../app/stores/displayStore';
+import { StoreProvider } from '../../../root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 
 describe('Toasts', () => {
   it('shows the toasts of the display store and nothing once the list is empty', () => {

@@ -2,7 +2,7 @@ import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 
-import { useMobXStore } from '../../../app/hooks';
+import { useMobXStore } from '../../../root/hooks';
 import { ToastView } from './ToastView';
 
 /** The app-wide overlay of the display store's toasts; nothing while there are none. */

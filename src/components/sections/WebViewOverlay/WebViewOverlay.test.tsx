@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StoreProvider } from '../../../app/storeProvider';
-import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 import { WebViewOverlay } from '.';
+import { StoreProvider } from '../../../root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 
 describe('WebViewOverlay', () => {
   it('never shows the one-time login token of the page it opens', () => {

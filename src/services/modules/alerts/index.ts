@@ -1,4 +1,3 @@
-export { SystemAlertHost } from './SystemAlertHost';
 export {
   SystemAlerts,
   systemAlerts,

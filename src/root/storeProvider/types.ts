@@ -1,7 +1,7 @@
 // Type-only imports: the roots' modules import the stores, which import the hooks; a runtime
-// import here would close that loop.
-import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../../root';
-import type { RootStore } from '../RootStore';
+// import here would close that loop (and the classic root sits in the app, above this layer).
+import type { RootStore } from '../../app/RootStore';
+import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../RootStore';
 
 /** The fields of the root store that are not stores: its tree and its start-up methods. */
 type RootStoreMethods = 'mstStores' | 'environment' | 'notify';

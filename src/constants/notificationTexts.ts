@@ -1,6 +1,6 @@
 // The shared texts of dialogs and notifications.
 
-import { GEOLOCATION_TEXTS } from '../../constants';
+import { GEOLOCATION_TEXTS } from './messages';
 
 export const notificationTexts = Object.freeze({
   successTitle: 'Success!',

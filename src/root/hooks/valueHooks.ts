@@ -1,5 +1,5 @@
 import { CACHE_KEYS } from '../../constants';
-import type { ThemedMode } from '../../theme';
+import type { DeviceMode } from '../../state/deviceMode';
 import {
   useAuthStore,
   useBioIDStore,
@@ -35,8 +35,8 @@ export const useAllowBioID = (): [boolean, AllowBioIDToggle] => {
 };
 
 /** The current light/dark mode and the action that applies one; both observed. */
-export const useDeviceMode = (): [ThemedMode, ApplyMode] =>
-  useDeviceModeStore((store): [ThemedMode, ApplyMode] => [store.mode, store.applyMode]);
+export const useDeviceMode = (): [DeviceMode, ApplyMode] =>
+  useDeviceModeStore((store): [DeviceMode, ApplyMode] => [store.mode, store.applyMode]);
 
 /** The name of the root navigator's focused route; observed. */
 export const useCurrentTopRouteName = (): string | null | undefined =>

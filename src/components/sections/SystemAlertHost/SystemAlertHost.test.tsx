@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SystemAlerts } from '../../../services/modules/alerts/SystemAlerts';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
-
 import { SystemAlertHost } from './SystemAlertHost';
-import { SystemAlerts } from './SystemAlerts';
 
 describe('SystemAlertHost', () => {
   it('draws the first alert and runs the pressed button', () => {

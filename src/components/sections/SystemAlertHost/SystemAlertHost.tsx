@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text';
-import { setTestID } from '../../../components/testIDs';
+import { systemAlerts, type SystemAlerts } from '../../../services/modules/alerts/SystemAlerts';
 import { ThemedModeStyleSheet, useThemedModeStyles } from '../../../theme';
-
-import { systemAlerts, type SystemAlerts } from './SystemAlerts';
+import { Text } from '../../atoms/Text';
+import { setTestID } from '../../testIDs';
 
 const sheet = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   backdrop: {

@@ -1,0 +1,8 @@
+export {
+  createCoreNavigatorFactory,
+  screenNameRouter,
+  withRouteScreenNames,
+  type CoreNavigator,
+  type CoreNavigatorGroupName,
+  type CoreNavigatorProps,
+} from './createCoreNavigatorFactory';
