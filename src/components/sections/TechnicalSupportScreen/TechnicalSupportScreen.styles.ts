@@ -24,7 +24,6 @@ export const technicalSupportScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT
     color: COLORS.TANGAROA_WHITE_MODE,
   },
   phone: {
-    marginTop: INDENT.S,
     fontFamily: FONT.BOLD,
     fontSize: FONT.SIZE_M,
     color: COLORS.TANGAROA_WHITE_MODE,

@@ -1,5 +1,1 @@
-export {
-  TECHNICAL_ISSUES_TEXT,
-  TECHNICAL_ISSUES_TITLE,
-  TechnicalSupportScreen,
-} from './TechnicalSupportScreen';
+export { TECHNICAL_ISSUES_TITLE, TechnicalSupportScreen } from './TechnicalSupportScreen';
