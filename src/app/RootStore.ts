@@ -68,6 +68,14 @@ export interface RootStoreServices {
   cacheStorageModule: CacheStorageModule;
 }
 
+// The tree's environment is this root and its services and modules: declare their types to the
+// framework's getters.
+declare module '../state/framework/environment' {
+  interface TreeEnvironment extends RootStoreServices {
+    rootStore: RootStore;
+  }
+}
+
 /** Replacements for some services or modules (tests); the app passes none. */
 export type RootStoreOptions = Partial<{
   [K in keyof RootStoreServices]: unknown;
@@ -223,7 +231,7 @@ export class RootStore {
 
   /** The tree's environment: this root and every service and module by name. */
   get environment(): MSTRootStoreEnvironment {
-    return environmentOf(this as unknown as MSTRootStoreEnvironment);
+    return environmentOf(this);
   }
 
   /** Runs the attach work of the classic stores that need the whole graph, in a fixed order. */

@@ -15,7 +15,6 @@ import {
   loader,
   type LoadersStoreInstance,
 } from '../../state';
-import type { BackEndService } from '../../services/backend';
 import { exceptionHandler, ResponseParserSessionExpiredError } from '../../errors';
 import { plain } from '../plain';
 import { reactionInterval } from '../reactionInterval';
@@ -130,7 +129,7 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     const loadBalanceAndFunds = decorate(
       atomic,
       flow(function* loadBalanceAndFunds() {
-        const backend = getHttpServices<BackEndService>(self);
+        const backend = getHttpServices(self);
         const [funds, balance]: unknown[] = yield Promise.all([
           backend.BalanceService.getAvailableFunds().request,
           backend.BalanceService.getAccountBalance().request,
@@ -148,7 +147,7 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
         } catch (error) {
           getLoggerService(self).error(error, { AccountBalanceStore: 'updateFundsAndBalance' });
           handleBalanceSessionExpiration(
-            getMobXStores<BalanceClassicRoot>(self),
+            getMobXStores(self),
             error,
             root().cacheStorageStore.isAutoLoginEnabled,
           );
@@ -168,7 +167,7 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
           () => self.showLowFoundsPopup,
           (show) => {
             if (!show) return;
-            const { modalStore, modalTypes } = getMobXStores<BalanceClassicRoot>(self);
+            const { modalStore, modalTypes } = getMobXStores(self);
             modalStore.open(modalTypes.lowFundsPopup);
           },
         );

@@ -11,7 +11,7 @@ import {
   loader,
   momentDate,
 } from '../../state';
-import { AccountBetsType, type BackEndService } from '../../services/backend';
+import { AccountBetsType } from '../../services/backend';
 import { plain } from '../plain';
 import { reactionInterval } from '../reactionInterval';
 
@@ -34,11 +34,6 @@ export interface BetResultRecord {
   iconName?: string;
 }
 
-interface BetsClassicRoot {
-  modalStore: { open(entry: unknown): void };
-  modalTypes: { betNotificationPopup(record: BetResultRecord): unknown };
-}
-
 /** The customer's open bets, polled every 60 000 ms while a customer is logged in. */
 export const AccountBetsStore = CommonStore.named('AccountBetsStore')
   .props({
@@ -57,7 +52,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
     const updateAccountBets = decorate(
       atomic,
       flow(function* updateAccountBets() {
-        const backend = getHttpServices<BackEndService>(self);
+        const backend = getHttpServices(self);
         const answer: { openBets: unknown[] } = yield backend.BetsService.getAccountBets().request;
         setBets([...(answer.openBets ?? [])]);
       }),
@@ -98,7 +93,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
       refreshAccountBets,
       /** Shows the result of a bet and loads the open bets again. */
       showUpdatedNotification(record: BetResultRecord) {
-        const { modalStore, modalTypes } = getMobXStores<BetsClassicRoot>(self);
+        const { modalStore, modalTypes } = getMobXStores(self);
         modalStore.open(modalTypes.betNotificationPopup(record));
         (self as unknown as { refreshAccountBets(): Promise<void> }).refreshAccountBets();
       },

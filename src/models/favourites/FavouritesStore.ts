@@ -15,8 +15,7 @@ import {
   type LoaderInstance,
   type LoadersStoreInstance,
 } from '../../state';
-import { getCookie, type SessionSecretStore } from '../../services/apiClient';
-import type { BackEndService } from '../../services/backend';
+import { getCookie } from '../../services/apiClient';
 import type { NormalizedData } from '../../services/normalizer';
 
 export const FAVOURITES_STORE_TREE_PATH_NAME = 'favouritesStore';
@@ -26,10 +25,6 @@ export const FAVOURITES_STORE_INITIAL_STATE = Object.freeze({
 });
 
 const FavouriteRecord = types.frozen<Record<string, unknown>>();
-
-interface ClassicFavouritesList {
-  fetchFavourites(): unknown;
-}
 
 interface TreeRootView {
   loadersStore: LoadersStoreInstance;
@@ -66,7 +61,7 @@ export const FavouritesStore = CommonStore.named('FavouritesStore')
       updateFavourites(): Promise<void>;
     };
 
-    const classicList = () => getMobXStores<{ favouritesStore: ClassicFavouritesList }>(self);
+    const classicList = () => getMobXStores(self);
 
     const setFavourites = (data: NormalizedData<string[]>) => {
       self.favourites.replace((data.entities.favourites ?? {}) as Record<string, object>);
@@ -78,9 +73,9 @@ export const FavouritesStore = CommonStore.named('FavouritesStore')
     const updateFavourites = decorate(
       atomic,
       flow(function* updateFavourites() {
-        const keyChain = getKeyChainService<SessionSecretStore>(self);
+        const keyChain = getKeyChainService(self);
         const cookie: string = yield getCookie(keyChain);
-        const backend = getHttpServices<BackEndService>(self);
+        const backend = getHttpServices(self);
         const data: NormalizedData<string[]> =
           yield backend.FavouritesService.getAllFavourites(cookie).request;
         setFavourites(data);

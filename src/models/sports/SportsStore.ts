@@ -45,8 +45,7 @@ interface SportRecord {
   title?: unknown;
 }
 
-const backendOf = (node: IAnyStateTreeNode): BackEndService =>
-  getHttpServices<BackEndService>(node);
+const backendOf = (node: IAnyStateTreeNode): BackEndService => getHttpServices(node);
 
 /** The sports of the all-sports list, in the list's order. */
 export const BaseSportsStore = CommonStore.named('SportsStore')

@@ -24,7 +24,7 @@ export interface CountryLookup {
 }
 
 export const getGoogleMapsRepository = (node: IAnyStateTreeNode): CountryLookup =>
-  getEnvEntry<CountryLookup>(node, GOOGLE_MAP_REPOSITORY_ENV_NAME);
+  getEnvEntry(node, GOOGLE_MAP_REPOSITORY_ENV_NAME);
 
 // The country of the device's first position and whether the app may be used there. A lookup
 // that fails is tried again when the network or the app comes back; until a lookup succeeds the

@@ -38,7 +38,7 @@ export const APP_STATE_STORE_INITIAL_STATE = Object.freeze({
 });
 
 export const getAppStateModule = (node: IAnyStateTreeNode): AppStateModule =>
-  getEnvEntry<AppStateModule>(node, APP_STATE_MODULE_ENV_NAME);
+  getEnvEntry(node, APP_STATE_MODULE_ENV_NAME);
 
 /**
  * Mirrors the platform's foreground state, and raises `isRefreshActivities` for one turn of the

@@ -27,19 +27,6 @@ import {
   type ChangePasswordResponse,
 } from './constants';
 
-/** The classic stores the session-expiry store reaches through the environment. */
-export interface AuthStoreClassicRoot {
-  modalStore: { readonly isOpen: boolean; open(entry: unknown): void };
-  modalTypes: { readonly automaticLogoutPopup: unknown };
-  userStore: {
-    readonly isLogoutForced: boolean;
-    readonly isUserRespondedToExpiratedSession: boolean;
-    login(accountNumber: string, secret: string, isLoginAuto?: boolean): Promise<void>;
-    logout(forced?: boolean): Promise<void>;
-    loginWithPreviousCreds(options: { isLoginAuto: boolean }): Promise<void>;
-  };
-}
-
 /** The password requests of the back end's `AuthService`. */
 export interface AuthStoreAuthService {
   changePassword(
@@ -54,12 +41,8 @@ export interface AuthStoreAuthService {
   ): { request: Promise<{ Status: number }> };
 }
 
-interface CredentialService {
-  getValue(service: string): Promise<{ username: string; password: string } | false>;
-}
-
 const authServiceOf = (node: object): AuthStoreAuthService =>
-  getHttpServices<{ AuthService: AuthStoreAuthService }>(node as never).AuthService;
+  getHttpServices(node as never).AuthService;
 
 /** Status of a forgotten-password answer that means the request was accepted. */
 const RESTORATION_ACCEPTED = 0;
@@ -87,7 +70,7 @@ export const AuthStore = CommonStore.named('AuthStore')
       return loaders?.changePassword.value === true;
     },
     get showAutomaticLogoutPopup(): boolean {
-      const { userStore } = getMobXStores<AuthStoreClassicRoot>(self);
+      const { userStore } = getMobXStores(self);
       return userStore.isLogoutForced && !userStore.isUserRespondedToExpiratedSession;
     },
   }))
@@ -96,7 +79,7 @@ export const AuthStore = CommonStore.named('AuthStore')
     addEffect(self, onAppStateChangeEffect);
 
     let logoutTimer: ReturnType<typeof setInterval> | undefined;
-    const classic = () => getMobXStores<AuthStoreClassicRoot>(self);
+    const classic = () => getMobXStores(self);
 
     const stopSessionTimer = () => {
       if (logoutTimer !== undefined) clearInterval(logoutTimer);
@@ -137,7 +120,7 @@ export const AuthStore = CommonStore.named('AuthStore')
       const disposeWatcher = reaction(
         () => self.showAutomaticLogoutPopup,
         (show) => {
-          const { modalStore, modalTypes } = getMobXStores<AuthStoreClassicRoot>(self);
+          const { modalStore, modalTypes } = getMobXStores(self);
           if (show && !modalStore.isOpen) modalStore.open(modalTypes.automaticLogoutPopup);
         },
       );
@@ -188,15 +171,12 @@ export const AuthStore = CommonStore.named('AuthStore')
           ).changePassword(oldPassword, newPassword, confirmNewPassword).request;
           if (status === changePasswordStatuses.success) {
             if (getCacheStorageStore(self).isTemporaryPassword) {
-              const keyChain = getKeyChainService<CredentialService>(self);
+              const keyChain = getKeyChainService(self);
               keyChain
                 .getValue(KEYCHAIN_CREDENTIALS_ID)
                 .then((credentials) => {
                   if (credentials && credentials.username) {
-                    void getMobXStores<AuthStoreClassicRoot>(self).userStore.login(
-                      credentials.username,
-                      newPassword,
-                    );
+                    void getMobXStores(self).userStore.login(credentials.username, newPassword);
                   }
                 })
                 .catch(exceptionHandler);

@@ -3,7 +3,6 @@ export {
   PasswordRestorationError,
   getAuthStore,
   type AuthStoreAuthService,
-  type AuthStoreClassicRoot,
   type AuthStoreInstance,
 } from './AuthStore';
 export {

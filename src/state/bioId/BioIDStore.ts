@@ -17,14 +17,8 @@ const BIO_ID_TYPE_VALUES = Object.values(BIO_ID_TYPE) as BioIDTypeValue[];
 
 export const bioIDType = types.enumeration<BioIDTypeValue>('BioIDType', BIO_ID_TYPE_VALUES);
 
-/** What the store uses of the classic root: the dialog queue and the catalogue entry. */
-interface BioIDDialogs {
-  modalStore: { open(entry: unknown): void };
-  modalTypes: { readonly biologinNotEnrolledPopup: unknown };
-}
-
 export const getBioIDModule = (node: IAnyStateTreeNode): BioIDModule =>
-  getEnvEntry<BioIDModule>(node, BIO_ID_MODULE_ENV_NAME);
+  getEnvEntry(node, BIO_ID_MODULE_ENV_NAME);
 
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
@@ -101,7 +95,7 @@ export const BioIDStore = types
         return;
       }
       if (code === BIO_ID_ERRORS.NOT_ENROLLED) {
-        const { modalStore, modalTypes } = getMobXStores<BioIDDialogs>(self);
+        const { modalStore, modalTypes } = getMobXStores(self);
         modalStore.open(modalTypes.biologinNotEnrolledPopup);
         return;
       }

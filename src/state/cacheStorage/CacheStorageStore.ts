@@ -34,7 +34,7 @@ export { CACHE_STORAGE_STORE_TREE_PATH_NAME };
 export const CACHE_STORAGE_MODULE_ENV_NAME = 'cacheStorageModule';
 
 export const getCacheStorageModule = (node: IAnyStateTreeNode): CacheStorageModule =>
-  getEnvEntry<CacheStorageModule>(node, CACHE_STORAGE_MODULE_ENV_NAME);
+  getEnvEntry(node, CACHE_STORAGE_MODULE_ENV_NAME);
 
 /** The default of every persisted setting. */
 export const CACHE_STORAGE_STORE_INITIAL_STATE = Object.freeze({

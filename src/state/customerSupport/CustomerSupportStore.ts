@@ -2,8 +2,6 @@ import { getRoot, types, type IAnyStateTreeNode, type Instance } from 'mobx-stat
 
 import { CommonStore, getEnvEntry } from '../framework';
 
-import type { CustomerSupportService } from './CustomerSupportService';
-
 export const CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME = 'customerSupportStore';
 export const CUSTOMER_SUPPORT_SERVICE_ENV_NAME = 'customerSupportService';
 export const CUSTOMER_SUPPORT_STORE_INITIAL_STATE = Object.freeze({ chatError: '' });
@@ -14,7 +12,7 @@ export const CustomerSupportStore = types
   .named('CustomerSupportStore')
   .actions((self) => ({
     showChat(): void {
-      getEnvEntry<CustomerSupportService>(self, CUSTOMER_SUPPORT_SERVICE_ENV_NAME).showChat();
+      getEnvEntry(self, CUSTOMER_SUPPORT_SERVICE_ENV_NAME).showChat();
     },
   }));
 

@@ -26,7 +26,7 @@ export const DEVICE_MODE_MODULE_ENV_NAME = 'deviceModeModule';
 export const DEVICE_MODE_STORE_INITIAL_VALUE = Object.freeze({ mode: DEVICE_MODE_TYPE.LIGHT });
 
 export const getDeviceModeModule = (node: IAnyStateTreeNode): DeviceModeModule =>
-  getEnvEntry<DeviceModeModule>(node, DEVICE_MODE_MODULE_ENV_NAME);
+  getEnvEntry(node, DEVICE_MODE_MODULE_ENV_NAME);
 
 /** Mirrors the system appearance. */
 export const BaseDeviceModeStore = MstEffectModel.named('DeviceModeStore')

@@ -68,6 +68,8 @@ export {
   getTreeChild,
   type ServiceTags,
   type TreeAnalyticsService,
+  type TreeEnvironment,
+  type TreeEnvironmentEntry,
   type TreeLoggerService,
 } from './environment';
 export * from './valueTypes';

@@ -62,7 +62,7 @@ const codeOf = (error: unknown): number | undefined => {
 };
 
 export const getGeolocationModule = (node: IAnyStateTreeNode): GeolocationModule =>
-  getEnvEntry<GeolocationModule>(node, GEOLOCATION_MODULE_ENV_NAME);
+  getEnvEntry(node, GEOLOCATION_MODULE_ENV_NAME);
 
 // The device's position, asked for once the network is first up and the customer has answered
 // the permission question: up to five tries, 1 000 ms apart. When the tries have run out

@@ -8,7 +8,6 @@ import {
   getEnvEntry,
   getMobXStores,
 } from '../framework';
-import type { NetworkDialogStores } from './dialogQueue';
 import type { NetworkModule, NetworkStateRecord } from './NetworkModule';
 import { onNetworkChangeEffect } from './onNetworkChangeEffect';
 
@@ -17,7 +16,7 @@ export const NETWORK_MODULE_ENV_NAME = 'networkModule';
 export const NETWORK_STORE_INITIAL_STATE = Object.freeze({ isConnected: false });
 
 export const getNetworkModule = (node: IAnyStateTreeNode): NetworkModule =>
-  getEnvEntry<NetworkModule>(node, NETWORK_MODULE_ENV_NAME);
+  getEnvEntry(node, NETWORK_MODULE_ENV_NAME);
 
 /** Mirrors the device's connectivity: the first reading, then every reported change. */
 export const BaseNetworkStore = MstEffectModel.named('NetworkStore')
@@ -57,12 +56,13 @@ export const BaseNetworkStore = MstEffectModel.named('NetworkStore')
 export const NetworkStore = BaseNetworkStore.actions((self) => {
   addEffect(self, onNetworkChangeEffect);
 
+  const dialogs = () => getMobXStores(self);
+  type DialogEntry = ReturnType<typeof dialogs>['modalStore']['modals'][number];
+
   // The network dialog as it stands in the queue, while this store has one there.
-  let networkDialog: unknown;
+  let networkDialog: DialogEntry | undefined;
   // Closes a network dialog left behind another one once it reaches the head.
   let stopClosingLater: (() => void) | undefined;
-
-  const dialogs = () => getMobXStores<NetworkDialogStores>(self);
   const cancelClosingLater = () => {
     stopClosingLater?.();
     stopClosingLater = undefined;
@@ -83,7 +83,7 @@ export const NetworkStore = BaseNetworkStore.actions((self) => {
       const { modalStore } = dialogs();
       const dialog = networkDialog;
       const position = dialog === undefined ? -1 : modalStore.modals.indexOf(dialog);
-      if (position <= 0) {
+      if (dialog === undefined || position <= 0) {
         networkDialog = undefined;
         if (position === 0) {
           modalStore.close();

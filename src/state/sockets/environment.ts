@@ -1,6 +1,6 @@
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 
-import type { HubTokenService, WSServices } from '../../services/ws';
+import type { HubTokenService } from '../../services/ws';
 import { getEnvEntry, getHttpServices } from '../framework';
 import type { ConnectionTokenRequest, WSServiceClass } from './WebSocketStore';
 
@@ -13,7 +13,7 @@ export interface SocketTokenServices {
 const tokenRequestOf =
   (name: keyof SocketTokenServices) =>
   (node: IAnyStateTreeNode): ConnectionTokenRequest => {
-    const service = getHttpServices<SocketTokenServices>(node)[name];
+    const service = getHttpServices(node)[name];
     return service.getWebSocketToken.bind(service);
   };
 
@@ -24,7 +24,7 @@ export const getScoreboardConnectionTokenRequest = tokenRequestOf('ScoreboardSer
 
 /** The live-price hub service class of the environment's `wsServices`. */
 export const getLivePricingWSService = (node: IAnyStateTreeNode): WSServiceClass =>
-  getEnvEntry<WSServices>(node, 'wsServices').LivePricingWSService;
+  getEnvEntry(node, 'wsServices').LivePricingWSService;
 /** The scoreboard hub service class of the environment's `wsServices`. */
 export const getScoreboardWSService = (node: IAnyStateTreeNode): WSServiceClass =>
-  getEnvEntry<WSServices>(node, 'wsServices').ScoreboardWSService;
+  getEnvEntry(node, 'wsServices').ScoreboardWSService;
