@@ -1,5 +1,6 @@
 // Small HTTP helpers: reading a body, writing an answer, and the firm's response envelope.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 import type { Answer } from './types';
 
@@ -7,15 +8,22 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
+/**
+ * The body as text. Past the limit it fails with `BodyTooLargeError` at once and drops the rest
+ * of the body as it arrives, so that the answer (413) can still be written.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > limit) {
+        tooLarge = true;
+        chunks = [];
         reject(new BodyTooLargeError('Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -23,6 +31,17 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+const TARGET_BASE = 'http://stand-in.invalid';
+
+/** The request target ("/path?query") as an address; null when it does not parse. */
+export function parseTarget(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', TARGET_BASE);
+  } catch {
+    return null;
+  }
 }
 
 export function parseJson(text: string): unknown {
@@ -36,6 +55,14 @@ export function parseJson(text: string): unknown {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Answers an upgrade request with an HTTP status instead of a socket, and closes it. */
+export function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Type: text/plain\r\n` +
+      `Content-Length: ${Buffer.byteLength(reason)}\r\n\r\n${reason}`,
+  );
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

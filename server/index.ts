@@ -2,10 +2,20 @@
 // answered from the demo data set, and optionally the web build on the same origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { AREAS } from './areas';
 import { Control, type RecordedRequest, type ResponseOverride } from './control';
-import { BodyTooLargeError, isRecord, NOT_FOUND, parseJson, readBody, writeAnswer } from './http';
+import {
+  BodyTooLargeError,
+  isRecord,
+  NOT_FOUND,
+  parseJson,
+  parseTarget,
+  readBody,
+  refuseUpgrade,
+  writeAnswer,
+} from './http';
 import { buildRouter, DATA_PATH } from './router';
 import { demoSessionResolver, type SessionResolver } from './session';
 import { DemoState, type DemoCredentials } from './state';
@@ -113,14 +123,17 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const target = req.url ?? '/';
-    const url = new URL(target, 'http://stand-in.invalid');
+    const url = parseTarget(target);
+    if (!url) {
+      closeAfter(res, method, { status: 400, text: 'Bad request' });
+      return;
+    }
     let rawBody: string;
     try {
       rawBody = await readBody(req);
     } catch (error) {
-      if (error instanceof BodyTooLargeError && !res.headersSent) {
-        writeAnswer(res, method, { status: 413, text: 'Request body too large' });
-      }
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      closeAfter(res, method, { status: 413, text: 'Request body too large' });
       return;
     }
     const body = parseJson(rawBody);
@@ -171,19 +184,33 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     writeAnswer(res, method, override ? applyOverride(answer, override) : answer);
   }
 
+  // No request, upgrade or frame can take the server down: whatever a listener throws is
+  // logged and costs only that request (a 500) or that socket.
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('Stand-in back end: request failed', error);
-      if (!res.headersSent) writeAnswer(res, 'GET', { status: 500, text: 'Internal server error' });
+      if (!res.headersSent) closeAfter(res, 'GET', { status: 500, text: 'Internal server error' });
       else res.destroy();
     });
   });
 
-  server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://stand-in.invalid').pathname.toLowerCase();
-    const route = upgrades.find((u) => path.startsWith(u.path.toLowerCase()));
-    if (route) route.handler(req, socket, head, state);
-    else socket.destroy();
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // An upgrade socket has no error listener of its own: a reset would end the process.
+    socket.on('error', () => socket.destroy());
+    try {
+      const url = parseTarget(req.url);
+      if (!url) {
+        refuseUpgrade(socket, 400, 'Bad request');
+        return;
+      }
+      const path = url.pathname.toLowerCase();
+      const route = upgrades.find((u) => path.startsWith(u.path.toLowerCase()));
+      if (route) route.handler(req, socket, head, state);
+      else socket.destroy();
+    } catch (error) {
+      console.error('Stand-in back end: upgrade failed', error);
+      socket.destroy();
+    }
   });
 
   return new Promise((resolve, reject) => {
@@ -208,6 +235,15 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       });
     });
   });
+}
+
+/** Writes the answer and closes the connection after it (the rest of a request is not read). */
+function closeAfter(res: ServerResponse, method: string, answer: Answer): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  writeAnswer(res, method, { ...answer, headers: { ...answer.headers, Connection: 'close' } });
 }
 
 function isApiPath(path: string): boolean {

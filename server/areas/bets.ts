@@ -1,7 +1,7 @@
 // The customer's open bets and the actions on one of them.
 import { dataAnswer, envelope, STATUS, succeeded } from '../http';
 import type { Answer, Area } from '../types';
-import { field, textField } from './fields';
+import { numberField, textField } from './fields';
 
 function roundPence(value: number): number {
   return Math.round(value * 100) / 100;
@@ -43,7 +43,7 @@ export const betsArea: Area = {
         if (!bet) {
           return closeAnswer(STATUS.fail, 'This bet is no longer open.');
         }
-        const requested = Number(field(body, 'stake') ?? bet.Stake);
+        const requested = numberField(body, 'stake') ?? bet.Stake;
         if (!Number.isFinite(requested) || requested <= 0 || requested > bet.Stake) {
           return closeAnswer(
             STATUS.validation,

@@ -1,6 +1,6 @@
 // Sports data: the sports list, a sport's details, competitions, meetings and their markets,
 // the in-play page, the live meetings and the quick-filter search.
-import { dataAnswer, STATUS } from '../http';
+import { dataAnswer, STATUS, validationFailure } from '../http';
 import { categoryDetails, filterResults, liveMeetings, ownEntry } from '../sports';
 import type { Answer, Area } from '../types';
 import { field, keyList, textField } from './fields';
@@ -62,14 +62,27 @@ export const sportsArea: Area = {
     {
       method: 'POST',
       path: '/api/Search/FilterResults',
-      handler: ({ body, state }) => ({
-        json: filterResults(
-          state.fixtures,
-          textField(body, 'SportKey'),
-          keyList(field(body, 'CategoryKeys')),
-          keyList(field(body, 'MarketFilterKeys')),
-        ),
-      }),
+      handler: ({ body, state }) => {
+        const categoryKeys = keyList(field(body, 'CategoryKeys'));
+        const marketFilterKeys = keyList(field(body, 'MarketFilterKeys'));
+        if (!categoryKeys || !marketFilterKeys) {
+          const invalid = [
+            ...(categoryKeys ? [] : ['CategoryKeys']),
+            ...(marketFilterKeys ? [] : ['MarketFilterKeys']),
+          ];
+          return validationFailure(
+            invalid.map((name) => ({ Key: name, Errors: [`The ${name} field is not valid.`] })),
+          );
+        }
+        return {
+          json: filterResults(
+            state.fixtures,
+            textField(body, 'SportKey'),
+            categoryKeys,
+            marketFilterKeys,
+          ),
+        };
+      },
     },
   ],
 };

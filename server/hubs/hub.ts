@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { parseTarget, refuseUpgrade } from '../http';
 import type { Answer, RequestContext, Route } from '../types';
 import {
   clientProtocolVersion,
@@ -71,13 +72,6 @@ interface LiveConnection extends HubConnection {
 const MAX_TOKENS = 1000;
 const MAX_SENT = 200;
 const MAX_CALLS = 1000;
-
-function refuse(socket: Duplex, status: number, reason: string): void {
-  socket.end(
-    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Type: text/plain\r\n` +
-      `Content-Length: ${Buffer.byteLength(reason)}\r\n\r\n${reason}`,
-  );
-}
 
 export class Hub {
   readonly connections = new Set<LiveConnection>();
@@ -160,30 +154,34 @@ export class Hub {
 
   /** The web-socket side: `<root>/connect` and `<root>/reconnect`. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const url = parseTarget(req.url);
+    if (!url) {
+      refuseUpgrade(socket, 400, 'Bad request');
+      return;
+    }
     const action = url.pathname.slice(this.root.root.length).toLowerCase();
     if (action !== '/connect' && action !== '/reconnect') {
-      refuse(socket, 404, 'Not found');
+      refuseUpgrade(socket, 404, 'Not found');
       return;
     }
     if (url.searchParams.get('transport') !== 'webSockets') {
-      refuse(socket, 400, 'The transport is missing or not supported');
+      refuseUpgrade(socket, 400, 'The transport is missing or not supported');
       return;
     }
     const problem = this.checkHubs(url.searchParams);
     if (problem) {
-      refuse(socket, 400, problem);
+      refuseUpgrade(socket, 400, problem);
       return;
     }
     const token = url.searchParams.get('connectionToken');
     const connectionId = token === null ? undefined : this.tokens.get(token);
     if (token === null || connectionId === undefined) {
-      refuse(socket, 403, 'The connection token is not valid');
+      refuseUpgrade(socket, 403, 'The connection token is not valid');
       return;
     }
     if (this.refusals > 0) {
       this.refusals -= 1;
-      refuse(socket, 503, 'Service unavailable');
+      refuseUpgrade(socket, 503, 'Service unavailable');
       return;
     }
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -202,7 +200,15 @@ export class Hub {
   /** A reconnect goes on from where the client was: it gets no init frame. */
   private open(connection: LiveConnection, isConnect: boolean): void {
     this.connections.add(connection);
-    connection.ws.on('message', (data) => this.receive(connection, String(data)));
+    connection.ws.on('message', (data) => {
+      try {
+        this.receive(connection, String(data));
+      } catch (error) {
+        // A frame this hub cannot handle costs that client its connection, never the server.
+        console.error('Stand-in back end: hub frame failed', error);
+        connection.ws.close(1011, 'Internal server error');
+      }
+    });
     connection.ws.on('close', () => this.forget(connection));
     connection.ws.on('error', () => this.forget(connection));
     if (isConnect) this.send(connection, initFrame(this.nextCursor()));

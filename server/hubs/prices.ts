@@ -1,6 +1,7 @@
 // Live prices of the stand-in live-pricing hub: every market the clients ask for gets a price
 // that drifts, now and then suspends, and comes back.
 import type { Fixtures } from '../fixtures';
+import { isRecord } from '../http';
 import { ownEntry } from '../sports';
 
 export interface PriceRow {
@@ -34,8 +35,8 @@ export function readPriceSubscriptions(argument: unknown): PriceSubscription[] |
   if (!Array.isArray(argument)) return null;
   const result: PriceSubscription[] = [];
   for (const item of argument) {
-    const meetingKey = (item as { MeetingKey?: unknown } | null)?.MeetingKey;
-    const marketKeys = (item as { MarketKeys?: unknown }).MarketKeys;
+    if (!isRecord(item)) return null;
+    const { MeetingKey: meetingKey, MarketKeys: marketKeys } = item;
     if (typeof meetingKey !== 'string') return null;
     if (marketKeys !== undefined) {
       if (!Array.isArray(marketKeys) || marketKeys.some((k) => typeof k !== 'string')) return null;

@@ -1,5 +1,6 @@
 // Scoreboards of the stand-in presenter hub: a registered fixture gets a scoreboard of its sport
 // whose clock runs with real time and whose score changes now and then.
+import { isRecord } from '../http';
 
 /** One item of a `Register` call. */
 export interface ScoreboardRegistration {
@@ -22,7 +23,8 @@ export function readRegistrations(argument: unknown): ScoreboardRegistration[] |
   if (!Array.isArray(argument)) return null;
   const result: ScoreboardRegistration[] = [];
   for (const item of argument) {
-    const { FixtureKey, Sport } = (item ?? {}) as { FixtureKey?: unknown; Sport?: unknown };
+    if (!isRecord(item)) return null;
+    const { FixtureKey, Sport } = item;
     if (typeof FixtureKey !== 'string' || typeof Sport !== 'number') return null;
     result.push({ FixtureKey, Sport });
   }
