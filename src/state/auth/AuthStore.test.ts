@@ -1,5 +1,14 @@
 import { runInAction } from 'mobx';
 
+import {
+  CHANGE_PASSWORD_OLD_PASSWORD_INVALID,
+  CHANGE_PASSWORD_SOMETHING_WRONG,
+  CHANGE_PASSWORD_SUCCESS,
+  EXPIRATION_LOGOUT_TYPE,
+  PasswordRestorationError,
+  getResponseModel,
+  shouldPerformLogout,
+} from '.';
 import type { RunningServer } from '../../../server';
 import {
   LOGIN_PATH as SERVER_LOGIN_PATH,
@@ -15,17 +24,8 @@ import {
   startSessionServer,
   until,
   type Session,
-} from '../../app/stores/userStore/sessionTestHarness';
+} from '../../../test-support/session';
 import { AUTOMATICAL_LOGOUT_TIME, LOGOUT_CHECK_INTERVAL } from '../../constants';
-import {
-  CHANGE_PASSWORD_OLD_PASSWORD_INVALID,
-  CHANGE_PASSWORD_SOMETHING_WRONG,
-  CHANGE_PASSWORD_SUCCESS,
-  EXPIRATION_LOGOUT_TYPE,
-  PasswordRestorationError,
-  getResponseModel,
-  shouldPerformLogout,
-} from '.';
 
 const E = 1_800_000_000_000;
 

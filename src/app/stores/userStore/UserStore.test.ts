@@ -10,15 +10,6 @@ import {
   SET_TIMEOUT_PATH as SERVER_TIMEOUT_PATH,
 } from '../../../../server/areas/session';
 import {
-  ACCOUNT_SUSPENDED,
-  ACCOUNT_TIMEOUT,
-  AUTOMATICAL_LOGOUT_TIME,
-  CACHE_STORAGE_AUTH_COOKIE,
-  CACHE_STORAGE_SESSION_ID,
-  INCORRECT_CREDENTIALS_ERROR,
-  KEYCHAIN_CREDENTIALS_ID,
-} from '../../../constants';
-import {
   ACCOUNTS,
   DEMO_PASSWORD,
   FAKE_TIMERS_SPARE,
@@ -29,7 +20,16 @@ import {
   startSessionServer,
   until,
   type Session,
-} from './sessionTestHarness';
+} from '../../../../test-support/session';
+import {
+  ACCOUNT_SUSPENDED,
+  ACCOUNT_TIMEOUT,
+  AUTOMATICAL_LOGOUT_TIME,
+  CACHE_STORAGE_AUTH_COOKIE,
+  CACHE_STORAGE_SESSION_ID,
+  INCORRECT_CREDENTIALS_ERROR,
+  KEYCHAIN_CREDENTIALS_ID,
+} from '../../../constants';
 import { isPin, loginRequestBody } from './UserStore';
 
 let server: RunningServer;

@@ -1,5 +1,5 @@
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { HttpServiceTypeCheckError } from '../../../errors';
-import { setUpBackEnd } from '../testSupport';
 import { getChangePasswordMapper } from './mappers';
 
 const harness = setUpBackEnd();

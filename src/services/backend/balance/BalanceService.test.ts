@@ -1,5 +1,5 @@
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { ResponseParserError, ResponseParserSessionExpiredError } from '../../../errors';
-import { setUpBackEnd } from '../testSupport';
 import { AVAILABLE_FUNDS_RESPONSE_DEFAULT_VALUE } from './defaults';
 
 const BALANCE = { path: '/do/Data/Get', dataKey: 'balance' };

@@ -1,5 +1,5 @@
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { ResponseParserError } from '../../../errors';
-import { setUpBackEnd } from '../testSupport';
 
 const OPEN_BETS = { path: '/do/Data/Get', dataKey: 'openBets' };
 const harness = setUpBackEnd();

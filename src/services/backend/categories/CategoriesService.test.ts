@@ -1,4 +1,4 @@
-import { setUpBackEnd } from '../testSupport';
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 
 const DATA = { path: '/do/Data/Get' };
 const harness = setUpBackEnd();

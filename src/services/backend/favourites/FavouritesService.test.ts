@@ -1,5 +1,5 @@
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { HttpServiceTypeCheckError, ResponseParserError } from '../../../errors';
-import { setUpBackEnd } from '../testSupport';
 
 const COOKIE = 'ASP.NET_SessionId=demo-session';
 const harness = setUpBackEnd();

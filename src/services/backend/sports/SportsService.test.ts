@@ -1,5 +1,5 @@
+import { nodeFetch, setUpBackEnd } from '../../../../test-support/backEnd';
 import { ResponseParserError } from '../../../errors';
-import { nodeFetch, setUpBackEnd } from '../testSupport';
 import { getInPlayPage } from './getInPlayPage';
 
 const DATA = { path: '/do/Data/Get' };

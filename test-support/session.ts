@@ -5,24 +5,24 @@ import type { Config } from '@jest/types';
 import { destroy } from 'mobx-state-tree';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { startServer, type RunningServer } from '../../../../server';
-import { loginSessionResolver } from '../../../../server/areas/session';
-import { KEYCHAIN_CREDENTIALS_ID } from '../../../constants';
-import { InMemoryTransport, crashReporter, type CrashEvent } from '../../../errors';
-import { ApiClient, getCookie, type ApiClientFetch } from '../../../services/apiClient';
-import { BackEndService } from '../../../services/backend';
-import { SupportChat } from '../../../services/modules/customerSupport/SupportChat';
-import { InMemoryKeyChainService } from '../../../services/modules/keyChain';
-import { AuthStore } from '../../../state/auth';
-import { InMemoryCacheStorageModule } from '../../../state/cacheStorage';
+import { startServer, type RunningServer } from '../server';
+import { loginSessionResolver } from '../server/areas/session';
+import { ModalTypes, type ModalTypesRoot } from '../src/app/modals';
+import { ModalStore } from '../src/app/stores/modalStore';
+import type { UserStoreRoot } from '../src/app/stores/userStore/types';
+import { UserStore } from '../src/app/stores/userStore/UserStore';
+import { KEYCHAIN_CREDENTIALS_ID } from '../src/constants';
+import { InMemoryTransport, crashReporter, type CrashEvent } from '../src/errors';
+import { ApiClient, getCookie, type ApiClientFetch } from '../src/services/apiClient';
+import { BackEndService } from '../src/services/backend';
+import { SupportChat } from '../src/services/modules/customerSupport/SupportChat';
+import { InMemoryKeyChainService } from '../src/services/modules/keyChain';
+import { AuthStore } from '../src/state/auth';
+import { InMemoryCacheStorageModule } from '../src/state/cacheStorage';
 import {
   createTestTree,
   type TestTreeEnvironment,
-} from '../../../state/framework/testing/createTestTree';
-import { ModalTypes, type ModalTypesRoot } from '../../modals';
-import { ModalStore } from '../modalStore';
-import { UserStore } from './UserStore';
-import type { UserStoreRoot } from './types';
+} from '../src/state/framework/testing/createTestTree';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
 export const DEMO_PIN = '2468';

@@ -1,9 +1,9 @@
 // Test support: the stand-in back end on an ephemeral port of 127.0.0.1, Node's own HTTP
 // client, and a crash reporter whose reports a test can read.
-import { startServer, type RunningServer } from '../../../server';
-import { InMemoryTransport, crashReporter } from '../../errors';
-import type { HttpFetch } from '../http';
-import { BackEndService } from './BackEndService';
+import { startServer, type RunningServer } from '../server';
+import { InMemoryTransport, crashReporter } from '../src/errors';
+import { BackEndService } from '../src/services/backend/BackEndService';
+import type { HttpFetch } from '../src/services/http';
 
 /** Node's fetch (under Jest the global one may be a stand-in that never reaches a socket). */
 export const nodeFetch: HttpFetch = (input, init) =>
