@@ -27,6 +27,8 @@ export interface HubTiming {
   keepAliveMs: number;
   /** How often subscribed data is pushed. */
   pushMs: number;
+  /** The negotiate answer's `KeepAliveTimeout`; twice `keepAliveMs` when not set. */
+  keepAliveTimeoutMs?: number;
 }
 
 export interface ReceivedCall {
@@ -67,6 +69,8 @@ export interface HubBehaviour {
 interface LiveConnection extends HubConnection {
   ws: WebSocket;
   keepAlive?: NodeJS.Timeout;
+  /** Sends nothing more while its socket stays open (a test's dead connection). */
+  stalled?: boolean;
 }
 
 const MAX_TOKENS = 1000;
@@ -137,7 +141,8 @@ export class Hub {
         connection,
         {
           keepAliveMs: this.timing.keepAliveMs,
-          keepAliveTimeoutSeconds: (2 * this.timing.keepAliveMs) / 1000,
+          keepAliveTimeoutSeconds:
+            (this.timing.keepAliveTimeoutMs ?? 2 * this.timing.keepAliveMs) / 1000,
         },
         clientProtocolVersion(query.get('clientProtocol'))!,
       ),
@@ -245,7 +250,9 @@ export class Hub {
 
   /** Sends a frame unless the hub is silent; true when it went out. */
   send(connection: LiveConnection, text: string): boolean {
-    if (this.silent || connection.ws.readyState !== connection.ws.OPEN) return false;
+    if (this.silent || connection.stalled || connection.ws.readyState !== connection.ws.OPEN) {
+      return false;
+    }
     connection.ws.send(text);
     connection.sent.push(text);
     if (connection.sent.length > MAX_SENT) connection.sent.shift();
@@ -296,6 +303,11 @@ export class Hub {
   /** Sends a frame as it is to every client (the test control's malformed frames). */
   broadcast(text: string): void {
     for (const connection of this.connections) this.send(connection, text);
+  }
+
+  /** The connections open now send nothing more, their sockets left open; new ones speak. */
+  stall(): void {
+    for (const connection of this.connections) connection.stalled = true;
   }
 
   /** Ends every connection: with a close frame, or by cutting the socket. */

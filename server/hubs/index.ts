@@ -95,6 +95,11 @@ export interface HubsControl {
   drop(options?: { clean?: boolean; hub?: HubName }): void;
   /** A silent hub sends nothing at all (no keep-alive, result or push) until spoken again. */
   silence(silent: boolean, hub?: HubName): void;
+  /**
+   * The connections open now go silent for good while their sockets stay open, as a connection
+   * whose far end died does; connections made later speak.
+   */
+  stall(hub?: HubName): void;
   /** Sends this text as a frame to every client; a frame that is not JSON by default. */
   sendRaw(text?: string, hub?: HubName): void;
   /** Refuses the next connects with 503 before the socket opens. */
@@ -136,6 +141,7 @@ export function hubControl(state: DemoState): HubsControl {
       each(hub, (h) => {
         h.silent = silent;
       }),
+    stall: (hub) => each(hub, (h) => h.stall()),
     sendRaw: (text = '{"C":"d-1","M":[{"H":', hub) => each(hub, (h) => h.broadcast(text)),
     refuseConnects: (times, hub) =>
       each(hub, (h) => {

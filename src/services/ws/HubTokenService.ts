@@ -15,6 +15,17 @@ export interface HubTokenServiceSettings extends HttpServiceSettings {
 
 const NEGOTIATE_HEADERS = { Accept: 'application/json' };
 
+/** What a negotiate grants one connection. */
+export interface HubConnectionGrant {
+  /** The connection token, not yet encoded. */
+  token: string;
+  /**
+   * How long the connection may stay without receiving anything (keep-alives included) before
+   * it counts as lost, in milliseconds; null when the answer gives no usable time.
+   */
+  keepAliveTimeoutMs: number | null;
+}
+
 /** The negotiate answer must carry a connection token. */
 export const negotiateTokenMapper = (answer: unknown): string => {
   const token = (answer as { ConnectionToken?: unknown } | null)?.ConnectionToken;
@@ -24,9 +35,24 @@ export const negotiateTokenMapper = (answer: unknown): string => {
   return token;
 };
 
+/** The answer's `KeepAliveTimeout` is in seconds; a missing, odd or non-positive one is none. */
+const keepAliveTimeoutOf = (answer: unknown): number | null => {
+  const seconds = (answer as { KeepAliveTimeout?: unknown } | null)?.KeepAliveTimeout;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? seconds * 1000
+    : null;
+};
+
+/** The token and the keep-alive time-out of a negotiate answer. */
+export const negotiateGrantMapper = (answer: unknown): HubConnectionGrant => ({
+  token: negotiateTokenMapper(answer),
+  keepAliveTimeoutMs: keepAliveTimeoutOf(answer),
+});
+
 /**
  * The negotiate of one hub: `GET <root>/negotiate?clientProtocol=1.4&connectionData=<list>`,
- * whose answer's `ConnectionToken` (not yet encoded) opens one connection.
+ * whose answer's `ConnectionToken` (not yet encoded) opens one connection, and whose
+ * `KeepAliveTimeout` says how long that connection may stay silent.
  */
 export class HubTokenService extends HttpService {
   constructor(
@@ -38,11 +64,11 @@ export class HubTokenService extends HttpService {
     super(domain, NEGOTIATE_HEADERS, settings);
   }
 
-  getWebSocketToken(): HttpServiceRequest<string> {
-    return this.get<string>({
+  getWebSocketToken(): HttpServiceRequest<HubConnectionGrant> {
+    return this.get<HubConnectionGrant>({
       // The hub list is encoded already; it goes into the address as it is.
       path: negotiateUrl(this.hubRoot, this.connectionData),
-      responseMapper: negotiateTokenMapper,
+      responseMapper: negotiateGrantMapper,
     });
   }
 }

@@ -3,6 +3,7 @@ import { typecheck, type IAnyType } from 'mobx-state-tree';
 import { IS_DEVELOPMENT } from '../../constants';
 import { WSServiceTypeCheckError, crashLogFatalError } from '../../errors';
 import { createNormalizer, type NormalizedData, type Schema } from '../normalizer';
+import { connectUrl } from './constants';
 import { ObservableWebSocket } from './ObservableWebSocket';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -33,6 +34,13 @@ export interface WebSocketServiceOptions {
   messageType?: IAnyType;
   messageEntity?: Schema;
   messageMapperAfterNormalization: Step;
+  /**
+   * The key of a row of the mapped list. Where given, a frame whose rows name one key twice is
+   * normalised in runs without a repeated key, each mapped on its own, and the message is the list
+   * of their results in frame order: the normaliser's table keeps one row per key, and each row
+   * must be applied on its own.
+   */
+  messageRowKey?: (row: unknown) => unknown;
 }
 
 export type WebSocketServiceStateHandler = (state: number) => void;
@@ -59,9 +67,35 @@ export const WEB_SOCKET_SERVICE_DEFAULT_OPTIONS: Readonly<WebSocketServiceOption
   messageType: undefined,
   messageEntity: undefined,
   messageMapperAfterNormalization: webSocketServiceMapperAfterNormalization,
+  messageRowKey: undefined,
 });
 
 const SERVICE_TAGS = { Service: 'WebSocketService' };
+
+/**
+ * The rows cut into runs in which no key repeats, in order: one run, the rows themselves, when
+ * no key repeats at all.
+ */
+export const runsWithoutRepeatedKey = (
+  rows: readonly unknown[],
+  keyOf: (row: unknown) => unknown,
+): (readonly unknown[])[] => {
+  let seen = new Set<string>();
+  let start = 0;
+  const runs: (readonly unknown[])[] = [];
+  for (let index = 0; index < rows.length; index += 1) {
+    const key = String(keyOf(rows[index]));
+    if (seen.has(key)) {
+      runs.push(rows.slice(start, index));
+      start = index;
+      seen = new Set();
+    }
+    seen.add(key);
+  }
+  if (start === 0) return [rows];
+  runs.push(rows.slice(start));
+  return runs;
+};
 
 /** A whole number from 0 to 10, drawn uniformly: the `tid` of a connect address. */
 export const createTid = (): number => Math.floor(Math.random() * 11);
@@ -119,12 +153,7 @@ export default class WebSocketService {
     this.normalize = this.options.messageEntity
       ? createNormalizer(this.options.messageEntity)
       : undefined;
-    const { origin, path, transport, clientProtocol, connectionToken, connectionData } =
-      this.options;
-    const url =
-      `${origin}${path}?transport=${transport}&clientProtocol=${clientProtocol}` +
-      `&connectionToken=${connectionToken}&connectionData=${connectionData}` +
-      `&tid=${this.createTid()}`;
+    const url = connectUrl(this.options, this.createTid());
     this.ws = new ObservableWebSocket(url, this.options.protocols, this.options.headers);
     this.disposer = this.ws.observeReadyState((state) => {
       if (this.stateHandler) {
@@ -187,10 +216,17 @@ export default class WebSocketService {
     try {
       let value = o.messageMapper(o.messageParser(String(text)));
       value = this.typeCheck(value);
-      if (this.normalize) {
-        value = this.normalize(value);
+      const { normalize } = this;
+      if (!normalize) {
+        return o.messageMapperAfterNormalization(value);
       }
-      return o.messageMapperAfterNormalization(value);
+      if (o.messageRowKey && Array.isArray(value)) {
+        const runs = runsWithoutRepeatedKey(value, o.messageRowKey);
+        if (runs.length > 1) {
+          return runs.map((run) => o.messageMapperAfterNormalization(normalize(run)));
+        }
+      }
+      return o.messageMapperAfterNormalization(normalize(value));
     } catch (error) {
       if (IS_DEVELOPMENT) {
         crashLogFatalError(error, SERVICE_TAGS);

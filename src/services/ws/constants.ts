@@ -19,3 +19,25 @@ export const SCOREBOARD_WS_CONNECTION_DATA = hubConnectionData(SCOREBOARD_HUB);
 /** The negotiate address of a hub root: `<base><root>/negotiate?clientProtocol=1.4&connectionData=<list>`. */
 export const negotiateUrl = (hubBase: string, connectionData: string): string =>
   `${hubBase}/negotiate?clientProtocol=${SIGNALR_CLIENT_PROTOCOL}&connectionData=${connectionData}`;
+
+/** The connect path of a hub root: "/signalrlp" -> "/signalrlp/connect". */
+export const hubConnectPath = (hubRoot: string): string => `${hubRoot}/connect`;
+
+/** What a connect address is made of; the token and the hub list come already encoded. */
+export interface ConnectAddress {
+  origin: string;
+  path: string;
+  transport: string;
+  clientProtocol: string;
+  connectionToken: string;
+  connectionData: string;
+}
+
+/**
+ * The connect address of one connection, plain concatenation with the query keys in this order:
+ * `<origin><path>?transport=..&clientProtocol=..&connectionToken=..&connectionData=..&tid=..`.
+ */
+export const connectUrl = (address: ConnectAddress, tid: number): string =>
+  `${address.origin}${address.path}?transport=${address.transport}` +
+  `&clientProtocol=${address.clientProtocol}&connectionToken=${address.connectionToken}` +
+  `&connectionData=${address.connectionData}&tid=${tid}`;

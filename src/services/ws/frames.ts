@@ -19,12 +19,16 @@ export const firstArgument = (message: Message): unknown => {
   return Array.isArray(args) ? args[0] : undefined;
 };
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && Object.keys(value).length === 0);
+/**
+ * The one rule of what carries no data: nothing, an empty text, an empty list or an object
+ * without keys. Such a first argument gives no rows, and such a message is dropped by the socket
+ * stores, so that it neither counts nor stores anything.
+ */
+export const isEmptySocketMessage = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+};
 
 /**
  * The price rows of every message of the frame: a first argument that is a list gives its rows,
@@ -33,9 +37,12 @@ const isEmpty = (value: unknown): boolean =>
 export const livePriceRows = (frame: unknown): unknown[] =>
   hubMessages(frame).flatMap((message) => {
     const argument = firstArgument(message);
-    if (isEmpty(argument)) return [];
+    if (isEmptySocketMessage(argument)) return [];
     return Array.isArray(argument) ? argument : [argument];
   });
+
+/** The key a hub row names (a market or a fixture), if any. */
+export const rowKey = (row: unknown): unknown => (isRecord(row) ? row.Key : undefined);
 
 /** A price row names its market: a row without a key matches nothing and is left out. */
 export const hasMarketKey = (row: unknown): boolean => {

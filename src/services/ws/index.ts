@@ -2,6 +2,7 @@ export {
   default as WebSocketService,
   WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
   createTid,
+  runsWithoutRepeatedKey,
   webSocketServiceMapper,
   webSocketServiceMapperAfterNormalization,
   webSocketServiceParser,
@@ -33,10 +34,13 @@ export {
 export { WSServices, type WSServiceClass } from './WSServices';
 export * from './constants';
 export * from './frames';
+export * from './connectionWatch';
 export {
   HubTokenService,
   LivePricingService,
   ScoreboardService,
+  negotiateGrantMapper,
   negotiateTokenMapper,
+  type HubConnectionGrant,
   type HubTokenServiceSettings,
 } from './HubTokenService';

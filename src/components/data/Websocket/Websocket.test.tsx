@@ -39,7 +39,7 @@ beforeAll(async () => {
   mockHosts.web = server.url;
   mockHosts.socket = server.url.replace(/^http/, 'ws');
   hubs = hubControl(server.state);
-  hubs.configure({ pushMs: 40, keepAliveMs: 50 });
+  hubs.configure({ pushMs: 40, keepAliveMs: 50, keepAliveTimeoutMs: 5000 });
 });
 afterEach(async () => {
   await waitFor(
@@ -206,6 +206,31 @@ describe('Websocket', () => {
     await until(() => sentReqs().length === 2, 'the request on the new connection');
     expect(server.control.requestsTo('/signalrlp/negotiate')).toHaveLength(2);
     view.unmount();
+  });
+
+  it('replaces a socket that went silent while open, within the keep-alive time-out and one back-off step', async () => {
+    hubs.configure({ keepAliveTimeoutMs: 600 }, 'livePrices');
+    try {
+      const { view, messages } = mount();
+      await until(() => sentReqs().length === 1 && messages.length > 0);
+      const [dead] = hubs.connections('livePrices');
+      hubs.stall('livePrices');
+      const stalled = messages.length;
+      // The time-out, one back-off step of 1 s, and room for a busy machine.
+      const deadline = Date.now() + 600 + 1000 + 1500;
+      await waitFor(
+        () =>
+          hubs.connections('livePrices').some((c) => c.connectionId !== dead.connectionId) &&
+          sentReqs().length === 2 &&
+          messages.length > stalled + 1,
+        deadline - Date.now(),
+        'prices on a new connection',
+      );
+      await until(() => !hubs.connections('livePrices').includes(dead), 'the silent socket closed');
+      view.unmount();
+    } finally {
+      hubs.configure({ keepAliveTimeoutMs: 5000 }, 'livePrices');
+    }
   });
 
   it('sends a new request on a new connection when remounted, and closes the old one', async () => {

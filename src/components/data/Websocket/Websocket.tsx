@@ -16,17 +16,25 @@ import {
   LIVE_PRICING_HUB_ROOT,
   SCOREBOARD_HUB,
   SCOREBOARD_HUB_ROOT,
+  ReconnectBackoff,
   SIGNALR_CLIENT_PROTOCOL,
   SIGNALR_TRANSPORT,
+  WS_RECONNECT_DELAY,
+  WS_RECONNECT_MAX_DELAY,
+  connectUrl,
   createTid,
+  hubConnectPath,
   hubConnectionData,
   livePriceRows,
   scoreboardRecords,
+  watchSilence,
+  type ConnectAddress,
+  type SilenceWatch,
 } from '../../../services/ws';
 
 /** The first wait before connecting again after the server dropped the socket; it doubles. */
-export const WEBSOCKET_RECONNECT_DELAY = 1_000;
-export const WEBSOCKET_RECONNECT_MAX_DELAY = 30_000;
+export const WEBSOCKET_RECONNECT_DELAY = WS_RECONNECT_DELAY;
+export const WEBSOCKET_RECONNECT_MAX_DELAY = WS_RECONNECT_MAX_DELAY;
 
 export type WebsocketHub = typeof LIVE_PRICING_HUB | typeof SCOREBOARD_HUB;
 
@@ -55,9 +63,9 @@ export interface WebsocketProps {
 }
 
 interface HubSettings {
-  connectionData: string;
   negotiate: HubTokenService;
-  socketBase: string;
+  /** The connect address without its token. */
+  address: Omit<ConnectAddress, 'connectionToken'>;
   read: (frame: unknown) => unknown[];
 }
 
@@ -66,9 +74,14 @@ const hubSettings = (type: WebsocketHub): HubSettings => {
   const connectionData = hubConnectionData(prices ? LIVE_PRICING_HUB : SCOREBOARD_HUB);
   const root = prices ? LIVE_PRICING_HUB_ROOT : SCOREBOARD_HUB_ROOT;
   return {
-    connectionData,
     negotiate: new HubTokenService(prices ? API_LPWS : API_SCOREBOARDWS, root, connectionData),
-    socketBase: `${prices ? API_WSS_LPWS : API_WSS_SCOREBOARDWS}${root}`,
+    address: {
+      origin: prices ? API_WSS_LPWS : API_WSS_SCOREBOARDWS,
+      path: hubConnectPath(root),
+      transport: SIGNALR_TRANSPORT,
+      clientProtocol: SIGNALR_CLIENT_PROTOCOL,
+      connectionData,
+    },
     read: prices ? livePriceRows : scoreboardRecords,
   };
 };
@@ -95,7 +108,9 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
   private attempting = false;
   private stopWatcher?: () => void;
   private reconnectTimer?: ReturnType<typeof setTimeout>;
-  private reconnectDelay = WEBSOCKET_RECONNECT_DELAY;
+  private readonly backoff = new ReconnectBackoff();
+  /** Counts the socket as lost when nothing arrives on it for the hub's keep-alive time-out. */
+  private silence?: SilenceWatch;
   private lastStamp = 0;
 
   constructor(props: WebsocketProps) {
@@ -135,16 +150,14 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
   private async connect(again: boolean): Promise<void> {
     const attempt = ++this.attempt;
     this.attempting = true;
-    let token: string;
+    let keepAliveTimeoutMs: number | null;
     let socket: WebSocket;
     try {
-      token = await this.hub.negotiate.getWebSocketToken().request;
+      const grant = await this.hub.negotiate.getWebSocketToken().request;
       if (attempt !== this.attempt) return;
-      socket = new WebSocket(
-        `${this.hub.socketBase}/connect?transport=${SIGNALR_TRANSPORT}` +
-          `&clientProtocol=${SIGNALR_CLIENT_PROTOCOL}&connectionToken=${encodeURIComponent(token)}` +
-          `&connectionData=${this.hub.connectionData}&tid=${createTid()}`,
-      );
+      keepAliveTimeoutMs = grant.keepAliveTimeoutMs;
+      const address = { ...this.hub.address, connectionToken: encodeURIComponent(grant.token) };
+      socket = new WebSocket(connectUrl(address, createTid()));
     } catch (_failure) {
       if (attempt !== this.attempt) return;
       this.attempting = false;
@@ -155,30 +168,46 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
     this.attempting = false;
     this.socket = socket;
     this.update({ isOpen: true, error: '' });
+    // The server ended it, or it failed, or it went silent: the rows on screen would freeze, so
+    // connect again.
+    const lost = () => {
+      if (this.socket !== socket) return;
+      this.stopSilenceWatch();
+      this.socket = null;
+      this.update({ isOpen: false });
+      if (this.canUpdate && this.props.networkStore.isConnected) this.scheduleReconnect();
+    };
+    const watch = watchSilence(keepAliveTimeoutMs, () => {
+      if (this.socket !== socket) return;
+      lost();
+      socket.close();
+    });
+    this.stopSilenceWatch();
+    this.silence = watch;
     let sent = false;
     socket.onopen = () => {
+      watch?.heard();
       if (!sent && this.socket === socket) {
         sent = true;
         socket.send(this.req);
       }
     };
     socket.onmessage = (event) => {
+      watch?.heard();
       if (this.socket === socket) this.read(event.data);
     };
     socket.onerror = () => undefined;
-    socket.onclose = () => {
-      if (this.socket !== socket) return;
-      // The server ended it, or it failed: the rows on screen would freeze, so connect again.
-      this.socket = null;
-      this.update({ isOpen: false });
-      if (this.canUpdate && this.props.networkStore.isConnected) this.scheduleReconnect();
-    };
+    socket.onclose = lost;
+  }
+
+  private stopSilenceWatch(): void {
+    this.silence?.stop();
+    this.silence = undefined;
   }
 
   private scheduleReconnect(): void {
     if (this.reconnectTimer) return;
-    const delay = this.reconnectDelay;
-    this.reconnectDelay = Math.min(delay * 2, WEBSOCKET_RECONNECT_MAX_DELAY);
+    const delay = this.backoff.next();
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       if (this.canUpdate && this.props.networkStore.isConnected && !this.socket) {
@@ -193,6 +222,7 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
     this.reconnectTimer = undefined;
     this.attempt += 1;
     this.attempting = false;
+    this.stopSilenceWatch();
     const { socket } = this;
     this.socket = null;
     if (socket) {
@@ -217,7 +247,7 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
     const records = this.hub.read(frame).filter(isRecord);
     if (records.length === 0) return;
     // A frame of rows proves the connection works: the next loss starts waiting from 1 s again.
-    this.reconnectDelay = WEBSOCKET_RECONNECT_DELAY;
+    this.backoff.reset();
     const rows = records.map((record, i) => ({ ...record, Timestamp: this.stamp(i) }));
     if (this.props.type === LIVE_PRICING_HUB) this.props.onMessage?.(rows, true);
     this.update({ data: rows, isMessaging: true });

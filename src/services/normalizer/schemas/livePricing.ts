@@ -1,14 +1,92 @@
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { entity, type NormalizerItem } from '../normalizer';
 
+type LivePricingStatus =
+  (typeof MARKET_LIVE_PRICING_STATUS)[keyof typeof MARKET_LIVE_PRICING_STATUS];
+
+/** One field of a live price: its name in a row, its default and what a value must be. */
+export interface SportMarketLivePricingField<T> {
+  /** The row's name of the field; none for the time, which the app stamps itself. */
+  readonly row: string | null;
+  readonly defaultValue: T;
+  /** What a value must be, in words for the error that refuses one. */
+  readonly kind: string;
+  readonly is: (value: unknown) => value is T;
+}
+
+const field = <T>(
+  row: string | null,
+  defaultValue: T,
+  kind: string,
+  is: (value: unknown) => value is T,
+): SportMarketLivePricingField<T> => Object.freeze({ row, defaultValue, kind, is });
+
+const STATUSES: ReadonlySet<unknown> = new Set(Object.values(MARKET_LIVE_PRICING_STATUS));
+// `1e400` reads as Infinity: a price must be a finite number.
+const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isStatus = (value: unknown): value is LivePricingStatus => STATUSES.has(value);
+const isDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/**
+ * The fields of a live price, declared once: the row's name of each, its default and its type.
+ * The defaults, the row's field names, the entry's typed record and its readers are all read
+ * from here.
+ */
+export const SPORT_MARKET_LIVE_PRICING_FIELDS = Object.freeze({
+  buy: field('Buy', 0, 'a finite number', isPrice),
+  sell: field('Sell', 0, 'a finite number', isPrice),
+  status: field<LivePricingStatus>(
+    'Status',
+    MARKET_LIVE_PRICING_STATUS.SU,
+    'a price status',
+    isStatus,
+  ),
+  timestamp: field(null, new Date(0), 'a date', isDate),
+  soFar: field('SoFar', '', 'a text', isText),
+  visible: field('Visible', true, 'a boolean', isFlag),
+});
+
+type Fields = typeof SPORT_MARKET_LIVE_PRICING_FIELDS;
+export type SportMarketLivePricingFieldName = keyof Fields;
+
+/** The record of one market's live price, as a row sets it. */
+export type SportMarketLivePricingFieldValues = {
+  readonly [K in SportMarketLivePricingFieldName]: Fields[K]['defaultValue'];
+};
+
+export const SPORT_MARKET_LIVE_PRICING_FIELD_NAMES = Object.freeze(
+  Object.keys(SPORT_MARKET_LIVE_PRICING_FIELDS) as SportMarketLivePricingFieldName[],
+);
+
+const FIELD_LIST = SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.map(
+  (name) => [name, SPORT_MARKET_LIVE_PRICING_FIELDS[name]] as const,
+);
+
+/**
+ * The record of the live fields of a normalised row, each checked against its declaration; a
+ * value that does not fit throws, naming its field, so that the row changes nothing.
+ */
+export const sportMarketLivePricingFieldsOf = (
+  item: Readonly<Record<string, unknown>>,
+): SportMarketLivePricingFieldValues => {
+  const record: Record<string, unknown> = {};
+  for (const [name, declared] of FIELD_LIST) {
+    const value = item[name];
+    if (!declared.is(value)) {
+      throw new TypeError(`The live field "${name}" is not ${declared.kind}`);
+    }
+    record[name] = value;
+  }
+  return record as SportMarketLivePricingFieldValues;
+};
+
 export const SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   id: '',
-  buy: 0,
-  sell: 0,
-  status: MARKET_LIVE_PRICING_STATUS.SU,
-  timestamp: new Date(0),
-  soFar: '',
-  visible: true,
+  ...Object.fromEntries(FIELD_LIST.map(([name, declared]) => [name, declared.defaultValue])),
 });
 
 /** The row's market key becomes the identifier; a time the row carries gives way to ours. */
@@ -23,13 +101,11 @@ const livePriceRowBeforeDefaultValue = ({
 });
 
 /** The client name of each field of a live price row, after the market key. */
-const LIVE_PRICE_ROW_FIELDS: Readonly<Record<string, string>> = Object.freeze({
-  Sell: 'sell',
-  Buy: 'buy',
-  Status: 'status',
-  SoFar: 'soFar',
-  Visible: 'visible',
-});
+const LIVE_PRICE_ROW_FIELDS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    FIELD_LIST.flatMap(([name, declared]) => (declared.row ? [[declared.row, name]] : [])),
+  ),
+);
 const LIVE_PRICE_DEFAULT_KEYS = Object.keys(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
 const hasOwn = Object.prototype.hasOwnProperty;
 

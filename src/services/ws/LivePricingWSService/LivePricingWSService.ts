@@ -7,7 +7,7 @@ import {
   type NormalizerItem,
 } from '../../normalizer';
 import { LIVE_PRICING_HUB } from '../constants';
-import { firstArgument, hasMarketKey, hubCallFrame, hubMessages } from '../frames';
+import { firstArgument, hasMarketKey, hubCallFrame, hubMessages, rowKey } from '../frames';
 import WebSocketService, { type WebSocketServiceOptions } from '../WebSocketService';
 
 /** A live-price subscription as the socket store holds it. */
@@ -65,6 +65,7 @@ const HUB_OPTIONS = {
   messageMapper: livePricingWSMapper,
   messageEntity: livePricingWSServiceEntities,
   messageMapperAfterNormalization: livePricingWSAfterNormalizationMapper,
+  messageRowKey: rowKey,
 };
 
 /** The live-price hub: the owner's options with the hub's own steps laid over them. */

@@ -4,7 +4,7 @@ import {
   type NormalizerItem,
 } from '../../normalizer';
 import { SCOREBOARD_HUB } from '../constants';
-import { hubCallFrame, scoreboardRecords } from '../frames';
+import { hubCallFrame, rowKey, scoreboardRecords } from '../frames';
 import WebSocketService, { type WebSocketServiceOptions } from '../WebSocketService';
 
 /** A scoreboard subscription as the socket store holds it. */
@@ -41,6 +41,7 @@ const HUB_OPTIONS = {
   messageMapper: scoreboardWSServiceMapper,
   messageEntity: scoreboardWSServiceEntities,
   messageMapperAfterNormalization: scoreboardWSServiceAfterNormalizationMapper,
+  messageRowKey: rowKey,
 };
 
 /** The scoreboard hub: the owner's options with the hub's own steps laid over them. */

@@ -1,8 +1,13 @@
 import type { Instance } from 'mobx-state-tree';
 
 import { API_WSS_LPWS } from '../../../constants';
-import { LIVE_PRICING_WS_CONNECTION_DATA } from '../../../services/ws';
-import { SportMarketLivePricing, SportMarketLivePricingFields } from '../entries';
+import {
+  LIVE_PRICING_HUB_ROOT,
+  LIVE_PRICING_WS_CONNECTION_DATA,
+  hubConnectPath,
+} from '../../../services/ws';
+import { sportMarketLivePricingFieldsOf } from '../../../services/normalizer';
+import { SportMarketLivePricing } from '../entries';
 import { getLivePricingConnectionTokenRequest, getLivePricingWSService } from '../environment';
 import { SportMarketLivePricingSubscriber } from '../subscribers';
 import {
@@ -14,7 +19,7 @@ import {
 
 /** The live-price socket server's origin (the same as `API_WSS_LPWS`). */
 export const LIVE_PRICING_WS_ORIGIN = API_WSS_LPWS;
-export const LIVE_PRICING_WS_PATH = '/signalrlp/connect';
+export const LIVE_PRICING_WS_PATH = hubConnectPath(LIVE_PRICING_HUB_ROOT);
 export { LIVE_PRICING_WS_CONNECTION_DATA };
 
 export const LIVE_PRICING_WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS: Readonly<WebSocketStoreSocketOptions> =
@@ -37,7 +42,7 @@ export const createLivePricingWebSocketStore = (
     getWSService: getLivePricingWSService,
     dataType: SportMarketLivePricing,
     subscriberType: SportMarketLivePricingSubscriber,
-    liveFieldsType: SportMarketLivePricingFields,
+    liveRecordOf: sportMarketLivePricingFieldsOf,
   })
     .named('LivePricingWebSocketStore')
     .views((self) => ({

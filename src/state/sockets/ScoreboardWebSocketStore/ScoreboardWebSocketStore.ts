@@ -1,7 +1,11 @@
 import type { Instance } from 'mobx-state-tree';
 
 import { API_WSS_SCOREBOARDWS } from '../../../constants';
-import { SCOREBOARD_WS_CONNECTION_DATA } from '../../../services/ws';
+import {
+  SCOREBOARD_HUB_ROOT,
+  SCOREBOARD_WS_CONNECTION_DATA,
+  hubConnectPath,
+} from '../../../services/ws';
 import { SportMeetingScoreboard } from '../entries';
 import { getScoreboardConnectionTokenRequest, getScoreboardWSService } from '../environment';
 import { SportMeetingScoreboardSubscriber } from '../subscribers';
@@ -14,7 +18,7 @@ import {
 
 /** The scoreboard socket server's origin (the same as `API_WSS_SCOREBOARDWS`). */
 export const SCOREBOARD_WS_ORIGIN = API_WSS_SCOREBOARDWS;
-export const SCOREBOARD_WS_PATH = '/signalr/connect';
+export const SCOREBOARD_WS_PATH = hubConnectPath(SCOREBOARD_HUB_ROOT);
 export { SCOREBOARD_WS_CONNECTION_DATA };
 
 export const SCOREBOARD_WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS: Readonly<WebSocketStoreSocketOptions> =

@@ -18,7 +18,9 @@ let trees: ReturnType<typeof createTestTree>[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0 });
   hubs = hubControl(server.state);
-  hubs.configure({ pushMs: 40, keepAliveMs: 50 });
+  // A connection counts as lost after its keep-alive time-out: long enough here that a busy
+  // machine never loses one by mistake.
+  hubs.configure({ pushMs: 40, keepAliveMs: 50, keepAliveTimeoutMs: 5000 });
 });
 beforeEach(() => {
   reports = new InMemoryTransport();
@@ -202,6 +204,35 @@ describe('a live-price store against the stand-in hub', () => {
       expect(connections()).toHaveLength(1);
     },
   );
+
+  it('replaces a connection that went silent while open, within the keep-alive time-out and one back-off step', async () => {
+    hubs.configure({ keepAliveTimeoutMs: 600 }, 'livePrices');
+    try {
+      const { prices } = setUp();
+      await openWith(prices, 'fb-1001');
+      await waitFor(() => prices.data.has('fb-1001-tg'), 3000, 'prices');
+      const [dead] = connections();
+      hubs.stall('livePrices');
+      const quote = () => {
+        const entry = prices.data.get('fb-1001-tg');
+        return `${entry?.sell}/${entry?.buy}/${entry?.status}/${entry?.soFar}`;
+      };
+      // The time-out, one back-off step of 1 s, and room for a busy machine.
+      const deadline = Date.now() + 600 + 1000 + 1500;
+      await waitFor(
+        () =>
+          connections().some((c) => c.connectionId !== dead.connectionId) && calls().length === 2,
+        deadline - Date.now(),
+        'the set sent on a new connection',
+      );
+      const before = quote();
+      await waitFor(() => quote() !== before, deadline - Date.now(), 'prices moving again');
+      expect(negotiates()).toBe(2);
+      await waitFor(() => !connections().includes(dead), 2000, 'the silent socket closed');
+    } finally {
+      hubs.configure({ keepAliveTimeoutMs: 5000 }, 'livePrices');
+    }
+  });
 
   it('reports a refused connection as fatal, returns to EMPTY and tries again', async () => {
     const { prices } = setUp();

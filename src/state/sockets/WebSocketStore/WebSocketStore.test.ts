@@ -75,11 +75,13 @@ class FakeWSService {
 
 let tokens: string[];
 let failNegotiate: boolean;
+let keepAliveTimeoutMs: number | null;
 
 const setUp = () => {
   FakeWSService.made = [];
   tokens = [];
   failNegotiate = false;
+  keepAliveTimeoutMs = null;
   const tokenService = {
     getWebSocketToken: () => {
       const token = `token:${tokens.length + 1}=`;
@@ -88,7 +90,7 @@ const setUp = () => {
         cancel: () => undefined,
         request: failNegotiate
           ? Promise.reject(new Error('negotiate failed'))
-          : Promise.resolve(token),
+          : Promise.resolve({ token, keepAliveTimeoutMs }),
       };
     },
   };
@@ -121,8 +123,9 @@ const row = (id: string, buy = 2) => ({
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-const openStore = async () => {
+const openStore = async (timeoutMs: number | null = null) => {
   const t = setUp();
+  keepAliveTimeoutMs = timeoutMs;
   const release = t.prices.subscribe(markets('k1'));
   await flush();
   last().open();
@@ -200,6 +203,113 @@ describe('the messages', () => {
     stop();
     expect(seen).toEqual([3, 4]);
     expect(prices.data.get('a')).toMatchObject({ sell: 1, buy: 4 });
+  });
+});
+
+describe('rows that could corrupt the store', () => {
+  const board = (id: string, homeScore: unknown = 1) => ({
+    id,
+    type: 'FOOTBALL',
+    status: 'STARTED',
+    period: 'FIRST_HALF',
+    minutes: 10,
+    seconds: 0,
+    homeScore,
+    homePenalties: 0,
+    awayScore: 0,
+    awayPenalties: 0,
+  });
+
+  it('refuses a scoreboard row that does not fit in a production build too, new or existing', async () => {
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      const { scoreboards, reports } = setUp();
+      scoreboards.onMessage({ f1: board('f1'), f2: board('f2', 'abc') });
+      expect(scoreboards.dataIdentifiers).toEqual(['f1']);
+      scoreboards.onMessage({ f1: board('f1', 'abc'), f3: board('f3') });
+      expect(scoreboards.data.get('f1')).toMatchObject({ homeScore: 1 });
+      expect(scoreboards.dataIdentifiers).toEqual(['f1', 'f3']);
+      expect(reports.map((r) => [r.level, r.tags])).toEqual([
+        ['error', { WebSocketStore: 'onMessage' }],
+        ['error', { WebSocketStore: 'onMessage' }],
+      ]);
+    } finally {
+      process.env.NODE_ENV = env;
+    }
+  });
+
+  it.each([
+    ['an infinite price', { buy: Infinity }],
+    ['a price that is not a number', { sell: Number.NaN }],
+    ['an unknown status', { status: 'XX' }],
+    ['a row that is not a record', null],
+  ])('leaves the entry as it was for %s, and the other rows apply', async (_name, change) => {
+    const { prices, reports } = await openStore();
+    last().message({ a: row('a', 2) });
+    last().message({ a: change && { ...row('a', 3), ...change }, b: row('b', 5) });
+    expect(prices.data.get('a')).toMatchObject({ buy: 2, sell: 1, status: 'OK' });
+    expect(prices.data.get('b')?.buy).toBe(5);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('applies the runs of a frame that named one key twice in order, each row on its own', async () => {
+    const { prices, scoreboards } = await openStore();
+    last().message([{ a: row('a', 3) }, { a: { ...row('a', 4), buy: 'x' } }]);
+    expect(prices.data.get('a')?.buy).toBe(3);
+    last().message([{ a: { ...row('a'), buy: 'x' } }, { a: row('a', 6) }]);
+    expect(prices.data.get('a')?.buy).toBe(6);
+    expect(prices.messageCount).toBe(2);
+    scoreboards.onMessage([{ f1: board('f1', 2) }, { f1: board('f1', 'abc') }]);
+    expect(scoreboards.data.get('f1')).toMatchObject({ homeScore: 2 });
+  });
+
+  it('keeps an entry keyed "__proto__" in a table without a prototype', async () => {
+    const { prices, scoreboards } = await openStore();
+    const table = (value: unknown) => Object.assign(Object.create(null), { ['__proto__']: value });
+    last().message(table(row('__proto__', 8)));
+    expect(prices.data.get('__proto__')?.buy).toBe(8);
+    scoreboards.onMessage(table(board('__proto__')));
+    expect(scoreboards.data.get('__proto__')).toMatchObject({ homeScore: 1 });
+  });
+});
+
+describe('a connection that goes silent', () => {
+  it('is counted as lost after the keep-alive time-out, dropped, and replaced after one back-off step', async () => {
+    const { prices } = await openStore(2000);
+    const first = last();
+    // Anything heard, a keep-alive included, restarts the wait.
+    await jest.advanceTimersByTimeAsync(1500);
+    first.message({});
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(prices.OPEN).toBe(true);
+    expect(first.closes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(first.closes).toEqual([[undefined, undefined]]);
+    expect(first.disposed).toBe(true);
+    expect(prices.EMPTY).toBe(true);
+    expect(prices.service).toBeNull();
+    // The dead socket's late close changes nothing.
+    first.closed();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(tokens).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(tokens).toHaveLength(2);
+    expect(last()).not.toBe(first);
+  });
+
+  it.each([
+    ['the negotiate gave no time-out', null],
+    ['the store closed it', 2000],
+  ])('is not counted as lost when %s', async (_name, timeoutMs) => {
+    const t = await openStore(timeoutMs);
+    if (timeoutMs !== null) {
+      t.release();
+      last().closed();
+    }
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(last().closes).toHaveLength(timeoutMs === null ? 0 : 1);
+    expect(tokens).toHaveLength(1);
   });
 });
 

@@ -16,8 +16,15 @@ import {
 
 import type { HttpServiceRequest } from '../../../services/http';
 import {
+  ReconnectBackoff,
   WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
+  WS_RECONNECT_DELAY,
+  WS_RECONNECT_MAX_DELAY,
   WebSocketService,
+  isEmptySocketMessage,
+  watchSilence,
+  type HubConnectionGrant,
+  type SilenceWatch,
   type WebSocketServiceOptions,
 } from '../../../services/ws';
 import {
@@ -32,9 +39,9 @@ import { onNetworkChangeEffect } from '../../network';
 /** Every change of the subscriptions restarts this delay; the whole set goes out once after it. */
 export const WEB_SOCKET_STORE_SEND_DELAY = 150;
 /** The first wait before reconnecting after the server dropped the connection; it doubles. */
-export const WEB_SOCKET_STORE_RECONNECT_DELAY = 1_000;
+export const WEB_SOCKET_STORE_RECONNECT_DELAY = WS_RECONNECT_DELAY;
 /** The longest wait between two reconnection attempts. */
-export const WEB_SOCKET_STORE_RECONNECT_MAX_DELAY = 30_000;
+export const WEB_SOCKET_STORE_RECONNECT_MAX_DELAY = WS_RECONNECT_MAX_DELAY;
 export const WEB_SOCKET_STORE_DESTROY_REASON = 'WebSocketStore is destroyed';
 
 export interface WebSocketStoreSocketOptions extends Partial<WebSocketServiceOptions> {
@@ -51,8 +58,11 @@ export const WEB_SOCKET_STORE_INITIAL_STATE = Object.freeze({
   messageCount: 0,
 });
 
-/** Starts the negotiate of one connection; its `request` completes with the token as text. */
-export type ConnectionTokenRequest = () => HttpServiceRequest<string>;
+/**
+ * Starts the negotiate of one connection; its `request` completes with the token (as text, not
+ * yet encoded) and the time after which a connection that receives nothing counts as lost.
+ */
+export type ConnectionTokenRequest = () => HttpServiceRequest<HubConnectionGrant>;
 
 /** A hub service class: the statics of the ready states and a constructor from options. */
 export interface WSServiceClass {
@@ -73,23 +83,25 @@ export interface WebSocketStoreParams<D extends IAnyType, S extends IAnyModelTyp
   /** The subscription model; its identifier is the subscription's key. */
   subscriberType: S;
   /**
-   * The fields that the entries keep outside the tree, in their observable `liveFields` record
-   * (see the live-price entry), as a model to check a row against. Each message gives an entry a
-   * new record of them.
+   * For entries that keep their fields outside the tree (the live-price entry): the record of a
+   * row, checked whole, which throws when the row does not fit. The store hands it to the entry's
+   * `write`; such entries are made from their key alone.
    */
-  liveFieldsType?: IAnyModelType;
+  liveRecordOf?: (row: Readonly<Record<string, unknown>>) => unknown;
+}
+
+/** The entities of one frame keyed by id, or, when the frame named a key twice, its runs in order. */
+export type WebSocketStoreMessage = Record<string, unknown> | readonly Record<string, unknown>[];
+
+interface LiveEntry {
+  write(record: unknown): void;
 }
 
 interface Subscriber {
   readonly dataIdentifiers: string[];
 }
 
-/** An empty object, list or text (or nothing): a socket message that carries no data. */
-export const isEmptySocketMessage = (message: unknown): boolean => {
-  if (message === undefined || message === null || message === '') return true;
-  if (Array.isArray(message)) return message.length === 0;
-  return typeof message === 'object' && Object.keys(message).length === 0;
-};
+export { isEmptySocketMessage };
 
 /** Aborts a call of `onMessage` without data, so that it neither counts nor stores anything. */
 export const skipEmptySocketMessages: IMiddlewareHandler = (call, next, abort) => {
@@ -123,9 +135,9 @@ const updateInPlace = (
 ) => {
   if ('type' in snapshot && snapshot.type !== (previous ?? entry).type) return false;
   const type = typeOf(entry);
-  // Where the state library checks values (development builds), the whole row is checked
-  // first, so that a row that does not fit changes nothing rather than half of its entry.
-  if (process.env.NODE_ENV !== 'production') typecheck(type, { ...snapshot, id: entry.id });
+  // The whole row is checked first, in every build (the state library checks nothing itself in
+  // production), so that a row that does not fit changes nothing rather than half of its entry.
+  typecheck(type, { ...snapshot, id: entry.id });
   const properties = propertiesOf(type);
   for (const key of Object.keys(snapshot)) {
     if (key === 'id' || !properties.has(key)) continue;
@@ -153,7 +165,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
   getWSService,
   dataType,
   subscriberType,
-  liveFieldsType,
+  liveRecordOf,
 }: WebSocketStoreParams<D, S>) => {
   const { sendDelay = WEB_SOCKET_STORE_SEND_DELAY, ...serviceOptions } = webSocketOptions;
   return CommonStore.named('WebSocketStore')
@@ -167,14 +179,15 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       /** The one connection, from its creation until its close or error has been handled. */
       service: null as WebSocketService | null,
       /** The negotiate under way, if any. */
-      tokenRequest: null as HttpServiceRequest<string> | null,
+      tokenRequest: null as HttpServiceRequest<HubConnectionGrant> | null,
       /** A close asked for while the connection was being made: done once it opens. */
       pendingClose: null as PendingClose | null,
       /** The app asked the current connection to close: its end is not a loss. */
       closeAsked: false,
       /** An open asked for while the connection was closing: done once it has closed. */
       reopenAfterClose: false,
-      reconnectDelay: WEB_SOCKET_STORE_RECONNECT_DELAY,
+      /** The waits before connecting again after a loss; a message resets them. */
+      backoff: new ReconnectBackoff(),
       isAppActive: true,
       isOnline: true,
     }))
@@ -202,6 +215,10 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         },
         get dataIdentifiers(): string[] {
           return Array.from(self.data.keys());
+        },
+        /** The wait before the next attempt to connect again. */
+        get reconnectDelay(): number {
+          return self.backoff.current;
         },
       };
     })
@@ -232,43 +249,65 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         if (entryType === undefined) entryType = (type as unknown) === dataType ? type : null;
         return type;
       };
-      // The last snapshot applied to each entry: what a new one is compared with.
-      const applied = new WeakMap<object, Record<string, unknown>>();
-      const liveFieldTypes = Object.entries(
-        (liveFieldsType?.properties ?? {}) as Record<string, IAnyType>,
-      );
-      /**
-       * Gives an entry, made first when its key is new, a new record of its live fields. The row
-       * is checked whole first, in every build, as nothing checks the record on its way in: a
-       * row that does not fit changes nothing.
-       */
-      const putLiveFields = (id: string, snapshot: Record<string, unknown>) => {
-        const fields: Record<string, unknown> = {};
-        for (const [name, type] of liveFieldTypes) {
-          const value = snapshot[name];
-          if (!type.is(value)) {
-            throw new TypeError(`The live field "${name}" does not fit ${type.name}`);
-          }
-          fields[name] = value;
-        }
-        const { data } = self;
-        let entry = data.get(id) as Record<string, unknown> | undefined;
-        if (!entry) {
-          data.put({ id } as never);
-          entry = data.get(id) as Record<string, unknown>;
-        }
-        set(entry, 'liveFields', fields);
-      };
-      let sendTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnecting = false;
-
       const report = (error: unknown, action: string, level: 'fatal' | 'error' = 'fatal') => {
         try {
           getLoggerService(self)[level](error, { WebSocketStore: action });
         } catch (_noLogger) {
           // The logger's calls never throw; a tree without one has nobody to tell.
         }
+      };
+
+      // The last snapshot applied to each entry: what a new one is compared with.
+      const applied = new WeakMap<object, Record<string, unknown>>();
+      const { data } = self;
+
+      /** Puts one row into `data`; throws, changing nothing, when it does not fit its entry. */
+      const putRow = (id: string, row: unknown) => {
+        if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+          throw new TypeError(`The row of "${id}" is not a record`);
+        }
+        const snapshot = row as Record<string, unknown>;
+        if (liveRecordOf) {
+          const record = liveRecordOf(snapshot);
+          let entry = data.get(id) as LiveEntry | undefined;
+          if (!entry) {
+            data.set(id, { id } as never);
+            entry = data.get(id) as LiveEntry;
+          }
+          entry.write(record);
+          return;
+        }
+        const existing = data.get(id) as Record<string, unknown> | undefined;
+        if (existing && updateInPlace(existing, snapshot, applied.get(existing), typeOf)) {
+          (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
+          applied.set(existing, snapshot);
+          return;
+        }
+        // A new entry, or one of another kind: checked whole in every build before it is stored.
+        typecheck(dataType, snapshot);
+        data.put(snapshot as never);
+        applied.set(data.get(id) as object, snapshot);
+      };
+
+      /** Every row of one table of the message, each on its own: a bad one leaves the others. */
+      const putTable = (table: Record<string, unknown>) => {
+        for (const id of Object.keys(table)) {
+          try {
+            putRow(id, table[id]);
+          } catch (error) {
+            report(error, 'onMessage', 'error');
+          }
+        }
+      };
+
+      let sendTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnecting = false;
+      /** Counts the current connection as lost when nothing arrives on it for too long. */
+      let silence: SilenceWatch | undefined;
+      const stopSilenceWatch = () => {
+        silence?.stop();
+        silence = undefined;
       };
 
       const requestSend = () => {
@@ -323,37 +362,25 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           }
         },
         /**
-         * Puts every entity of the message into `data`. An existing entry stays the same node: it
-         * gets a new record of its live fields, or where it has none, its changed fields.
+         * Puts every entity of the message into `data`, each row on its own and in order: a row that
+         * does not fit its entry changes nothing and is reported once, at error level. An existing
+         * entry stays the same object: it is given the row's record of live fields, or where it
+         * has none, its changed fields.
          */
-        onMessage(message: Record<string, unknown>): void {
+        onMessage(message: WebSocketStoreMessage): void {
           self.messageCount += 1;
-          self.reconnectDelay = WEB_SOCKET_STORE_RECONNECT_DELAY;
-          const { data } = self;
-          for (const id of Object.keys(message)) {
-            try {
-              const snapshot = message[id] as Record<string, unknown>;
-              if (liveFieldsType) {
-                putLiveFields(id, snapshot);
-                continue;
-              }
-              const existing = data.get(id) as Record<string, unknown> | undefined;
-              if (existing && updateInPlace(existing, snapshot, applied.get(existing), typeOf)) {
-                (existing as { onWSUpdate?: () => void }).onWSUpdate?.();
-                applied.set(existing, snapshot);
-              } else {
-                data.put(snapshot as never);
-                applied.set(data.get(id) as object, snapshot);
-              }
-            } catch (error) {
-              // One row that does not fit its entry type leaves the others of the frame alone.
-              report(error, 'onMessage', 'error');
-            }
+          self.backoff.reset();
+          // A frame that named one key twice comes as its runs, applied in order.
+          if (Array.isArray(message)) {
+            for (const table of message) putTable(table);
+          } else {
+            putTable(message as Record<string, unknown>);
           }
         },
         /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
         resetStore(): void {
           if (self.state === WebSocketService.EMPTY) return;
+          stopSilenceWatch();
           self.service?.disposer();
           self.service = null;
           self.state = WebSocketService.EMPTY;
@@ -373,8 +400,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         },
         scheduleReconnect(): void {
           if (reconnectTimer) return;
-          const delay = self.reconnectDelay;
-          self.reconnectDelay = Math.min(delay * 2, WEB_SOCKET_STORE_RECONNECT_MAX_DELAY);
+          const delay = self.backoff.next();
           reconnectTimer = setTimeout(() => {
             reconnectTimer = undefined;
             if (isAlive(self)) (self as unknown as { reconnect(): void }).reconnect();
@@ -385,7 +411,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           reconnecting = true;
           void (self as unknown as { open(): Promise<void> }).open();
         },
-        connect(request: HttpServiceRequest<string>, token: string): void {
+        connect(request: HttpServiceRequest<HubConnectionGrant>, grant: HubConnectionGrant): void {
           if (self.tokenRequest !== request) return;
           self.tokenRequest = null;
           const wasReconnecting = reconnecting;
@@ -400,24 +426,37 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             const WSService = getWSService(self);
             const service = new WSService({
               ...serviceOptions,
-              connectionToken: encodeURIComponent(token),
+              connectionToken: encodeURIComponent(grant.token),
             });
             const current = () => isAlive(self) && self.service === service;
+            stopSilenceWatch();
+            const watch = watchSilence(grant.keepAliveTimeoutMs, () => {
+              if (current()) store.onConnectionSilent();
+            });
+            silence = watch;
             service
               .onStateChange((code: number) => current() && store.setState(code))
-              .onOpen((event) => current() && store.onOpen(event))
-              .onMessage((message) => current() && store.onMessage(message as never))
+              .onOpen((event) => {
+                watch?.heard();
+                if (current()) store.onOpen(event);
+              })
+              .onMessage((message) => {
+                // Keep-alives count as heard, although the store drops them as empty.
+                watch?.heard();
+                if (current()) store.onMessage(message as never);
+              })
               .onClose((event) => current() && store.onClose(event))
               .onError((error) => current() && store.onError(error));
             self.service = service;
             self.closeAsked = false;
           } catch (error) {
+            stopSilenceWatch();
             report(error, 'open');
             if (wasReconnecting && mayReconnect()) store.scheduleReconnect();
           }
         },
         /** `request` is null when the token request could not even start. */
-        openFailed(request: HttpServiceRequest<string> | null, error: unknown): void {
+        openFailed(request: HttpServiceRequest<HubConnectionGrant> | null, error: unknown): void {
           if (request && self.tokenRequest !== request) return;
           self.tokenRequest = null;
           self.pendingClose = null;
@@ -433,6 +472,23 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           clearTimeout(sendTimer);
           sendTimer = undefined;
           cancelReconnect();
+          stopSilenceWatch();
+        },
+        /**
+         * Nothing arrived on the connection for the hub's keep-alive time-out: it counts as lost
+         * whatever its socket says. It is dropped at once (its socket closed, its late events not
+         * heard) and the store reconnects as after any loss.
+         */
+        onConnectionSilent(): void {
+          const { service } = self;
+          if (!service) return;
+          stopSilenceWatch();
+          service.disposer();
+          self.service = null;
+          self.state = WebSocketService.EMPTY;
+          self.messageCount = 0;
+          service.close();
+          (self as unknown as { afterConnectionEnd(): void }).afterConnectionEnd();
         },
       };
     })
@@ -449,7 +505,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           self.reopenAfterClose = true;
           return Promise.resolve();
         }
-        let request: HttpServiceRequest<string>;
+        let request: HttpServiceRequest<HubConnectionGrant>;
         try {
           request = getConnectionTokenRequest(self)();
         } catch (error) {
@@ -458,8 +514,8 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         }
         self.tokenRequest = request;
         return request.request.then(
-          (token) => {
-            if (isAlive(self)) self.connect(request, token);
+          (grant) => {
+            if (isAlive(self)) self.connect(request, grant);
           },
           (error: unknown) => {
             if (isAlive(self)) self.openFailed(request, error);
@@ -554,6 +610,7 @@ interface WebSocketStoreHandlers {
   onClose(event: unknown): void;
   onError(error: unknown): void;
   scheduleReconnect(): void;
+  onConnectionSilent(): void;
 }
 
 export type WebSocketStoreType = ReturnType<typeof WebSocketStore>;

@@ -1,69 +1,94 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+import { observable, type IObservableValue } from 'mobx';
+import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE } from '../../../services/normalizer';
-import { CommonModel, livePricingStatus } from '../../framework';
+import {
+  SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE,
+  SPORT_MARKET_LIVE_PRICING_FIELD_NAMES,
+  sportMarketLivePricingFieldsOf,
+  type SportMarketLivePricingFieldValues,
+} from '../../../services/normalizer';
 
-/** A date object itself (the tree's own date type would also take a number). */
-const dateObject = types.custom<Date, Date>({
-  name: 'DateObject',
-  fromSnapshot: (value) => value,
-  toSnapshot: (value) => value,
-  isTargetType: (value) => value instanceof Date,
-  getValidationMessage: (value) => (value instanceof Date ? '' : 'Not a date object'),
-});
+export type { SportMarketLivePricingFieldValues };
 
-/**
- * The fields of a live price, as each price row sets them; what a row is checked against before
- * it changes its entry.
- */
-export const SportMarketLivePricingFields = types.model('SportMarketLivePricingFields', {
-  buy: types.number,
-  sell: types.number,
-  status: livePricingStatus,
-  timestamp: dateObject,
-  soFar: types.string,
-  visible: types.boolean,
-});
-export type SportMarketLivePricingFieldValues = Readonly<
-  SnapshotOut<typeof SportMarketLivePricingFields>
->;
+/** The fields a tick changes, compared to tell a moved price from the same price again. */
+const PRICE_FIELD_NAMES = SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.filter(
+  (name) => name !== 'timestamp',
+);
+
+const DEFAULT_FIELDS = sportMarketLivePricingFieldsOf(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
+
+const samePrice = (a: SportMarketLivePricingFieldValues, b: SportMarketLivePricingFieldValues) =>
+  PRICE_FIELD_NAMES.every((name) => a[name] === b[name]);
 
 /**
  * The live price of one market, keyed by the market key; the entry of the live-price store.
  *
- * Prices change many times a second across thousands of markets, so the fields live in one
- * observable record outside the tree, which each tick replaces whole, rather than in child nodes
- * of the tree that a tick would replace one by one. Readers see them as the entry's fields, and
- * a reader of one field runs again only when that field changes. The entry's snapshot holds only
- * its key.
+ * Prices change many times a second across thousands of markets, so an entry is a light object
+ * rather than a node of the tree: it holds the market's record in one observable box, which a
+ * tick replaces only when a price field moved, and the time of the latest row in another, so
+ * that a reader of the prices runs again only when that market's prices change and a tick of the
+ * same prices redraws nothing. The readers `buy`, `sell`, `status`, `timestamp`, `soFar` and
+ * `visible` come from the row's declaration. In the tree (and its snapshots) an entry is its key.
  */
-export const SportMarketLivePricing = CommonModel.named('SportMarketLivePricing')
-  .props({ id: types.identifier })
-  // A new entry gets its first row's record in the action that makes it; until then, within
-  // that action, it holds the defaults of a row.
-  .volatile(() => ({
-    liveFields:
-      SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE as unknown as SportMarketLivePricingFieldValues,
-  }))
-  .views((self) => ({
-    get buy() {
-      return self.liveFields.buy;
+class LivePriceEntry {
+  private readonly fields: IObservableValue<SportMarketLivePricingFieldValues>;
+  private readonly stamp: IObservableValue<Date>;
+
+  constructor(readonly id: string) {
+    this.fields = observable.box(DEFAULT_FIELDS, { deep: false });
+    this.stamp = observable.box(DEFAULT_FIELDS.timestamp, { deep: false });
+  }
+
+  /** The latest record of the market's fields. */
+  get liveFields(): SportMarketLivePricingFieldValues {
+    return this.fields.get();
+  }
+
+  /** Takes a checked record (`sportMarketLivePricingFieldsOf`); a same-price record moves the time only. */
+  write(record: SportMarketLivePricingFieldValues): void {
+    if (!samePrice(this.fields.get(), record)) this.fields.set(record);
+    this.stamp.set(record.timestamp);
+  }
+}
+// The readers, one per declared field: the time from its own box, the others from the record.
+for (const name of SPORT_MARKET_LIVE_PRICING_FIELD_NAMES) {
+  Object.defineProperty(LivePriceEntry.prototype, name, {
+    get(this: {
+      fields: IObservableValue<Record<string, unknown>>;
+      stamp: IObservableValue<Date>;
+    }) {
+      return name === 'timestamp' ? this.stamp.get() : this.fields.get()[name];
     },
-    get sell() {
-      return self.liveFields.sell;
-    },
-    get status() {
-      return self.liveFields.status;
-    },
-    get timestamp() {
-      return self.liveFields.timestamp;
-    },
-    get soFar() {
-      return self.liveFields.soFar;
-    },
-    get visible() {
-      return self.liveFields.visible;
-    },
-  }));
-export interface SportMarketLivePricingInstance extends Instance<typeof SportMarketLivePricing> {}
+    enumerable: true,
+    configurable: false,
+  });
+}
+
+/** A live-price entry with its readers. */
+export type SportMarketLivePricingEntry = LivePriceEntry & SportMarketLivePricingFieldValues;
+
+/** A new entry of the market, holding the defaults until its first row. */
+export const createSportMarketLivePricingEntry = (id: string): SportMarketLivePricingEntry =>
+  new LivePriceEntry(id) as SportMarketLivePricingEntry;
+
+/** The snapshot of an entry: its key alone. */
+export interface SportMarketLivePricingSnapshotOut {
+  id: string;
+}
+
+/** The tree type of a live-price entry: in snapshots its key, in the tree the light entry. */
+export const SportMarketLivePricing = types.custom<
+  SportMarketLivePricingSnapshotOut,
+  SportMarketLivePricingEntry
+>({
+  name: 'SportMarketLivePricing',
+  fromSnapshot: (snapshot) => createSportMarketLivePricingEntry(snapshot.id),
+  toSnapshot: (entry) => ({ id: entry.id }),
+  isTargetType: (value) => value instanceof LivePriceEntry,
+  getValidationMessage: (snapshot) =>
+    typeof (snapshot as Partial<SportMarketLivePricingSnapshotOut> | null)?.id === 'string'
+      ? ''
+      : 'A live-price entry is named by its market key',
+});
+export type SportMarketLivePricingInstance = Instance<typeof SportMarketLivePricing>;
 export type SportMarketLivePricingSnapshot = SnapshotIn<typeof SportMarketLivePricing>;
