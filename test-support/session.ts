@@ -15,7 +15,7 @@ import { KEYCHAIN_CREDENTIALS_ID } from '../src/constants';
 import { InMemoryTransport, crashReporter, type CrashEvent } from '../src/errors';
 import { ApiClient, getCookie, type ApiClientFetch } from '../src/services/apiClient';
 import { BackEndService } from '../src/services/backend';
-import { SupportChat } from '../src/services/modules/customerSupport/SupportChat';
+import { CustomerSupportService, SupportChat } from '../src/services/modules/customerSupport';
 import { InMemoryKeyChainService } from '../src/services/modules/keyChain';
 import { AuthStore } from '../src/state/auth';
 import { InMemoryCacheStorageModule } from '../src/state/cacheStorage';
@@ -204,7 +204,7 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
   const fakes = createFakeStores();
   const promoStore = new FakePromoStore(keyChainService);
   const supportChat = new SupportChat();
-  const customerSupportService = { chat: supportChat };
+  const customerSupportService = new CustomerSupportService({ chat: supportChat });
   const apiClient = new ApiClient({ baseURL: `${server.url}/api`, fetch: cookies.fetch });
   const backendService = new BackEndService({ domain: server.url, fetch: cookies.fetch });
 

@@ -16,6 +16,7 @@ import {
   GeolocationModule,
   KeyChainService,
   NetworkModule,
+  PushNotificationService,
 } from '../services/modules';
 import { PaymentsService } from '../services/payments';
 import { WSServices } from '../services/ws';
@@ -66,6 +67,8 @@ export interface RootStoreServices {
   geolocationModule: GeolocationModule;
   googleMapsRepository: GoogleMapsRepository;
   cacheStorageModule: CacheStorageModule;
+  /** Told the account number at every log-in; the root's own, outside the tree's environment. */
+  pushNotificationService: PushNotificationService;
 }
 
 // The tree's environment is this root and its services and modules: declare their types to the
@@ -106,6 +109,7 @@ export class RootStore {
   readonly geolocationModule: GeolocationModule;
   readonly googleMapsRepository: GoogleMapsRepository;
   readonly cacheStorageModule: CacheStorageModule;
+  readonly pushNotificationService: PushNotificationService;
   // The classic stores, in the order they are built.
   readonly userStore: UserStore;
   readonly displayStore: DisplayStore;
@@ -171,6 +175,7 @@ export class RootStore {
     this.googleMapsRepository =
       given.googleMapsRepository ?? new GoogleMapsRepository(GOOGLE_MAPS_API_KEY);
     this.cacheStorageModule = given.cacheStorageModule ?? new CacheStorageModule();
+    this.pushNotificationService = given.pushNotificationService ?? new PushNotificationService();
 
     // 3. The classic stores; each may read what was built before it, not the tree.
     const root = this as never;

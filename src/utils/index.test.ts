@@ -1,5 +1,4 @@
 import * as errors from '../errors';
-import * as supportChat from '../services/apiClient/supportChat';
 import * as navigationFunctions from '../state/navigation/navigationFunctions';
 
 import * as utils from '.';
@@ -9,7 +8,6 @@ describe('the utilities entry point', () => {
     ['crashLogError', errors.crashLogError],
     ['crashLogFatalError', errors.crashLogFatalError],
     ['crashLogInfo', errors.crashLogInfo],
-    ['initSupportChatUser', supportChat.initSupportChatUser],
     ['processParam', navigationFunctions.processParam],
     ['meetingNavigate', navigationFunctions.meetingNavigate],
   ] as const)('offers %s of its own part unchanged', (name, shared) => {

@@ -17,7 +17,6 @@ export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../
 export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';
 export { Icon } from '../theme/icons';
 export { getTestIDList, setAccessibilityLabel, setTestID } from '../components/testIDs';
-export { initSupportChatUser } from '../services/apiClient/supportChat';
 export {
   DEEP_LINK_NAVIGATORS,
   checkPrevNextArrows,

@@ -1,7 +1,6 @@
 import { startServer, type RunningServer } from '../../../server';
 import { CACHE_STORAGE_AUTH_COOKIE, CACHE_STORAGE_SESSION_ID } from '../../constants';
 import { InMemoryTransport, crashReporter } from '../../errors';
-import { SupportChat } from '../modules/customerSupport/SupportChat';
 import { InMemoryKeyChainService } from '../modules/keyChain';
 import {
   ApiClient,
@@ -10,14 +9,12 @@ import {
   getCookie,
   getLoginTokenRequest,
   getStopLossInformationRequest,
-  initSupportChatUser,
   isFirmWebAddress,
   removeSessionSecrets,
   saveSessionCookie,
   saveSessionVerifyId,
   toCookieHeader,
   withLoginToken,
-  type SupportChatUserService,
 } from '.';
 
 const nodeFetch: typeof fetch = (input, init) =>
@@ -180,48 +177,4 @@ describe('the older requests against the stand-in back end', () => {
       expect(reports.events).toHaveLength(1);
     },
   );
-});
-
-describe('initSupportChatUser', () => {
-  it('sets the user, its type and identifies it by the account number with the restore id', () => {
-    const chat = new SupportChat();
-    const failures: Error[] = [];
-    initSupportChatUser(
-      'Alex Demo',
-      'alex@example.com',
-      'Spreads',
-      '40123456',
-      (e) => failures.push(e),
-      chat,
-    );
-    expect(chat.user).toMatchObject({
-      firstName: 'Alex Demo',
-      email: 'alex@example.com',
-      externalId: '40123456',
-      restoreId: expect.any(String),
-    });
-    expect(chat.userProperties).toEqual({ user_type: 'Spreads' });
-    expect(failures).toEqual([]);
-  });
-
-  it('does nothing without a full name, and hands every failure to the callback only', () => {
-    const chat = new SupportChat();
-    initSupportChatUser('', 'a@b.c', 'Spreads', '1', undefined, chat);
-    expect(chat.user).toBeNull();
-
-    const failing: SupportChatUserService = {
-      setUser: (_user, onFailure) => onFailure?.(new Error('no user')),
-      setUserProperties: () => {
-        throw new Error('boom');
-      },
-      getUser: (callback) => callback({ restoreId: 'r-1' }),
-      identifyUser: (_id, _restore, onFailure) => onFailure?.(new Error('no identity')),
-    };
-    const failures: string[] = [];
-    expect(() =>
-      initSupportChatUser('A', 'a@b.c', 'Spreads', '1', (e) => failures.push(e.message), failing),
-    ).not.toThrow();
-    expect(failures).toEqual(['no user', 'boom', 'no identity']);
-    expect(() => initSupportChatUser('A', 'a@b.c', 'S', '1', undefined, failing)).not.toThrow();
-  });
 });

@@ -19,12 +19,6 @@ export {
   type StopLossInformation,
 } from './requests';
 export {
-  initSupportChatUser,
-  type SupportChatFailureCallback,
-  type SupportChatUserRecord,
-  type SupportChatUserService,
-} from './supportChat';
-export {
   getCookie,
   readSessionVerifyId,
   removeSessionSecrets,

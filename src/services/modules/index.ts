@@ -20,6 +20,7 @@ export {
 export { NetworkModule } from './network/NetworkModule';
 export * from './keyChain';
 export * from './customerSupport';
+export * from './pushNotifications';
 export * from './remoteConfig';
 export * from './alerts';
 export { restartApp } from './platform/browser';

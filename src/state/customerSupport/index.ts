@@ -1,4 +1,9 @@
-export { CustomerSupportService, InMemoryCustomerSupportService } from './CustomerSupportService';
+export {
+  CustomerSupportService,
+  InMemoryCustomerSupportService,
+  type SupportChatCustomer,
+  type SupportChatFailureCallback,
+} from './CustomerSupportService';
 export {
   CUSTOMER_SUPPORT_SERVICE_ENV_NAME,
   CUSTOMER_SUPPORT_STORE_INITIAL_STATE,

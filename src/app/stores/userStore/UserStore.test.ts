@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { addMiddleware } from 'mobx-state-tree';
 
 import type { RunningServer } from '../../../../server';
@@ -168,9 +169,20 @@ describe('a successful log-in', () => {
     expect(session.modalStore.modals).toHaveLength(0);
   });
 
-  it('marks a temporary password and loads no promotions without active rewards', async () => {
+  it('marks a temporary password before the session opens, and loads no promotions without active rewards', async () => {
     const session = await started();
+    // What the temporary-password mark reads when the session opens: the change-password
+    // screen must cover the app from the first moment of the session.
+    const markWhenOpened: boolean[] = [];
+    const stop = reaction(
+      () => session.settings.isLogin,
+      (isLogin) => {
+        if (isLogin) markWhenOpened.push(session.settings.isTemporaryPassword);
+      },
+    );
     await session.userStore.login(ACCOUNTS.temporaryPassword, DEMO_PASSWORD);
+    stop();
+    expect(markWhenOpened).toEqual([true]);
     expect(session.settings.isTemporaryPassword).toBe(true);
     expect(session.userStore.hasActivePromo).toBe(false);
     expect(session.promoStore.cookiesSeen).toEqual([]);

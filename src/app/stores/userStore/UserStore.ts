@@ -18,7 +18,6 @@ import {
   type ApiClient,
   getCookie,
   getLoginTokenRequest,
-  initSupportChatUser,
   readSessionVerifyId,
   removeSessionSecrets,
   saveSessionCookie,
@@ -246,6 +245,12 @@ export class UserStore extends BaseStore<UserStoreRoot> {
       String(Date.now() + AUTOMATICAL_LOGOUT_TIME),
     );
 
+    // Marked before the session opens, so the change-password screen covers the app from the
+    // session's first moment.
+    if (state.ChangePassword === true) {
+      await settings.setItem(CACHE_KEYS.IS_TEMPORARY_PASSWORD, true);
+    }
+
     if (state.SessionVerifyId) {
       this.SessionVerifyId = state.SessionVerifyId;
       saveSessionVerifyId(this.keyChain, state.SessionVerifyId).catch(exceptionHandler);
@@ -257,17 +262,13 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     });
 
     const cookie = firstSetCookie(headers);
-    rootStore.pushNotificationService?.setExternalUserId(accountNumber);
+    rootStore.pushNotificationService.setExternalUserId(accountNumber);
 
     // The session is stored before anything that needs its cookie (the promotions) runs.
     await this.setAuthData(accountNumber, secret, cookie);
     progress.sessionStored = true;
 
     if (this.hasActivePromo) await rootStore.promoStore.fetchPromos();
-
-    if (state.ChangePassword === true) {
-      await settings.setItem(CACHE_KEYS.IS_TEMPORARY_PASSWORD, true);
-    }
 
     if (isFirstLogin) {
       await rootStore.deviceModeStore.onFirstLogin();
@@ -286,13 +287,13 @@ export class UserStore extends BaseStore<UserStoreRoot> {
       rootStore.modalStore.open(rootStore.modalTypes.promoPopup);
     }
 
-    initSupportChatUser(
+    // The chat's failure reports are not acted upon.
+    rootStore.customerSupportService.initSupportChatUser(
       this.accountFullName,
       this.accountEmail,
       this.accountCategory,
       this.accountId,
       () => undefined,
-      rootStore.customerSupportService.chat,
     );
   }
 

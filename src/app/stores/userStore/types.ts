@@ -1,5 +1,6 @@
 import type { CacheKey } from '../../../constants';
-import type { SessionSecretStore, SupportChatUserService } from '../../../services/apiClient';
+import type { SessionSecretStore } from '../../../services/apiClient';
+import type { CustomerSupportService } from '../../../state/customerSupport';
 import type { DialogEntryInput } from '../../modals/types';
 
 /** The persisted settings the session reads and writes (the tree's `cacheStorageStore`). */
@@ -18,8 +19,8 @@ export interface SessionSettings {
 export interface UserStoreRoot {
   keyChainService: SessionSecretStore;
   cacheStorageStore: SessionSettings;
-  /** The support-chat service; its chat is told who the customer is at log-in. */
-  customerSupportService: { readonly chat: SupportChatUserService };
+  /** The customer-support service; its chat is told who the customer is at log-in. */
+  customerSupportService: Pick<CustomerSupportService, 'initSupportChatUser'>;
   modalStore: {
     open(entry: DialogEntryInput): void;
     openWebView(url: string, testId?: string): Promise<void>;
@@ -43,8 +44,8 @@ export interface UserStoreRoot {
   navigationStore: { navigate(route: string, params?: Record<string, unknown>): void };
   accountStore?: { readonly isRestrictedCountry: boolean } | null;
   geolocationStore?: { readonly isUndefinedLocation: boolean } | null;
-  /** The push-notification service, told the account number at log-in, where there is one. */
-  pushNotificationService?: { setExternalUserId(accountNumber: string): void } | null;
+  /** The push-notification layer, told the account number at log-in. */
+  pushNotificationService: { setExternalUserId(accountNumber: string): void };
 }
 
 /** The parts of a log-in answer the session reads. */

@@ -1,5 +1,5 @@
 import { CustomerSupportService } from './CustomerSupportService';
-import { SupportChat } from './SupportChat';
+import { SupportChat, type SupportChatFailure, type SupportChatUser } from './SupportChat';
 
 describe('CustomerSupportService', () => {
   it('opens the conversation screen and logs "openFreshChat" with empty parameters', () => {
@@ -32,5 +32,51 @@ describe('CustomerSupportService', () => {
 
     chat.identifyUser('', undefined, (e) => failures.push(e));
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('initSupportChatUser', () => {
+  it('sets the user, its type and identifies it by the account number with the restore id', () => {
+    const service = new CustomerSupportService({ chat: new SupportChat() });
+    const failures: Error[] = [];
+    service.initSupportChatUser('Alex Demo', 'alex@example.com', 'Spreads', '40123456', (e) =>
+      failures.push(e),
+    );
+    expect(service.chat.user).toMatchObject({
+      firstName: 'Alex Demo',
+      email: 'alex@example.com',
+      externalId: '40123456',
+      restoreId: expect.any(String),
+    });
+    expect(service.chat.userProperties).toEqual({ user_type: 'Spreads' });
+    expect(failures).toEqual([]);
+  });
+
+  it('does nothing without a full name, and hands every failure to the callback only', () => {
+    const quiet = new CustomerSupportService({ chat: new SupportChat() });
+    quiet.initSupportChatUser('', 'a@b.c', 'Spreads', '1');
+    expect(quiet.chat.user).toBeNull();
+
+    class FailingChat extends SupportChat {
+      override setUser(_user: SupportChatUser, onFailure?: SupportChatFailure) {
+        onFailure?.(new Error('no user'));
+      }
+      override setUserProperties(): void {
+        throw new Error('boom');
+      }
+      override getUser(callback: (user: SupportChatUser) => void) {
+        callback({ restoreId: 'r-1' });
+      }
+      override identifyUser(_id: string, _restore?: string, onFailure?: SupportChatFailure) {
+        onFailure?.(new Error('no identity'));
+      }
+    }
+    const failing = new CustomerSupportService({ chat: new FailingChat() });
+    const failures: string[] = [];
+    expect(() =>
+      failing.initSupportChatUser('A', 'a@b.c', 'Spreads', '1', (e) => failures.push(e.message)),
+    ).not.toThrow();
+    expect(failures).toEqual(['no user', 'boom', 'no identity']);
+    expect(() => failing.initSupportChatUser('A', 'a@b.c', 'S', '1')).not.toThrow();
   });
 });
