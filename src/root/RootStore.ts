@@ -116,6 +116,11 @@ export const ROOT_STORE_INITIAL_STATE = Object.freeze({
 /** The tree the app creates: the root with the app's own sports store. */
 export const MSTRootStore = RootStore.props({ sportsStore: SportsStore }).named('MSTRootStore');
 export interface MSTRootStoreInstance extends Instance<typeof MSTRootStore> {}
+
+// Every store of the tree reads its siblings through the framework's `getTreeRoot`.
+declare module '../state/framework/treeRoot' {
+  interface TreeRootStores extends MSTRootStoreInstance {}
+}
 export type MSTRootStoreSnapshot = SnapshotIn<typeof MSTRootStore>;
 
 export const MST_ROOT_STORE_INITIAL_STATE: MSTRootStoreSnapshot = Object.freeze({

@@ -1,4 +1,4 @@
-import { flow, getRoot, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import { flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import { getCacheStorageStore } from '../cacheStorage';
 import {
@@ -8,6 +8,7 @@ import {
   getEnvEntry,
   getLoggerService,
   onAppStateChangeEffect,
+  getTreeRoot,
 } from '../framework';
 import { getGeolocationStore, onGeolocationPositionDefinedEffect } from '../geolocation';
 import { onNetworkChangeEffect } from '../network';
@@ -90,4 +91,4 @@ export const AccountStore = types
 export interface AccountStoreInstance extends Instance<typeof AccountStore> {}
 
 export const getAccountStore = (node: IAnyStateTreeNode): AccountStoreInstance =>
-  (getRoot(node) as Record<string, AccountStoreInstance>)[ACCOUNT_STORE_TREE_PATH_NAME];
+  getTreeRoot(node)[ACCOUNT_STORE_TREE_PATH_NAME];

@@ -1,11 +1,4 @@
-import {
-  addDisposer,
-  flow,
-  getRoot,
-  types,
-  type IAnyStateTreeNode,
-  type Instance,
-} from 'mobx-state-tree';
+import { addDisposer, flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import {
   APP_FORCE_REFRESH_MILLISECONDS,
@@ -19,6 +12,7 @@ import {
   addEffect,
   getEnvEntry,
   onAppStateChangeEffect,
+  getTreeRoot,
 } from '../framework';
 import type { AppStateModule } from './AppStateModule';
 import {
@@ -158,6 +152,4 @@ export interface AppStateStoreInstance extends Instance<typeof AppStateStore> {}
 
 /** The app state store of the node's tree. */
 export const getAppStateStore = (node: IAnyStateTreeNode): AppStateStoreInstance =>
-  (getRoot(node) as unknown as Record<string, AppStateStoreInstance>)[
-    APP_STATE_STORE_TREE_PATH_NAME
-  ];
+  getTreeRoot(node)[APP_STATE_STORE_TREE_PATH_NAME];

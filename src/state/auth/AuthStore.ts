@@ -1,5 +1,11 @@
 import { reaction } from 'mobx';
-import { addDisposer, decorate, flow, getRoot, type Instance } from 'mobx-state-tree';
+import {
+  addDisposer,
+  decorate,
+  flow,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree';
 
 import { CACHE_KEYS, KEYCHAIN_CREDENTIALS_ID, LOGOUT_CHECK_INTERVAL } from '../../constants';
 import { exceptionHandler } from '../../errors';
@@ -16,7 +22,7 @@ import {
   getMobXStores,
   loader,
   onAppStateChangeEffect,
-  type LoadersStoreInstance,
+  getTreeRoot,
 } from '../framework';
 import {
   CHANGE_PASSWORD_SOMETHING_WRONG,
@@ -64,14 +70,31 @@ export class PasswordRestorationError extends Error {
 export const AuthStore = CommonStore.named('AuthStore')
   .views((self) => ({
     get isLoading(): boolean {
-      const loaders = (getRoot(self) as unknown as Record<string, LoadersStoreInstance>)[
-        LOADERS_STORE_TREE_PATH_NAME
-      ];
-      return loaders?.changePassword.value === true;
+      // Optional: a store made alone (a test) has no loaders.
+      return getTreeRoot(self)[LOADERS_STORE_TREE_PATH_NAME]?.changePassword.value === true;
     },
     get showAutomaticLogoutPopup(): boolean {
       const { userStore } = getMobXStores(self);
       return userStore.isLogoutForced && !userStore.isUserRespondedToExpiratedSession;
+    },
+  }))
+  .actions((self) => ({
+    /** Runs the session check: ends an expired session, or renews it silently. */
+    checkSession(): void {
+      const settings = getCacheStorageStore(self);
+      const end = settings.sessionExpirationTime;
+      if (!settings.isLogin || end === '') return;
+      if (!shouldPerformLogout(Date.now(), end)) return;
+      const { userStore } = getMobXStores(self);
+      if (settings.isAutoLoginEnabled) {
+        void userStore.loginWithPreviousCreds({ isLoginAuto: true });
+        return;
+      }
+      void userStore.logout(true);
+      getLoggerService(self).info(undefined, {
+        TimeToSessionExpiration: end,
+        LogoutType: EXPIRATION_LOGOUT_TYPE,
+      });
     },
   }))
   .actions((self) => {
@@ -79,7 +102,6 @@ export const AuthStore = CommonStore.named('AuthStore')
     addEffect(self, onAppStateChangeEffect);
 
     let logoutTimer: ReturnType<typeof setInterval> | undefined;
-    const classic = () => getMobXStores(self);
 
     const stopSessionTimer = () => {
       if (logoutTimer !== undefined) clearInterval(logoutTimer);
@@ -89,27 +111,10 @@ export const AuthStore = CommonStore.named('AuthStore')
     addDisposer(self, stopSessionTimer);
 
     return {
-      /** Runs the session check: ends an expired session, or renews it silently. */
-      checkSession(): void {
-        const settings = getCacheStorageStore(self);
-        const end = settings.sessionExpirationTime;
-        if (!settings.isLogin || end === '') return;
-        if (!shouldPerformLogout(Date.now(), end)) return;
-        const { userStore } = classic();
-        if (settings.isAutoLoginEnabled) {
-          void userStore.loginWithPreviousCreds({ isLoginAuto: true });
-          return;
-        }
-        void userStore.logout(true);
-        getLoggerService(self).info(undefined, {
-          TimeToSessionExpiration: end,
-          LogoutType: EXPIRATION_LOGOUT_TYPE,
-        });
-      },
       startSessionTimer(): void {
         stopSessionTimer();
         logoutTimer = setInterval(() => {
-          (self as unknown as { checkSession(): void }).checkSession();
+          self.checkSession();
         }, LOGOUT_CHECK_INTERVAL);
       },
       stopSessionTimer,
@@ -193,5 +198,5 @@ export const AuthStore = CommonStore.named('AuthStore')
 
 export interface AuthStoreInstance extends Instance<typeof AuthStore> {}
 
-export const getAuthStore = (node: object): AuthStoreInstance =>
-  (getRoot(node as never) as unknown as Record<string, AuthStoreInstance>).authStore;
+export const getAuthStore = (node: IAnyStateTreeNode): AuthStoreInstance =>
+  getTreeRoot(node).authStore;

@@ -1,8 +1,14 @@
-import { flow, getRoot, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import { flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import { CACHE_KEYS } from '../../constants';
 import { getCacheStorageStore } from '../cacheStorage';
-import { getAnalyticsService, getEnvEntry, getLoggerService, getMobXStores } from '../framework';
+import {
+  getAnalyticsService,
+  getEnvEntry,
+  getLoggerService,
+  getMobXStores,
+  getTreeRoot,
+} from '../framework';
 
 import type { BioIDModule } from './BioIDModule';
 import {
@@ -63,8 +69,6 @@ export const BioIDStore = types
     },
   }))
   .actions((self) => {
-    const store = self as unknown as { setAllowBioId(value: boolean): Promise<void> };
-
     const setType = (type: BioIDTypeValue) => {
       self.type = BIO_ID_TYPE_VALUES.includes(type) ? type : BIO_ID_TYPE.NOT_SUPPORTED;
     };
@@ -87,10 +91,13 @@ export const BioIDStore = types
       getAnalyticsService(self).logEvent('ChangeBioIDSettings', { value });
     });
 
+    return { checkBioIDType, setAllowBioId };
+  })
+  .actions((self) => {
     const handleAuthenticateFail = (error: unknown) => {
       const code = codeOf(error);
       if (code === BIO_ID_ERRORS.NOT_AVAILABLE) {
-        store.setAllowBioId(false);
+        self.setAllowBioId(false);
         getAnalyticsService(self).logEvent('BioIDNativeSettingDisabled', { code });
         return;
       }
@@ -116,14 +123,12 @@ export const BioIDStore = types
 
     return {
       afterCreate() {
-        checkBioIDType();
+        self.checkBioIDType();
       },
-      checkBioIDType,
       authenticate,
       handleAuthenticateFail,
-      setAllowBioId,
       toggleAllowBioId() {
-        return store.setAllowBioId(!self.isAllowedBioID);
+        return self.setAllowBioId(!self.isAllowedBioID);
       },
     };
   });
@@ -131,4 +136,4 @@ export const BioIDStore = types
 export interface BioIDStoreInstance extends Instance<typeof BioIDStore> {}
 
 export const getBioIDStore = (node: IAnyStateTreeNode): BioIDStoreInstance =>
-  (getRoot(node) as Record<string, BioIDStoreInstance>)[BIO_ID_STORE_TREE_PATH_NAME];
+  getTreeRoot(node)[BIO_ID_STORE_TREE_PATH_NAME];

@@ -2,7 +2,6 @@ import {
   addMiddleware,
   decorate,
   flow,
-  getRoot,
   getSnapshot,
   getType,
   types,
@@ -21,7 +20,7 @@ import {
   atomic,
   getEnvEntry,
   loader,
-  type LoadersStoreInstance,
+  getTreeRoot,
 } from '../framework';
 import { DEVICE_MODE_TYPE, deviceModeType } from '../deviceMode/deviceModeType';
 import type {
@@ -66,6 +65,10 @@ const asText = (value: unknown): string => {
 
 type Settings = Record<string, unknown>;
 
+// The settings are fields of the layer above this base and are written by key, so no model
+// type of this module names them.
+const settingsOf = (store: IAnyStateTreeNode): Settings => store as unknown as Settings;
+
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
@@ -83,12 +86,12 @@ export const BaseCacheStorageStore = MstEffectModel.named('CacheStorageStore')
   .views((self) => ({
     /** True once the settings read has ended at least once, successfully or not. */
     get cacheStoragePersistWasLoaded(): boolean {
-      const root = getRoot(self) as unknown as { loadersStore?: LoadersStoreInstance };
-      return root.loadersStore?.cacheStoragePersist.wasLoaded === true;
+      // Optional: a store made alone (a test) has no loaders.
+      return getTreeRoot(self).loadersStore?.cacheStoragePersist.wasLoaded === true;
     },
   }))
   .extend((self) => {
-    const settings = self as unknown as Settings;
+    const settings = settingsOf(self);
     // Known keys and their defaults: the snapshot the store was created from.
     let defaults: Settings = {};
     // Writes of one key run one after the other, so the field and the device end up agreeing.
@@ -176,7 +179,7 @@ export const initializeCacheStorageStore = (
   store: CacheStorageStoreBaseInstance,
   stored: CacheStorageItems,
 ): void => {
-  const settings = store as unknown as Settings;
+  const settings = settingsOf(store);
   const missing: CacheKey[] = [];
   Object.keys(store.knownSettings).forEach((key) => {
     const value = hasOwn(stored, key) ? stored[key] : undefined;
@@ -217,6 +220,4 @@ export type CacheStorageStoreSnapshot = SnapshotOut<typeof CacheStorageStore>;
 
 /** The persisted settings store of the node's tree. */
 export const getCacheStorageStore = (node: IAnyStateTreeNode): CacheStorageStoreInstance =>
-  (getRoot(node) as unknown as Record<string, CacheStorageStoreInstance>)[
-    CACHE_STORAGE_STORE_TREE_PATH_NAME
-  ];
+  getTreeRoot(node)[CACHE_STORAGE_STORE_TREE_PATH_NAME];

@@ -1,6 +1,6 @@
-import { getRoot, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import { types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
-import { CommonStore, getEnvEntry } from '../framework';
+import { CommonStore, getEnvEntry, getTreeRoot } from '../framework';
 
 export const CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME = 'customerSupportStore';
 export const CUSTOMER_SUPPORT_SERVICE_ENV_NAME = 'customerSupportService';
@@ -19,6 +19,4 @@ export const CustomerSupportStore = types
 export interface CustomerSupportStoreInstance extends Instance<typeof CustomerSupportStore> {}
 
 export const getCustomerSupportStore = (node: IAnyStateTreeNode): CustomerSupportStoreInstance =>
-  (getRoot(node) as Record<string, CustomerSupportStoreInstance>)[
-    CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME
-  ];
+  getTreeRoot(node)[CUSTOMER_SUPPORT_STORE_TREE_PATH_NAME];

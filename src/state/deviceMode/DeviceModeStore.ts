@@ -1,11 +1,4 @@
-import {
-  addDisposer,
-  flow,
-  getRoot,
-  types,
-  type IAnyStateTreeNode,
-  type Instance,
-} from 'mobx-state-tree';
+import { addDisposer, flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import { CACHE_KEYS } from '../../constants';
 import { getCacheStorageStore } from '../cacheStorage';
@@ -17,6 +10,7 @@ import {
   getEnvEntry,
   getLoggerService,
   onAppPersistedEffect,
+  getTreeRoot,
 } from '../framework';
 import type { DeviceModeModule } from './DeviceModeModule';
 import { DEVICE_MODE_TYPE, deviceModeType, type DeviceMode } from './deviceModeType';
@@ -114,6 +108,4 @@ export interface DeviceModeStoreInstance extends Instance<typeof DeviceModeStore
 
 /** The light/dark mode store of the node's tree. */
 export const getDeviceModeStore = (node: IAnyStateTreeNode): DeviceModeStoreInstance =>
-  (getRoot(node) as unknown as Record<string, DeviceModeStoreInstance>)[
-    DEVICE_MODE_STORE_TREE_PATH_NAME
-  ];
+  getTreeRoot(node)[DEVICE_MODE_STORE_TREE_PATH_NAME];

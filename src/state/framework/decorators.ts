@@ -21,7 +21,7 @@ export interface LoaderDecoratorOptions {
   target?: boolean;
 }
 
-const isLoaderNode = (node: unknown): boolean =>
+const isLoaderNode = (node: unknown): node is LoaderInstance =>
   isStateTreeNode(node) && getType(node).name === 'Loader';
 
 const findLoader = (
@@ -38,7 +38,7 @@ const findLoader = (
   if (!isLoaderNode(found)) {
     throw new Error(`[loader]: no loader '${name}' for '${getType(node).name}'`);
   }
-  return found as unknown as LoaderInstance;
+  return found;
 };
 
 /**

@@ -72,4 +72,5 @@ export {
   type TreeEnvironmentEntry,
   type TreeLoggerService,
 } from './environment';
+export { getTreeRoot, type TreeRootStores } from './treeRoot';
 export * from './valueTypes';

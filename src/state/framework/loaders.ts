@@ -1,6 +1,7 @@
-import { getRoot, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { CommonModel, CommonStore } from './models';
+import { getTreeRoot } from './treeRoot';
 
 export const LOADER_STARTED = 'STARTED';
 export const LOADER_RESOLVED = 'RESOLVED';
@@ -101,10 +102,6 @@ export const LOADERS_STORE_INITIAL_STATE = Object.freeze({
   favourites: SIMPLE_LOADER_INITIAL_STATE,
 });
 
-interface GeolocationProgress {
-  readonly wasLoaded?: boolean;
-}
-
 export const LoadersStore = CommonStore.named('LoadersStore')
   .props({
     cacheStoragePersist: Loader,
@@ -123,8 +120,8 @@ export const LoadersStore = CommonStore.named('LoadersStore')
       if (!self.cacheStoragePersist.wasLoaded) {
         return true;
       }
-      const root = getRoot(self) as unknown as { geolocationStore?: GeolocationProgress };
-      const locationDone = root.geolocationStore?.wasLoaded === true;
+      // Optional: a tree made without the location store (a test) has no location attempt.
+      const locationDone = getTreeRoot(self).geolocationStore?.wasLoaded === true;
       return !(locationDone && self.sports.wasLoaded);
     },
   }))

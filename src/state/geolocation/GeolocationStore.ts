@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import {
   addDisposer,
   flow,
-  getRoot,
   types,
   type IAnyStateTreeNode,
   type Instance,
@@ -15,6 +14,7 @@ import {
   getEnvEntry,
   getLoggerService,
   onAppStateChangeEffect,
+  getTreeRoot,
 } from '../framework';
 import { onNetworkChangeEffect } from '../network';
 
@@ -64,6 +64,9 @@ const codeOf = (error: unknown): number | undefined => {
 export const getGeolocationModule = (node: IAnyStateTreeNode): GeolocationModule =>
   getEnvEntry(node, GEOLOCATION_MODULE_ENV_NAME);
 
+const logPermissionsCheckFail = (node: IAnyStateTreeNode, error: unknown): void =>
+  getLoggerService(node).error(error, { GEO: 'checkPermissions' });
+
 // The device's position, asked for once the network is first up and the customer has answered
 // the permission question: up to five tries, 1 000 ms apart. When the tries have run out
 // without a position, a later grant of the permission or a return to the foreground starts
@@ -100,22 +103,11 @@ export const GeolocationStore = types
     },
   }))
   .actions((self) => {
-    addEffect(self, onNetworkChangeEffect);
-    addEffect(self, onAppStateChangeEffect);
-
-    // The store's own actions, as called from watchers and platform callbacks.
-    const store = self as unknown as {
-      definePosition(): Promise<void>;
-      onPermissionGranted(): void;
-    };
-
     const setDefiningPosition = (value: boolean) => {
       self.isDefiningPosition = value;
     };
 
-    const handleCheckPermissionsFail = (error: unknown) => {
-      getLoggerService(self).error(error, { GEO: 'checkPermissions' });
-    };
+    const handleCheckPermissionsFail = (error: unknown) => logPermissionsCheckFail(self, error);
 
     const handleDefinePositionFail = (error: unknown) => {
       const code = codeOf(error);
@@ -147,10 +139,33 @@ export const GeolocationStore = types
       }
     });
 
+    /** A new round of tries once the last round has run out without a position. */
+    const tryAgain = () => {
+      if (!self.firstTryStarted || self.geolocationPosition || self.isDefiningPosition) return;
+      if (self.canRelocateAgain) return;
+      self.relocationAttempt = 0;
+    };
+
+    return {
+      definePosition,
+      handleCheckPermissionsFail,
+      handleDefinePositionFail,
+      onAppToActive() {
+        tryAgain();
+      },
+      onPermissionGranted() {
+        tryAgain();
+      },
+    };
+  })
+  .actions((self) => {
+    addEffect(self, onNetworkChangeEffect);
+    addEffect(self, onAppStateChangeEffect);
+
     const startFirstTry = () => {
       if (self.firstTryStarted || !self.permissionAnswered || !self.networkInitializedUp) return;
       self.firstTryStarted = true;
-      store.definePosition();
+      self.definePosition();
     };
 
     const markPermissionAnswered = () => {
@@ -162,18 +177,11 @@ export const GeolocationStore = types
       try {
         yield getGeolocationModule(self).geolocationPermissionsRequest();
       } catch (error) {
-        handleCheckPermissionsFail(error);
+        logPermissionsCheckFail(self, error);
       } finally {
         markPermissionAnswered();
       }
     });
-
-    /** A new round of tries once the last round has run out without a position. */
-    const tryAgain = () => {
-      if (!self.firstTryStarted || self.geolocationPosition || self.isDefiningPosition) return;
-      if (self.canRelocateAgain) return;
-      self.relocationAttempt = 0;
-    };
 
     return {
       afterCreate() {
@@ -181,13 +189,13 @@ export const GeolocationStore = types
         const stopRetries = reaction(
           () => self.relocationAttempt,
           () => {
-            if (self.canRelocateAgain && !self.geolocationPosition) store.definePosition();
+            if (self.canRelocateAgain && !self.geolocationPosition) self.definePosition();
           },
           { delay: GEOLOCATION_RELOCATION_DELAY_MILLISECONDS },
         );
         const stopPermissionWatch = getGeolocationModule(self).subscribePermissionChange(
           (answer: GeolocationPermissionAnswer) => {
-            if (answer === GEOLOCATION_PERMISSION_GRANTED) store.onPermissionGranted();
+            if (answer === GEOLOCATION_PERMISSION_GRANTED) self.onPermissionGranted();
           },
         );
         addDisposer(self, () => {
@@ -196,18 +204,9 @@ export const GeolocationStore = types
         });
       },
       checkPermissions,
-      definePosition,
-      handleCheckPermissionsFail,
-      handleDefinePositionFail,
       onNetworkInitializedUp() {
         self.networkInitializedUp = true;
         startFirstTry();
-      },
-      onAppToActive() {
-        tryAgain();
-      },
-      onPermissionGranted() {
-        tryAgain();
       },
     };
   });
@@ -215,4 +214,4 @@ export const GeolocationStore = types
 export interface GeolocationStoreInstance extends Instance<typeof GeolocationStore> {}
 
 export const getGeolocationStore = (node: IAnyStateTreeNode): GeolocationStoreInstance =>
-  (getRoot(node) as Record<string, GeolocationStoreInstance>)[GEOLOCATION_STORE_TREE_PATH_NAME];
+  getTreeRoot(node)[GEOLOCATION_STORE_TREE_PATH_NAME];

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { addDisposer, getRoot, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import { addDisposer, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import {
   MstEffectModel,
@@ -7,6 +7,7 @@ import {
   addEffect,
   getEnvEntry,
   getMobXStores,
+  getTreeRoot,
 } from '../framework';
 import type { NetworkModule, NetworkStateRecord } from './NetworkModule';
 import { onNetworkChangeEffect } from './onNetworkChangeEffect';
@@ -114,4 +115,4 @@ export interface NetworkStoreInstance extends Instance<typeof NetworkStore> {}
 
 /** The network store of the node's tree. */
 export const getNetworkStore = (node: IAnyStateTreeNode): NetworkStoreInstance =>
-  (getRoot(node) as unknown as Record<string, NetworkStoreInstance>)[NETWORK_STORE_TREE_PATH_NAME];
+  getTreeRoot(node)[NETWORK_STORE_TREE_PATH_NAME];
