@@ -7,6 +7,23 @@ import { REG_EXP } from './patterns';
 export const CACHE_STORAGE_AUTH_COOKIE = 'zelto.authCookie';
 export const CACHE_STORAGE_SESSION_ID = 'zelto.sessionVerifyId';
 
+// The secrets of a session and every name under which they travel or are stored. They live in
+// the secure credential store and never reach a log, analytics or a crash report.
+/** The storage names of the session secrets in the secure credential store. */
+export const SESSION_SECRET_STORAGE_NAMES: readonly string[] = Object.freeze([
+  CACHE_STORAGE_AUTH_COOKIE,
+  CACHE_STORAGE_SESSION_ID,
+]);
+/** The request field that carries the session verify id. */
+export const SESSION_VERIFY_ID_FIELD = 'SessionVerifyId';
+/** The firm's session cookie, as its log-in answer sets it. */
+export const SESSION_COOKIE_NAME = 'ZeltoSession';
+export const SESSION_SECRET_NAMES: readonly string[] = Object.freeze([
+  ...SESSION_SECRET_STORAGE_NAMES,
+  SESSION_VERIFY_ID_FIELD,
+  SESSION_COOKIE_NAME,
+]);
+
 /** Names of the persisted settings: each value is both the settings store's field and its storage key. */
 export const CACHE_KEYS = Object.freeze({
   IS_FCA: 'isFCA',

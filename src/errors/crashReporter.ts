@@ -2,7 +2,7 @@
 // filter and a pluggable transport. Reports are scrubbed of credentials on their way to the
 // transport.
 
-import { scrubRecord, scrubText } from './scrub';
+import { capQuotedValues, scrubRecord, scrubText } from './scrub';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -109,8 +109,8 @@ const describeException = (error: unknown): CrashException => {
 
 const scrubException = ({ type, value, stack }: CrashException): CrashException => ({
   type,
-  value: scrubText(value),
-  ...(stack === undefined ? {} : { stack: scrubText(stack) }),
+  value: scrubText(capQuotedValues(value)),
+  ...(stack === undefined ? {} : { stack: scrubText(capQuotedValues(stack)) }),
 });
 
 export class CrashReporter {

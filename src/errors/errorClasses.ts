@@ -1,5 +1,7 @@
 // The failures the data layer, the socket layer, the state tree and the device modules throw.
 // Each class names itself explicitly so that `name` survives minification of the web build.
+// The classes whose message quotes the server's answer cut long quoted values short.
+import { capQuotedValues } from './scrub';
 
 abstract class NamedError extends Error {
   protected constructor(name: string, message?: string) {
@@ -39,21 +41,27 @@ export class HttpServiceError extends NamedError {
 /** The response body is not valid JSON; the message is the parse failure's text. */
 export class HttpServiceBodyParseError extends NamedError {
   constructor(message?: string) {
-    super('HttpServiceBodyParseError', message);
+    super(
+      'HttpServiceBodyParseError',
+      message === undefined ? undefined : capQuotedValues(message),
+    );
   }
 }
 
 /** The response does not have the expected type; the message is the type check's text. */
 export class HttpServiceTypeCheckError extends NamedError {
   constructor(message?: string) {
-    super('HttpServiceTypeCheckError', message);
+    super(
+      'HttpServiceTypeCheckError',
+      message === undefined ? undefined : capQuotedValues(message),
+    );
   }
 }
 
 /** A socket message does not have the expected type; the message is the type check's text. */
 export class WSServiceTypeCheckError extends NamedError {
   constructor(message?: string) {
-    super('WSServiceTypeCheckError', message);
+    super('WSServiceTypeCheckError', message === undefined ? undefined : capQuotedValues(message));
   }
 }
 

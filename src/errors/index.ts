@@ -27,7 +27,15 @@ export {
 } from './crashReporter';
 export { FetchTransport, InMemoryTransport } from './transports';
 export { createDefaultTransport, startCrashReporting } from './startCrashReporting';
-export { FILTERED, isSecretKey, scrubRecord, scrubText, scrubValue } from './scrub';
+export {
+  FILTERED,
+  MAX_QUOTED_LENGTH,
+  capQuotedValues,
+  isSecretKey,
+  scrubRecord,
+  scrubText,
+  scrubValue,
+} from './scrub';
 export {
   crashLogError,
   crashLogFatalError,

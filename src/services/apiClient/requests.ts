@@ -1,6 +1,6 @@
 // The older requests, sent with `apiClient` instead of the repositories' pipeline. None of them
 // runs the envelope checks: each caller reads the answer itself.
-import { API_ROOT } from '../../constants';
+import { API_ROOT, SESSION_VERIFY_ID_FIELD } from '../../constants';
 import { exceptionHandler } from '../../errors';
 import { ApiClient, type ApiClientResponse } from './ApiClient';
 
@@ -27,7 +27,7 @@ export const getLoginTokenRequest = async (
 ): Promise<LoginTokenAnswer> => {
   const { data } = await client.post<LoginTokenAnswer>(
     LOGIN_TOKEN_PATH,
-    { SessionVerifyId: sessionVerifyId },
+    { [SESSION_VERIFY_ID_FIELD]: sessionVerifyId },
     { headers: cookie ? { Cookie: cookie } : {} },
   );
   return data;

@@ -1,7 +1,12 @@
 // The session cookie and the session verify id are secrets of the session: they are kept in the
 // secure credential store (under their storage names), never in plain key-value storage, and
-// both are deleted at every log-out.
-import { CACHE_STORAGE_AUTH_COOKIE, CACHE_STORAGE_SESSION_ID } from '../../constants';
+// both are deleted at every log-out. The crash reporter's scrubber filters the same names
+// (`SESSION_SECRET_NAMES`).
+import {
+  CACHE_STORAGE_AUTH_COOKIE,
+  CACHE_STORAGE_SESSION_ID,
+  SESSION_SECRET_STORAGE_NAMES,
+} from '../../constants';
 
 /** The part of the credential service the session secrets need. */
 export interface SessionSecretStore {
@@ -45,10 +50,9 @@ export const saveSessionVerifyId = (store: SessionSecretStore, id: string): Prom
 
 /** Deletes the cookie and the verify id; both deletions are tried even when one fails. */
 export const removeSessionSecrets = async (store: SessionSecretStore): Promise<void> => {
-  const results = await Promise.allSettled([
-    store.removeValue(CACHE_STORAGE_AUTH_COOKIE),
-    store.removeValue(CACHE_STORAGE_SESSION_ID),
-  ]);
+  const results = await Promise.allSettled(
+    SESSION_SECRET_STORAGE_NAMES.map((name) => store.removeValue(name)),
+  );
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failure) throw failure.reason;
 };
