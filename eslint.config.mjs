@@ -1,8 +1,117 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The layers of the app, lowest first. A module imports from its own layer and the layers below
+// it, never from a layer above: each layer's folders form a zone whose rule refuses an import that
+// climbs out of the folder (`../`) into a higher layer's folder. Imports are relative, so a
+// target is matched as the folder names that follow the climb.
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+
+// The device and session stores: every folder of the state tree but its framework.
+const STATE_STORES = fs
+  .readdirSync(path.join(projectRoot, 'src/state'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'framework')
+  .map((entry) => entry.name);
+
+/** The folder `name` (a regular-expression fragment) or anything in it. */
+const folder = (name) => `${name}(/|$)`;
+
+// Deliberate exceptions:
+// - The utilities entry point re-exports the icon, the test-id helpers, support chat and the
+//   navigation functions, so that screens import one module; it therefore sits with theme and
+//   components, and code below them imports the exact utility module it needs.
+// - A device-module implementation (services) extends the abstract module that its tree store
+//   declares; it imports that contract module alone (which imports only errors and its own
+//   constants), never the store.
+// - Type-only imports are erased from the build and so are allowed across layers: the store
+//   registry names the classic root's stores by type, and a component names a store's record.
+// - Tests, test fixtures and test support (`testing/` folders) build the whole graph.
+const UTILS_ENTRY = 'src/utils/index.ts';
+const DEVICE_MODULE_CONTRACTS = [
+  'appState/AppStateModule',
+  'bioId/BioIDModule',
+  'bioId/constants',
+  'cacheStorage/CacheStorageModule',
+  'customerSupport/CustomerSupportService',
+  'deviceMode/DeviceModeModule',
+  'geolocation/GeolocationModule',
+  'network/NetworkModule',
+];
+
+const LAYERS = [
+  {
+    layer: 'constants and errors',
+    files: ['src/constants/**', 'src/errors/**'],
+    targets: [folder('constants'), folder('errors')],
+  },
+  { layer: 'utils', files: ['src/utils/**'], ignores: [UTILS_ENTRY], targets: ['utils/[^/]+$'] },
+  {
+    layer: 'framework',
+    files: ['src/state/framework/**'],
+    targets: [folder('(state/)?framework')],
+    refuse: [
+      {
+        regex: '^\\.\\./?$',
+        message:
+          'The framework sits below the state entry point, which re-exports the device stores.',
+      },
+    ],
+  },
+  { layer: 'services', files: ['src/services/**'], targets: [folder('services')] },
+  {
+    layer: 'device and session state',
+    files: ['src/state/**'],
+    ignores: ['src/state/framework/**'],
+    // The state entry point (which re-exports the device stores) and each store's folder, as named
+    // from outside the state folder or from its framework (to which the entry point is `..`).
+    targets: ['state/?$', folder(`(state/)?(${STATE_STORES.join('|')})`)],
+    exceptFor: {
+      services: `state/(${DEVICE_MODULE_CONTRACTS.join('|')})$`,
+    },
+  },
+  { layer: 'models', files: ['src/models/**'], targets: [folder('models')] },
+  { layer: 'root', files: ['src/root/**'], targets: [folder('root')] },
+  {
+    layer: 'theme and components',
+    files: ['src/theme/**', 'src/components/**', UTILS_ENTRY],
+    targets: [folder('theme'), folder('components'), 'utils/?$'],
+  },
+  { layer: 'screens', files: ['src/screens/**'], targets: [folder('screens')] },
+  { layer: 'app', files: ['src/app/**', 'index.ts'], targets: [folder('app')] },
+];
+
+const NOT_THE_APP = [folder('server'), folder('test-support'), folder('e2e')];
+const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/testing/**'];
+
+/** One regular expression for an import that climbs out of the zone into one of the targets. */
+const climbInto = (targets, except) =>
+  `^(\\.\\./)+${except ? `(?!${except})` : ''}(${targets.join('|')})`;
+
+const layerZones = LAYERS.map((zone, index) => {
+  const above = LAYERS.slice(index + 1);
+  const patterns = above.map((higher) => ({
+    regex: climbInto(higher.targets, higher.exceptFor?.[zone.layer]),
+    allowTypeImports: true,
+    message: `The ${zone.layer} layer sits below the ${higher.layer} layer: import from this layer or a lower one.`,
+  }));
+  patterns.push(...(zone.refuse ?? []));
+  patterns.push({
+    regex: climbInto(NOT_THE_APP),
+    message: 'The stand-in back end, test support and browser tests are for tests only.',
+  });
+  return {
+    files: zone.files,
+    ignores: [...(zone.ignores ?? []), ...TESTS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+});
 
 export default tseslint.config(
   {
@@ -24,7 +133,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   {
@@ -76,5 +188,6 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerZones,
   prettier,
 );

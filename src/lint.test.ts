@@ -26,6 +26,7 @@ const lintFixtures = (fixtures: readonly LintFixture[]): LintMessage[][] =>
   );
 
 const RAW_TEXT = 'no-restricted-syntax';
+const LAYERS = '@typescript-eslint/no-restricted-imports';
 
 interface LintCase extends LintFixture {
   /** What the fixture shows. */
@@ -63,6 +64,78 @@ const CASES: readonly LintCase[] = [
     title: "accepts the platform's text in the kit's own Text",
     filePath: 'src/components/atoms/Text/Text.tsx',
     code: "import { Text as NativeText } from 'react-native';\n\nexport const Text = () => <NativeText />;\n",
+    rules: [],
+  },
+  {
+    title: 'refuses a component in a service',
+    filePath: 'src/services/http/lintFixture.ts',
+    code: "import { setTestID } from '../../components/testIDs';\n\nexport const testID = setTestID;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'refuses the app in a component',
+    filePath: 'src/components/sections/LintFixture/LintFixture.tsx',
+    code: "import { notificationTexts } from '../../../app/modals';\n\nexport const texts = notificationTexts;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'refuses a screen in a component',
+    filePath: 'src/components/sections/LintFixture/LintFixture.tsx',
+    code: "import { ChangePassword } from '../../../screens/placeholders';\n\nexport const Screen = ChangePassword;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'refuses the tree root in a model',
+    filePath: 'src/models/sports/lintFixture.ts',
+    code: "import { MSTRootStore } from '../../root';\n\nexport const Root = MSTRootStore;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'refuses the utilities entry point, which re-exports the UI, in the normaliser',
+    filePath: 'src/services/normalizer/schemas/lintFixture.ts',
+    code: "import { generateUUID } from '../../../utils';\n\nexport const id = generateUUID;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'accepts the exact utility module in the normaliser',
+    filePath: 'src/services/normalizer/schemas/lintFixture.ts',
+    code: "import { generateUUID } from '../../../utils/uuid';\n\nexport const id = generateUUID;\n",
+    rules: [],
+  },
+  {
+    title: 'refuses a device store in the framework, by folder and through the state entry point',
+    filePath: 'src/state/framework/lintFixture.ts',
+    code: "import { NetworkStore } from '../network';\nimport { AppStateStore } from '..';\n\nexport const stores = [NetworkStore, AppStateStore];\n",
+    rules: [LAYERS, LAYERS],
+  },
+  {
+    title: 'refuses a device store in a device module',
+    filePath: 'src/services/modules/network/lintFixture.ts',
+    code: "import { NetworkStore } from '../../../state/network';\n\nexport const Store = NetworkStore;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'accepts the module contract of its store in a device module',
+    filePath: 'src/services/modules/network/lintFixture.ts',
+    code: "import { NetworkModule } from '../../../state/network/NetworkModule';\n\nexport class Module extends NetworkModule {}\n",
+    rules: [],
+  },
+  {
+    title: 'accepts a type-only import from a higher layer',
+    filePath: 'src/components/sections/LintFixture/LintFixture.tsx',
+    code: "import type { DisplayStore } from '../../../app/stores/displayStore';\n\nexport type Store = DisplayStore;\n",
+    rules: [],
+  },
+  {
+    title: 'refuses the stand-in back end and test support in the app',
+    filePath: 'src/app/lintFixture.ts',
+    code: "import { startServer } from '../../server';\nimport { setUpBackEnd } from '../../test-support/backEnd';\n\nexport const start = [startServer, setUpBackEnd];\n",
+    rules: [LAYERS, LAYERS],
+  },
+  {
+    title: 'accepts any layer and the stand-in back end in a test',
+    filePath: 'src/services/http/lintFixture.test.ts',
+    code: "import { setTestID } from '../../components/testIDs';\nimport { startServer } from '../../../server';\n\nexport const used = [setTestID, startServer];\n",
     rules: [],
   },
 ];

@@ -1,8 +1,8 @@
 import {
   AppStateModule as AppStateModuleBase,
   type AppStateListener,
-  type AppStateName,
-} from '../../../state/appState';
+} from '../../../state/appState/AppStateModule';
+import type { AppStateName } from '../../../state/appState/appStateType';
 import { browserDocument, restartApp } from '../platform/browser';
 
 type VisibilityDocument = Pick<

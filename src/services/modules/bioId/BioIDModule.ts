@@ -1,10 +1,8 @@
 import {
-  BIO_ID_ERRORS,
-  BIO_ID_TYPE,
   BioIDAuthenticationError,
   BioIDModule as BioIDModuleBase,
-  type BioIDTypeValue,
-} from '../../../state/bioId';
+} from '../../../state/bioId/BioIDModule';
+import { BIO_ID_ERRORS, BIO_ID_TYPE, type BioIDTypeValue } from '../../../state/bioId/constants';
 
 /** The biometry kinds a credential store may report, by the kind the app uses. */
 export const biometryKindToBioIDType = (kind: string | null | undefined): BioIDTypeValue => {

@@ -1,4 +1,4 @@
-import { CacheStorageModule as CacheStorageModuleBase } from '../../../state/cacheStorage';
+import { CacheStorageModule as CacheStorageModuleBase } from '../../../state/cacheStorage/CacheStorageModule';
 import { browserWindow } from '../platform/browser';
 
 import {

@@ -2,7 +2,7 @@ import { SUPPORT_CHAT_APP_ID, SUPPORT_CHAT_APP_KEY } from '../../../constants';
 import {
   CustomerSupportService as CustomerSupportServiceBase,
   type SupportChatFailureCallback,
-} from '../../../state/customerSupport';
+} from '../../../state/customerSupport/CustomerSupportService';
 
 import { SupportChat } from './SupportChat';
 

@@ -1,8 +1,8 @@
 import {
   DeviceModeModule as DeviceModeModuleBase,
-  type DeviceMode,
   type DeviceModeListener,
-} from '../../../state/deviceMode';
+} from '../../../state/deviceMode/DeviceModeModule';
+import type { DeviceMode } from '../../../state/deviceMode/deviceModeType';
 import { browserWindow } from '../platform/browser';
 
 type MatchMedia = (query: string) => MediaQueryList;

@@ -8,7 +8,7 @@ import {
   type GeolocationPermissionListener,
   type GeolocationPositionRecord,
   type GetCurrentPositionOptions,
-} from '../../../state/geolocation';
+} from '../../../state/geolocation/GeolocationModule';
 import { systemAlerts, type SystemAlerts } from '../alerts/SystemAlerts';
 import { browserNavigator, restartApp } from '../platform/browser';
 import { commonButtonTexts, geolocationTexts } from '../texts';

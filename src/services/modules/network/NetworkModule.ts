@@ -2,7 +2,7 @@ import {
   NetworkModule as NetworkModuleBase,
   type NetworkStateListener,
   type NetworkStateRecord,
-} from '../../../state/network';
+} from '../../../state/network/NetworkModule';
 import { browserNavigator, browserWindow } from '../platform/browser';
 
 interface NetworkPlatform {
