@@ -6,6 +6,7 @@ export {
   defineDelimiter,
   getSportsCategoryIdFromUrl,
   getSportsIdFromUrl,
+  getSportsIdsFromUrl,
   getSportsMeetingIdFromUrl,
 } from './url';
 export { openStores } from './stores';

@@ -2,6 +2,7 @@ import {
   defineDelimiter,
   getSportsCategoryIdFromUrl,
   getSportsIdFromUrl,
+  getSportsIdsFromUrl,
   getSportsMeetingIdFromUrl,
 } from '.';
 
@@ -16,10 +17,17 @@ describe('ids from a record address', () => {
     ['/12/34/', '12', '34', ''],
     ['/cats/12/34/56?x=1', '12', '34', '56?x=1'],
     ['/cats', undefined, undefined, undefined],
+    ['/cats/', '', undefined, undefined],
+    ['/cats/cats/1', 'cats', '1', undefined],
+    ['meetings//x', '', 'x', undefined],
+    ['/', '', undefined, undefined],
+    ['', '', undefined, undefined],
+    ['a/b/c/d/e', 'a', 'b', 'c'],
   ])('%p -> sport %p, category %p, meeting %p', (url, sport, category, meeting) => {
     expect(getSportsIdFromUrl(url)).toBe(sport);
     expect(getSportsCategoryIdFromUrl(url)).toBe(category);
     expect(getSportsMeetingIdFromUrl(url)).toBe(meeting);
+    expect(getSportsIdsFromUrl(url)).toEqual([sport, category, meeting]);
   });
 });
 

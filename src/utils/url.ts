@@ -4,23 +4,43 @@ export const defineDelimiter = (url: string): '&' | '?' => (url.includes('?') ? 
 const LEADING_WORDS = ['meetings', 'markets', 'cats'];
 
 /**
- * The id at a position of a record address such as "/cats/12/34/56", "/12/34" or
- * "meetings/1/2/3" (0 sport, 1 category, 2 meeting). Query strings and a trailing "/" are
- * kept as they are: a trailing "/" gives an empty last id.
+ * The sport, category and meeting ids of a record address such as "/cats/12/34/56", "/12/34" or
+ * "meetings/1/2/3", read in one pass. Query strings and a trailing "/" are kept as they are: a
+ * trailing "/" gives an empty last id.
  */
-const idFromUrl = (url: string, position: number): string | undefined => {
-  const segments = url.split('/');
-  if (url.startsWith('/')) {
-    segments.shift();
+export const getSportsIdsFromUrl = (
+  url: string,
+): [sport: string | undefined, category: string | undefined, meeting: string | undefined] => {
+  const ids: [string | undefined, string | undefined, string | undefined] = [
+    undefined,
+    undefined,
+    undefined,
+  ];
+  let start = url.startsWith('/') ? 1 : 0;
+  let leading = true;
+  let position = 0;
+  while (position < 3) {
+    const end = url.indexOf('/', start);
+    const segment = end === -1 ? url.slice(start) : url.slice(start, end);
+    if (leading && LEADING_WORDS.includes(segment)) {
+      leading = false;
+    } else {
+      leading = false;
+      ids[position] = segment;
+      position += 1;
+    }
+    if (end === -1) {
+      break;
+    }
+    start = end + 1;
   }
-  if (LEADING_WORDS.includes(segments[0])) {
-    segments.shift();
-  }
-  return segments[position];
+  return ids;
 };
 
-export const getSportsIdFromUrl = (url: string): string | undefined => idFromUrl(url, 0);
+export const getSportsIdFromUrl = (url: string): string | undefined => getSportsIdsFromUrl(url)[0];
 
-export const getSportsCategoryIdFromUrl = (url: string): string | undefined => idFromUrl(url, 1);
+export const getSportsCategoryIdFromUrl = (url: string): string | undefined =>
+  getSportsIdsFromUrl(url)[1];
 
-export const getSportsMeetingIdFromUrl = (url: string): string | undefined => idFromUrl(url, 2);
+export const getSportsMeetingIdFromUrl = (url: string): string | undefined =>
+  getSportsIdsFromUrl(url)[2];

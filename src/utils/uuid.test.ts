@@ -13,7 +13,9 @@ describe('generateUUID', () => {
     const spy = jest
       .spyOn(globalThis.crypto, 'getRandomValues')
       .mockImplementation(((bytes: Uint8Array) => bytes.fill(0xff)) as Crypto['getRandomValues']);
-    expect(generateUUID()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+    // Bytes already drawn are used up first.
+    const ids = Array.from({ length: 40 }, generateUUID);
     spy.mockRestore();
+    expect(ids[ids.length - 1]).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
   });
 });

@@ -122,16 +122,47 @@ export const list = (of: SchemaField, options: ListSchemaOptions = {}): ListSche
   options,
 });
 
+/** An entry that a list element wrote and that is undone when the element is left out. */
+const ABSENT = Symbol('absent');
+
 interface RunContext {
   entities: NormalizedEntities;
-  claimed: Map<string, Set<string>>;
+  /**
+   * While an element of a list that leaves out failed elements is processed: table name, key
+   * and earlier value (or `ABSENT`) of every entry written since, in threes; a key of null
+   * stands for a table made meanwhile. Null outside such lists, where a failure ends the run.
+   */
+  undo: unknown[] | null;
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 const isRecord = (value: unknown): value is NormalizerItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An identifier is a text that is not empty or a finite number. */
+const isIdentifier = (value: unknown): value is string | number =>
+  typeof value === 'string' ? value !== '' : typeof value === 'number' && Number.isFinite(value);
+
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+
 const resolveField = (field: SchemaField): Schema =>
   typeof field === 'function' ? field() : field;
+
+/** Writes a field as the item's own, a field named "__proto__" included. */
+const setField = (item: NormalizerItem, name: string, value: unknown): void => {
+  if (name === '__proto__') {
+    Object.defineProperty(item, name, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    item[name] = value;
+  }
+};
 
 const cloneDefault = (value: unknown): unknown => {
   if (Array.isArray(value)) {
@@ -147,41 +178,119 @@ const cloneDefault = (value: unknown): unknown => {
   return value;
 };
 
+// The client names of the server's keys, which repeat in every record of an answer; bounded, as
+// the keys come from outside.
+const CLIENT_NAMES = new Map<string, string>();
+const MAX_CLIENT_NAMES = 2048;
+
+/** A key with its first character lower-cased (`SoFar` -> `soFar`, `ATeam` -> `aTeam`). */
+export const clientKeyName = (key: string): string => {
+  const code = key.charCodeAt(0);
+  if (!(code >= 65 && code <= 90) && code < 128) {
+    return key;
+  }
+  let name = CLIENT_NAMES.get(key);
+  if (name === undefined) {
+    const first = key.charAt(0);
+    const lower = first.toLowerCase();
+    name = first === lower ? key : lower + key.slice(1);
+    if (CLIENT_NAMES.size < MAX_CLIENT_NAMES) {
+      CLIENT_NAMES.set(key, name);
+    }
+  }
+  return name;
+};
+
 /**
  * The first character of every own key lower-cased (`SoFar` -> `soFar`, `ATeam` -> `aTeam`).
  * A key that already starts in lower case (written by a hook or mapper) wins over the
- * converted server key.
+ * converted server key; those keys come first, the converted ones after.
  */
 export const lowerFirstKeys = (item: NormalizerItem): NormalizerItem => {
   const result: NormalizerItem = {};
-  const converted: string[] = [];
-  for (const key of Object.keys(item)) {
-    const first = key.charAt(0);
-    const lower = first.toLowerCase();
-    if (first === lower) {
-      result[key] = item[key];
+  const keys = Object.keys(item);
+  let converted = false;
+  for (const key of keys) {
+    if (clientKeyName(key) === key) {
+      setField(result, key, item[key]);
     } else {
-      converted.push(key);
+      converted = true;
     }
   }
-  for (const key of converted) {
-    const name = key.charAt(0).toLowerCase() + key.slice(1);
-    if (!(name in result)) {
-      result[name] = item[key];
+  if (converted) {
+    for (const key of keys) {
+      const name = clientKeyName(key);
+      if (name !== key && !hasOwn.call(result, name)) {
+        setField(result, name, item[key]);
+      }
     }
   }
   return result;
 };
 
-const applyDefaults = (item: NormalizerItem, defaults: NormalizerItem | undefined): void => {
+/** The keys of a defaults record, and whether each default is a container to copy afresh. */
+interface DefaultsPlan {
+  keys: string[];
+  values: unknown[];
+  copied: boolean[];
+}
+
+const DEFAULTS_PLANS = new WeakMap<NormalizerItem, DefaultsPlan>();
+
+const defaultsPlan = (defaults: NormalizerItem): DefaultsPlan => {
+  let plan = DEFAULTS_PLANS.get(defaults);
+  if (!plan) {
+    const keys = Object.keys(defaults);
+    const values = keys.map((key) => defaults[key]);
+    plan = {
+      keys,
+      values,
+      copied: values.map((value) => typeof value === 'object' && value !== null),
+    };
+    DEFAULTS_PLANS.set(defaults, plan);
+  }
+  return plan;
+};
+
+/** Every key of `defaults` that the item lacks, or holds with no value, takes its default. */
+export const applyDefaults = (item: NormalizerItem, defaults: NormalizerItem | undefined): void => {
   if (!defaults) {
     return;
   }
-  for (const key of Object.keys(defaults)) {
+  const { keys, values, copied } = defaultsPlan(defaults);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
     if (item[key] === undefined) {
-      item[key] = cloneDefault(defaults[key]);
+      item[key] = copied[index] ? cloneDefault(values[index]) : values[index];
     }
   }
+};
+
+/**
+ * For a `prepareItem` shortcut: the item that the general steps build from a raw record whose
+ * `beforeDefaultValue` returns the record's keys less `taken`, followed by the fields of
+ * `written` (in their order), when the schema has no `afterDefaultValue`. `written` becomes that
+ * item: then each other server key under its client name unless `written` has that name, then
+ * the absent defaults. Undefined for a record with a key that starts in lower case, whose place
+ * among the keys the general steps decide.
+ */
+export const completeServerItem = (
+  written: NormalizerItem,
+  raw: NormalizerItem,
+  taken: ReadonlySet<string> | null,
+  defaults: NormalizerItem | undefined,
+): NormalizerItem | undefined => {
+  for (const key of Object.keys(raw)) {
+    const name = clientKeyName(key);
+    if (name === key) {
+      return undefined;
+    }
+    if ((taken === null || !taken.has(key)) && !hasOwn.call(written, name)) {
+      written[name] = raw[key];
+    }
+  }
+  applyDefaults(written, defaults);
+  return written;
 };
 
 const prepare = (
@@ -202,11 +311,39 @@ const prepare = (
 };
 
 const processFields = (fields: SchemaFields, item: NormalizerItem, ctx: RunContext): void => {
-  for (const name of Object.keys(fields)) {
+  for (const name in fields) {
     if (name in item) {
       item[name] = visit(fields[name], item[name], item, ctx);
     }
   }
+};
+
+/** The table of that name in this run, made (without a prototype) when it is first written. */
+const tableOf = (ctx: RunContext, name: string): Record<string, NormalizerItem> => {
+  let table = ctx.entities[name];
+  if (!table) {
+    table = Object.create(null) as Record<string, NormalizerItem>;
+    ctx.entities[name] = table;
+    ctx.undo?.push(name, null, ABSENT);
+  }
+  return table;
+};
+
+/** Undoes every entry written since `mark`, the latest first. */
+const rollBack = (ctx: RunContext, log: unknown[], mark: number): void => {
+  for (let index = log.length - 3; index >= mark; index -= 3) {
+    const name = log[index] as string;
+    const key = log[index + 1] as string | null;
+    const previous = log[index + 2];
+    if (key === null) {
+      delete ctx.entities[name];
+    } else if (previous === ABSENT) {
+      delete ctx.entities[name][key];
+    } else {
+      ctx.entities[name][key] = previous as NormalizerItem;
+    }
+  }
+  log.length = mark;
 };
 
 const processEntity = (
@@ -214,30 +351,27 @@ const processEntity = (
   raw: NormalizerItem,
   parent: NormalizerParent,
   ctx: RunContext,
-): string => {
+): string | number => {
   const item = prepare(schema.options, raw, parent);
-  let claimed = ctx.claimed.get(schema.table);
-  if (!claimed) {
-    claimed = new Set();
-    ctx.claimed.set(schema.table, claimed);
-  }
-  const taken = claimed;
+  const table = tableOf(ctx, schema.table);
   if (schema.options.idGenerator) {
-    item.id = schema.options.idGenerator(item, parent, (id) => taken.has(id));
+    // The table holds every identifier taken so far in the run, its own item's ancestors too.
+    item.id = schema.options.idGenerator(item, parent, (id) => table[id] !== undefined);
   }
   const { id } = item;
-  if (id === undefined || id === null) {
-    throw new TypeError(`An item of the table '${schema.table}' has no identifier`);
+  if (!isIdentifier(id)) {
+    throw new TypeError(
+      `An item of the table '${schema.table}' has no identifier (${kindOf(id)} in its place)`,
+    );
   }
-  const key = String(id);
-  taken.add(key);
-  processFields(schema.fields, item, ctx);
-  let table = ctx.entities[schema.table];
-  if (!table) {
-    table = {};
-    ctx.entities[schema.table] = table;
+  const key = typeof id === 'string' ? id : String(id);
+  if (ctx.undo) {
+    ctx.undo.push(schema.table, key, hasOwn.call(table, key) ? table[key] : ABSENT);
   }
+  // Stored before its children, which see its identifier as taken; a later item of the same
+  // identifier replaces it in its place.
   table[key] = item;
+  processFields(schema.fields, item, ctx);
   return id;
 };
 
@@ -274,16 +408,32 @@ const visitList = (
     return [];
   }
   const { onItemError } = options;
-  if (!onItemError) {
-    return value.map((element) => visit(of, element, parent, ctx));
-  }
   const result: unknown[] = [];
-  for (const element of value) {
-    try {
+  if (!onItemError) {
+    for (const element of value) {
       result.push(visit(of, element, parent, ctx));
-    } catch (error) {
-      onItemError(error, element);
     }
+    return result;
+  }
+  // A failed element leaves no entry behind, neither its own nor one of its children's.
+  const outer = ctx.undo;
+  const log = outer ?? [];
+  ctx.undo = log;
+  try {
+    for (const element of value) {
+      const mark = log.length;
+      try {
+        result.push(visit(of, element, parent, ctx));
+      } catch (error) {
+        rollBack(ctx, log, mark);
+        onItemError(error, element);
+      }
+      if (!outer) {
+        log.length = 0;
+      }
+    }
+  } finally {
+    ctx.undo = outer;
   }
   return result;
 };
@@ -315,11 +465,14 @@ function visit(
   }
 }
 
-/** The normalising function of a schema; every call starts with empty tables. */
+/**
+ * The normalising function of a schema; every call starts with empty tables, which have no
+ * prototype, so that any identifier ("__proto__" too) is a key like any other.
+ */
 export const createNormalizer =
   <R = unknown>(schema: Schema) =>
   (data: unknown): NormalizedData<R> => {
-    const ctx: RunContext = { entities: {}, claimed: new Map() };
+    const ctx: RunContext = { entities: {}, undo: null };
     const result = visit(schema, data, null, ctx) as R;
     return { entities: ctx.entities, result };
   };

@@ -11,6 +11,7 @@ import {
   meetingsSubGroupsEntity,
   prefixedMeetingId,
   prepareMeeting,
+  prepareMeetingItem,
 } from './meetings';
 
 const LIVE_PREFIX = 'liveMeeting/';
@@ -45,6 +46,8 @@ export const SportLiveMeetingEntity = entity(
       category: null,
       marketsGroups: [{ markets: Markets }],
     }),
+    prepareItem: (meeting, subGroup) =>
+      prepareMeetingItem(meeting, subGroup?.meetingIdPrefix ?? '', true),
   },
 );
 

@@ -1,4 +1,4 @@
-import { object, entity, type NormalizerItem } from '../normalizer';
+import { completeServerItem, entity, object, type NormalizerItem } from '../normalizer';
 import { titledId } from './ids';
 
 export const MARKET_DEFAULT_VALUE: NormalizerItem = Object.freeze({
@@ -14,6 +14,10 @@ export const MARKETS_GROUP_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   markets: [],
 });
 
+// The server keys that the hooks below take out of the record.
+const MARKET_TAKEN_KEYS: ReadonlySet<string> = new Set(['Key', 'MeetingKey']);
+const MARKETS_GROUP_TAKEN_KEYS: ReadonlySet<string> = new Set(['Items']);
+
 /** One market; its `id` is the market key under which its live prices arrive. */
 export const MarketsEntity = entity(
   'markets',
@@ -26,6 +30,14 @@ export const MarketsEntity = entity(
       // The bare meeting id; a market of the in-play list takes its meeting's.
       meetingId: MeetingKey ?? parent?.meetingId,
     }),
+    // The same in one step, for answers of thousands of markets.
+    prepareItem: (market, parent) =>
+      completeServerItem(
+        { id: market.Key, meetingId: market.MeetingKey ?? parent?.meetingId },
+        market,
+        MARKET_TAKEN_KEYS,
+        MARKET_DEFAULT_VALUE,
+      ),
   },
 );
 
@@ -36,6 +48,13 @@ export const MarketsGroupEntity = entity(
   {
     defaultValue: MARKETS_GROUP_DEFAULT_VALUE,
     beforeDefaultValue: ({ Items, ...group }) => ({ ...group, markets: Items }),
+    prepareItem: (group) =>
+      completeServerItem(
+        { markets: group.Items },
+        group,
+        MARKETS_GROUP_TAKEN_KEYS,
+        MARKETS_GROUP_DEFAULT_VALUE,
+      ),
     idGenerator: (item, _parent, isTaken) => titledId('', item.key, isTaken),
   },
 );

@@ -1,11 +1,10 @@
 import { SPORT_MEETING_TYPE } from '../../../constants';
-import {
-  getSportsCategoryIdFromUrl,
-  getSportsIdFromUrl,
-  getSportsMeetingIdFromUrl,
-} from '../../../utils/url';
+import { getSportsIdsFromUrl, getSportsMeetingIdFromUrl } from '../../../utils/url';
 import { generateUUID } from '../../../utils/uuid';
 import {
+  applyDefaults,
+  clientKeyName,
+  completeServerItem,
   entity,
   object,
   type EntitySchema,
@@ -94,17 +93,77 @@ export const SPORT_DETAILS_TOTALS_MEETINGS_DEFAULT_VALUE: NormalizerItem = Objec
 });
 
 /** Meeting id, category and sport of a meeting record's address; shared by every meeting kind. */
-export const prepareMeeting = (meeting: NormalizerItem, id: string): NormalizerItem => ({
-  ...meeting,
-  id,
-  category: getSportsCategoryIdFromUrl(meeting.Url),
-  sportId: getSportsIdFromUrl(meeting.Url),
-  time: meeting.Time || '',
-});
+export const prepareMeeting = (meeting: NormalizerItem, id: string): NormalizerItem => {
+  const [sportId, category] = getSportsIdsFromUrl(meeting.Url);
+  return { ...meeting, id, category, sportId, time: meeting.Time || '' };
+};
 
 /** A meeting's id in its list: the list's prefix, then the meeting id of its address. */
 export const prefixedMeetingId = (meeting: NormalizerItem, parent: NormalizerParent): string =>
   `${parent?.meetingIdPrefix ?? ''}${getSportsMeetingIdFromUrl(meeting.Url) ?? ''}`;
+
+// The server keys of the fields that `prepareMeetingItem` writes at once.
+const MEETING_SERVER_KEYS: ReadonlySet<string> = new Set([
+  'Id',
+  'Category',
+  'SportId',
+  'Time',
+  'Name',
+  'Url',
+  'IsLive',
+  'MeetingIdPrefix',
+  'MarketsGroups',
+  'SpecialMeetings',
+  'Widgets',
+  'ScoreboardMetadata',
+]);
+
+/**
+ * A meeting record's item in one step, as `prepareMeeting`, key conversion and the meeting
+ * defaults build it (meetings come by thousands in a sport's details): the address read once,
+ * every field of the defaults written at once into an object of one shape, then the record's
+ * other keys. The fields may stand in another order than the general steps put them. `prefix`
+ * goes before the meeting id; `live` gives the fields of a live meeting, whose `Markets` become
+ * its one group. Undefined where the general steps decide (an address that is not a text fails
+ * there, and a key that starts in lower case takes its place among the others).
+ */
+export const prepareMeetingItem = (
+  meeting: NormalizerItem,
+  prefix: string,
+  live = false,
+): NormalizerItem | undefined => {
+  const url: unknown = meeting.Url;
+  if (typeof url !== 'string') {
+    return undefined;
+  }
+  const [sportId, category, meetingId] = getSportsIdsFromUrl(url);
+  const item: NormalizerItem = {
+    id: `${prefix}${meetingId ?? ''}`,
+    name: meeting.Name,
+    category: live ? null : category,
+    sportId,
+    meetingIdPrefix: meeting.MeetingIdPrefix,
+    time: meeting.Time || '',
+    url,
+    isLive: meeting.IsLive,
+    marketsGroups: live ? [{ markets: meeting.Markets }] : meeting.MarketsGroups,
+    specialMeetings: meeting.SpecialMeetings,
+    widgets: meeting.Widgets,
+    scoreboardMetadata: meeting.ScoreboardMetadata,
+  };
+  for (const key of Object.keys(meeting)) {
+    if (MEETING_SERVER_KEYS.has(key) || (live && key === 'Markets')) {
+      continue;
+    }
+    const name = clientKeyName(key);
+    if (name === key) {
+      return undefined;
+    }
+    item[name] = meeting[key];
+  }
+  applyDefaults(item, SPORT_MEETING_DEFAULT_VALUE);
+  return item;
+};
 
 export const SportMeetingScoreboardMetadataEntity = object(
   'sportMeetingScoreboardMetadata',
@@ -113,6 +172,18 @@ export const SportMeetingScoreboardMetadataEntity = object(
     defaultValue: SPORT_MEETING_SCOREBOARD_METADATA_DEFAULT_VALUE,
     // The server may send the sport key as text.
     afterDefaultValue: (item) => ({ ...item, sportKey: toInteger(item.sportKey) }),
+    prepareItem: (raw) => {
+      const item = completeServerItem(
+        {},
+        raw,
+        null,
+        SPORT_MEETING_SCOREBOARD_METADATA_DEFAULT_VALUE,
+      );
+      if (item) {
+        item.sportKey = toInteger(item.sportKey);
+      }
+      return item;
+    },
   },
 );
 
@@ -136,6 +207,7 @@ export const SportMeetingEntity = entity(
     defaultValue: SPORT_MEETING_DEFAULT_VALUE,
     beforeDefaultValue: (meeting, parent) =>
       prepareMeeting(meeting, prefixedMeetingId(meeting, parent)),
+    prepareItem: (meeting, parent) => prepareMeetingItem(meeting, parent?.meetingIdPrefix ?? ''),
   },
 );
 
@@ -147,6 +219,7 @@ export const SportSpecialMeetingEntity = entity(
     defaultValue: SPORT_SPECIAL_MEETING_DEFAULT_VALUE,
     beforeDefaultValue: (meeting) =>
       prepareMeeting(meeting, getSportsMeetingIdFromUrl(meeting.Url) ?? ''),
+    prepareItem: (meeting) => prepareMeetingItem(meeting, ''),
   },
 );
 
