@@ -118,6 +118,8 @@ const median = (values: number[]): number => {
 interface Figures {
   name: string;
   size: string;
+  /** The most normalising may take, in times the parse of the same text. */
+  target: number;
   bytes: number;
   parseMs: number;
   normalizeMs: number;
@@ -127,6 +129,7 @@ interface Figures {
 const measure = (
   name: string,
   size: string,
+  target: number,
   answer: Json,
   schema: Schema,
   mapper: (envelope: Json) => unknown,
@@ -153,6 +156,7 @@ const measure = (
   return {
     name,
     size,
+    target,
     bytes: text.length,
     parseMs: median(parseTimes),
     normalizeMs: median(normalizeTimes),
@@ -164,6 +168,7 @@ const results = [
   measure(
     'cats|football (sport details)',
     `${MEETINGS} meetings`,
+    4,
     buildSportDetails(MEETINGS),
     SportDetailsEntity,
     (envelope) => envelope.Data,
@@ -171,6 +176,7 @@ const results = [
   measure(
     'groupedmarkets|<meeting>',
     `${MARKETS} markets`,
+    5,
     buildGroupedMarkets(MARKETS),
     GroupedMarketsEntity,
     (envelope) => (envelope.Data as Json).Results,
@@ -186,7 +192,7 @@ for (const figures of results) {
       `\n${figures.name}, ${figures.size}, ${(figures.bytes / 1024).toFixed(0)} KiB of JSON`,
       `  JSON.parse        ${figures.parseMs.toFixed(2)} ms`,
       `  normalise         ${figures.normalizeMs.toFixed(2)} ms`,
-      `  ratio             ${(figures.normalizeMs / figures.parseMs).toFixed(2)} x JSON.parse`,
+      `  ratio             ${(figures.normalizeMs / figures.parseMs).toFixed(2)} x JSON.parse (target: at most ${figures.target} x)`,
       `  tables            ${figures.tables}`,
     ].join('\n'),
   );

@@ -17,6 +17,21 @@ describe('lowerFirstKeys', () => {
       inPlayMeetings: { hook: true },
     });
   });
+
+  it('keeps a server key whose client name every object inherits (Constructor)', () => {
+    const item = lowerFirstKeys({ Constructor: 'x', ToString: 'y' });
+    expect(Object.entries(item)).toEqual([
+      ['constructor', 'x'],
+      ['toString', 'y'],
+    ]);
+  });
+
+  it('keeps a server key "__proto__" as a field instead of replacing the prototype of the item', () => {
+    const item = lowerFirstKeys(JSON.parse('{"__proto__":{"name":"inherited"},"Title":"t"}'));
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(item.name).toBeUndefined();
+    expect(Object.keys(item)).toEqual(['__proto__', 'title']);
+  });
 });
 
 describe('createNormalizer', () => {
@@ -131,5 +146,80 @@ describe('createNormalizer', () => {
     expect(createNormalizer(Parent)({ Id: 'p', Items: null }).entities.parents.p.children).toEqual(
       [],
     );
+  });
+});
+
+describe('bad identifiers and failed items', () => {
+  const Row = entity('rows', {}, { defaultValue: { id: '' } });
+  const collect = (schema: typeof Row) => {
+    const failed: unknown[] = [];
+    const normalize = createNormalizer(
+      list(schema, { onItemError: (error, raw) => failed.push([raw, String(error)]) }),
+    );
+    return { failed, normalize };
+  };
+
+  it.each([
+    ['an object', { a: 1 }, { b: 2 }],
+    ['a list', ['a'], ['b']],
+    ['a boolean', true, false],
+    ['an empty text', '', ''],
+    ['a number that is not finite', Infinity, NaN],
+  ])(
+    'an item whose identifier is %s fails on its own instead of merging with another under one key',
+    (_kind, first, second) => {
+      const { failed, normalize } = collect(Row);
+      const { entities, result } = normalize([{ Id: first }, { Id: 'kept' }, { Id: second }]);
+      expect(result).toEqual(['kept']);
+      expect(Object.keys(entities.rows)).toEqual(['kept']);
+      expect(failed).toHaveLength(2);
+      expect(String((failed[0] as unknown[])[1])).toMatch(/table 'rows' has no identifier/);
+      expect(() => createNormalizer([Row])([{ Id: first }])).toThrow(TypeError);
+    },
+  );
+
+  it('takes a text or a finite number as an identifier, the number under its text', () => {
+    const { entities, result } = createNormalizer([Row])([{ Id: 'a' }, { Id: 0 }, { Id: -1.5 }]);
+    expect(result).toEqual(['a', 0, -1.5]);
+    expect(entities.rows).toEqual({ a: { id: 'a' }, 0: { id: 0 }, '-1.5': { id: -1.5 } });
+  });
+
+  it('keeps a row keyed "__proto__" in its table, which has no prototype', () => {
+    const { entities } = createNormalizer([Row])([{ Id: '__proto__' }, { Id: 'constructor' }]);
+    expect(Object.getPrototypeOf(entities.rows)).toBeNull();
+    expect(Object.keys(entities.rows)).toEqual(['__proto__', 'constructor']);
+    expect(entities.rows.__proto__).toEqual({ id: '__proto__' });
+  });
+
+  it('an item whose children fail leaves no partial entry, its own or its children', () => {
+    const Group = entity('groups', { children: [Row] }, { defaultValue: { id: '', children: [] } });
+    const { failed, normalize } = collect(Group);
+    const { entities, result } = normalize([
+      { Id: 'g1', Children: [{ Id: 'c1' }, { Id: {} }] },
+      { Id: 'g2', Children: [{ Id: 'c2' }] },
+    ]);
+    expect(result).toEqual(['g2']);
+    expect(Object.keys(entities.groups)).toEqual(['g2']);
+    expect(Object.keys(entities.rows)).toEqual(['c2']);
+    expect(failed).toHaveLength(1);
+  });
+
+  it('a failed item leaves the earlier item of its identifier in place, and no table of its own', () => {
+    const Checked = entity(
+      'checked',
+      {},
+      {
+        beforeDefaultValue: (raw) => {
+          if (raw.Bad) throw new TypeError('bad row');
+          return raw;
+        },
+      },
+    );
+    const Rows = object('rows', { checked: list(Checked, { onItemError: () => undefined }) });
+    const { entities } = createNormalizer(Rows)({
+      Checked: [{ Id: 'a', N: 1 }, { Id: 'b' }, { Id: 'a', Bad: true }],
+    });
+    expect(entities.checked).toEqual({ a: { id: 'a', n: 1 }, b: { id: 'b' } });
+    expect(createNormalizer(Rows)({ Checked: [{ Id: 'a', Bad: true }] }).entities).toEqual({});
   });
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { canonicalOutput, normalizedAnswers } from './__fixtures__/answers';
+import { canonicalOutput, normalizedAnswers, withoutShortcuts } from './__fixtures__/answers';
 import { createNormalizer } from './normalizer';
 
 // The normalised output of every demo answer, recorded from the straightforward normaliser
@@ -15,6 +15,8 @@ const answers = normalizedAnswers();
 const outputs = answers.map(({ name, schema, data }) => ({
   name,
   output: canonicalOutput(createNormalizer(schema)(data)),
+  // The general steps alone, for every record.
+  reference: canonicalOutput(createNormalizer(withoutShortcuts(schema))(data)),
 }));
 
 if (process.env.RECORD_NORMALIZED_OUTPUT === '1') {
@@ -29,9 +31,10 @@ describe('normalised output of the demo answers', () => {
     expect(outputs.map(({ name }) => name).sort()).toEqual(Object.keys(recorded).sort());
   });
 
-  it.each(outputs)('$name gives the recorded tables and result', ({ name, output }) => {
+  it.each(outputs)('$name gives the recorded tables and result', ({ name, output, reference }) => {
     // Contents first, for a readable difference; then the text, which also holds row order.
     expect(JSON.parse(output)).toEqual(recorded[name]);
     expect(output).toBe(JSON.stringify(recorded[name], null, 1));
+    expect(reference).toBe(output);
   });
 });

@@ -4,7 +4,13 @@
 import edgeCases from './edgeCases.json';
 import { loadFixtures } from '../../../../server/fixtures';
 import { categoryDetails, liveMeetings } from '../../../../server/sports';
-import type { NormalizedData, Schema } from '../normalizer';
+import type {
+  EntitySchema,
+  NormalizedData,
+  Schema,
+  SchemaField,
+  SchemaFields,
+} from '../normalizer';
 import {
   GetAllFavouritesEntity,
   GroupedMarketsEntity,
@@ -118,4 +124,56 @@ export const canonicalOutput = ({ entities, result }: NormalizedData): string =>
     if (!numbers.has(found)) numbers.set(found, numbers.size + 1);
     return `<uuid ${numbers.get(found)}>`;
   });
+};
+
+/**
+ * The same schema without its `prepareItem` shortcuts, so that every record goes through the
+ * general steps (hooks, key conversion, defaults): the reference the shortcuts are held to.
+ */
+export const withoutShortcuts = (schema: Schema): Schema => {
+  const done = new Map<object, Schema>();
+  const strip = (field: SchemaField): SchemaField =>
+    typeof field === 'function' ? () => stripSchema(field()) : stripSchema(field);
+  const stripFields = (fields: SchemaFields): SchemaFields =>
+    Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, strip(field)]));
+  const stripSchema = (value: Schema): Schema => {
+    const known = done.get(value);
+    if (known) return known;
+    if (Array.isArray(value)) {
+      const copy: [SchemaField] = [value[0]];
+      done.set(value, copy);
+      copy[0] = strip(value[0]);
+      return copy;
+    }
+    const typed = value as Exclude<Schema, readonly [SchemaField]>;
+    switch (typed.kind) {
+      case 'list': {
+        const copy = { ...typed };
+        done.set(value, copy);
+        copy.of = strip(typed.of);
+        return copy;
+      }
+      case 'union': {
+        const copy = { ...typed };
+        done.set(value, copy);
+        copy.members = typed.members.map((member) => stripSchema(member) as EntitySchema);
+        const members = new Map(
+          typed.members.map((member, index) => [member, copy.members[index]]),
+        );
+        copy.resolver = (item) => {
+          const member = typed.resolver(item);
+          return member && (members.get(member) ?? (stripSchema(member) as EntitySchema));
+        };
+        return copy;
+      }
+      default: {
+        const { prepareItem: _shortcut, ...options } = typed.options;
+        const copy = { ...typed, options, fields: {} as SchemaFields };
+        done.set(value, copy);
+        copy.fields = stripFields(typed.fields);
+        return copy;
+      }
+    }
+  };
+  return stripSchema(schema);
 };
