@@ -210,6 +210,7 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
 
   // The classic root: built first, the tree's stores reached once the tree exists.
   const root = {
+    apiClient,
     keyChainService,
     customerSupportService,
     promoStore,
@@ -222,7 +223,6 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
     };
   root.userStore = new UserStore(root, {
     loginRoot: server.url,
-    apiClient,
     testAccounts: options.testAccounts ?? [],
   });
   root.modalStore = new ModalStore(root, { firmHosts: options.firmHosts ?? [] });

@@ -3,8 +3,8 @@
 import { addMiddleware } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
-import { GOOGLE_MAPS_API_KEY } from '../constants';
-import { PromoStore, type PromoStoreInstance } from '../models';
+import { API_ROOT, GOOGLE_MAPS_API_KEY } from '../constants';
+import { createPromoStore, type PromoStoreInstance } from '../models';
 import { BackEndService } from '../services/backend';
 import { GoogleMapsRepository } from '../services/googleMaps';
 import {
@@ -18,6 +18,7 @@ import {
   NetworkModule,
   PushNotificationService,
 } from '../services/modules';
+import { ApiClient } from '../services/apiClient';
 import { PaymentsService } from '../services/payments';
 import { WSServices } from '../services/ws';
 import { actionCatch } from '../state';
@@ -57,6 +58,7 @@ export interface RootStoreServices {
   analyticsService: AnalyticsService;
   keyChainService: KeyChainService;
   backendService: BackEndService;
+  apiClient: ApiClient;
   paymentsService: PaymentsService;
   wsServices: WSServices;
   customerSupportService: CustomerSupportService;
@@ -98,6 +100,8 @@ export class RootStore {
   readonly analyticsService: AnalyticsService;
   readonly keyChainService: KeyChainService;
   readonly backendService: BackEndService;
+  /** The one client of the older requests on the API root ("/api" included). */
+  readonly apiClient: ApiClient;
   readonly paymentsService: PaymentsService;
   readonly wsServices: WSServices;
   readonly customerSupportService: CustomerSupportService;
@@ -162,6 +166,7 @@ export class RootStore {
     this.keyChainService = given.keyChainService ?? new KeyChainService();
     const os = Platform.OS;
     this.backendService = given.backendService ?? new BackEndService();
+    this.apiClient = given.apiClient ?? new ApiClient({ baseURL: `${API_ROOT}/api` });
     this.paymentsService = given.paymentsService ?? new PaymentsService(os);
     this.wsServices = given.wsServices ?? new WSServices();
     this.customerSupportService =
@@ -188,8 +193,9 @@ export class RootStore {
     this.betSlipStore = new BetSlipStore(root);
     this.favouritesStore = new ClassicFavouritesStore(root);
     this.selfExclusionStore = new SelfExclusionStore(root);
-    // A tree model of its own: no root, no environment, not part of the tree.
-    this.promoStore = PromoStore.create();
+    // A tree model of its own: no root, no environment, not part of the tree; only its
+    // repository is handed over.
+    this.promoStore = createPromoStore(this.backendService.PromotionsService);
     this.catsStore = new CatsStore(root);
     this.allSportsStore = new AllSportsStore(root);
     this.responsibleTimeoutStore = new ResponsibleTimeoutStore(root);

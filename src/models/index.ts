@@ -8,4 +8,3 @@ export * from './liveMeetings';
 export * from './promo';
 export * from './sports';
 export { reactionInterval } from './reactionInterval';
-export { isSuccessEnvelope, requestDataKey, type DataEnvelope } from './dataRequest';

@@ -3,6 +3,7 @@
 import { when } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 
+import { ApiClient } from '../../services/apiClient';
 import { BackEndService } from '../../services/backend';
 import { GoogleMapsRepository } from '../../services/googleMaps';
 import { InMemoryKeyChainService } from '../../services/modules';
@@ -36,6 +37,7 @@ export const createTestRootStore = ({
   const modules = {
     keyChainService: new InMemoryKeyChainService(),
     backendService: new BackEndService({ domain: apiRoot }),
+    apiClient: new ApiClient({ baseURL: `${apiRoot}/api` }),
     customerSupportService: new InMemoryCustomerSupportService(),
     appStateModule: new InMemoryAppStateModule(appState),
     deviceModeModule: new InMemoryDeviceModeModule(mode),

@@ -1,26 +1,28 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
-import { SOMETHING_ERROR } from '../../constants';
+import { SOMETHING_ERROR, generalResponseStatuses } from '../../constants';
 import { exceptionHandler } from '../../errors';
-import { isSuccessEnvelope, requestDataKey, type DataEnvelope } from '../dataRequest';
+import type { DataEnvelope, PromotionItem, PromotionsService } from '../../services/backend';
 
-export const PROMOTIONS_DATA_KEY = 'promotions';
-export const PAST_PROMOTIONS_DATA_KEY = 'past-promotions-all';
+export {
+  PAST_PROMOTIONS_DATA_KEY,
+  PROMOTIONS_DATA_KEY,
+  type PromotionItem,
+} from '../../services/backend';
 
-/** One promotion as the server sends it; the dialogs read the first three fields. */
-export interface PromotionItem {
-  Name?: string;
-  Description?: string;
-  TermsAndConditionsMobileUrl?: string;
-  [field: string]: unknown;
-}
+/** The repository the promotions are loaded with. */
+export type PromotionsRepository = Pick<PromotionsService, 'getPromotions' | 'getPastPromotions'>;
+
+/** True for an answer whose status is success. */
+const isSuccessEnvelope = (envelope: DataEnvelope | null | undefined): boolean =>
+  envelope?.Status === generalResponseStatuses.success;
 
 const listOf = (envelope: DataEnvelope): PromotionItem[] =>
   Array.isArray(envelope.Data) ? (envelope.Data as PromotionItem[]) : [];
 
 /**
  * The customer's promotions. Built by the root on its own, with neither root nor environment,
- * and not part of the state tree.
+ * and not part of the state tree; the root hands it its repository (`createPromoStore`).
  */
 export const PromoStore = types
   .model('PromoStore', {
@@ -29,7 +31,11 @@ export const PromoStore = types
     isFetched: false,
     error: '',
   })
+  .volatile(() => ({ promotions: null as PromotionsRepository | null }))
   .actions((self) => {
+    const setRepository = (promotions: PromotionsRepository) => {
+      self.promotions = promotions;
+    };
     const setPromotions = (active: PromotionItem[], past: PromotionItem[]) => {
       self.active = active;
       self.past = past;
@@ -43,9 +49,11 @@ export const PromoStore = types
     /** Loads the active and past promotions; never fails. */
     const fetchPromos = flow(function* fetchPromos() {
       try {
+        const promotions = self.promotions;
+        if (!promotions) throw new Error('The promotions store has no repository');
         const [active, past]: DataEnvelope[] = yield Promise.all([
-          requestDataKey(PROMOTIONS_DATA_KEY),
-          requestDataKey(PAST_PROMOTIONS_DATA_KEY),
+          promotions.getPromotions().request,
+          promotions.getPastPromotions().request,
         ]);
         if (isSuccessEnvelope(active) && isSuccessEnvelope(past)) {
           setPromotions(listOf(active), listOf(past));
@@ -57,6 +65,13 @@ export const PromoStore = types
         setFailed();
       }
     });
-    return { fetchPromos, setPromotions, setFailed };
+    return { fetchPromos, setPromotions, setFailed, setRepository };
   });
 export interface PromoStoreInstance extends Instance<typeof PromoStore> {}
+
+/** The promotions store from its defaults, loading through the given repository. */
+export const createPromoStore = (promotions: PromotionsRepository): PromoStoreInstance => {
+  const store = PromoStore.create();
+  store.setRepository(promotions);
+  return store;
+};

@@ -10,7 +10,6 @@ export {
   CASHOUT_PATH,
   LOGIN_TOKEN_PATH,
   STOP_LOSS_PATH,
-  apiClient,
   cashoutRequest,
   getLoginTokenRequest,
   getStopLossInformationRequest,

@@ -1,11 +1,8 @@
-// The older requests, sent with `apiClient` instead of the repositories' pipeline. None of them
-// runs the envelope checks: each caller reads the answer itself.
-import { API_ROOT, SESSION_VERIFY_ID_FIELD } from '../../constants';
+// The older requests, sent with the root's `apiClient` instead of the repositories' pipeline.
+// None of them runs the envelope checks: each caller reads the answer itself.
+import { SESSION_VERIFY_ID_FIELD } from '../../constants';
 import { exceptionHandler } from '../../errors';
-import { ApiClient, type ApiClientResponse } from './ApiClient';
-
-/** The one client of the older requests: the API root followed by "/api". */
-export const apiClient = new ApiClient({ baseURL: `${API_ROOT}/api` });
+import type { ApiClient, ApiClientResponse } from './ApiClient';
 
 export const LOGIN_TOKEN_PATH = '/Punter/GetLoginToken';
 export const CASHOUT_PATH = '/Betting/PartialClose';
@@ -23,7 +20,7 @@ export interface LoginTokenAnswer {
 export const getLoginTokenRequest = async (
   cookie: string,
   sessionVerifyId: string,
-  client: ApiClient = apiClient,
+  client: ApiClient,
 ): Promise<LoginTokenAnswer> => {
   const { data } = await client.post<LoginTokenAnswer>(
     LOGIN_TOKEN_PATH,
@@ -44,7 +41,7 @@ export const cashoutRequest = async (
   betKey: string,
   value: number,
   stake: number,
-  client: ApiClient = apiClient,
+  client: ApiClient,
 ): Promise<ApiClientResponse<CashoutAnswer> | undefined> => {
   try {
     return await client.post<CashoutAnswer>(CASHOUT_PATH, { betKey, value, stake });
@@ -69,7 +66,7 @@ interface StopLossAnswer {
  */
 export const getStopLossInformationRequest = async (
   record: Record<string, unknown>,
-  client: ApiClient = apiClient,
+  client: ApiClient,
 ): Promise<StopLossInformation | undefined> => {
   try {
     const { data } = await client.post<StopLossAnswer>(STOP_LOSS_PATH, record);

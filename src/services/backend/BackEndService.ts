@@ -5,6 +5,7 @@ import { CategoriesService } from './categories';
 import { FavouritesService } from './favourites';
 import { MarketService } from './markets';
 import { MeetingsService } from './meetings';
+import { PromotionsService } from './promotions';
 import type { RepositorySettings } from './repository';
 import { SportsService } from './sports';
 import { LoggingService } from './logging';
@@ -25,6 +26,7 @@ export class BackEndService {
   readonly ScoreboardService: ScoreboardService;
   readonly SportsService: SportsService;
   readonly LoggingService: LoggingService;
+  readonly PromotionsService: PromotionsService;
 
   /** `settings` point every repository elsewhere than the API root (tests, the demo). */
   constructor(settings: RepositorySettings = {}) {
@@ -41,5 +43,6 @@ export class BackEndService {
     this.ScoreboardService = new ScoreboardService(clientSettings);
     this.SportsService = new SportsService(settings);
     this.LoggingService = new LoggingService(settings);
+    this.PromotionsService = new PromotionsService(settings);
   }
 }

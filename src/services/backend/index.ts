@@ -12,11 +12,12 @@ export { LoggingService } from './logging';
 export { MarketService, type GroupedMarkets } from './markets';
 export { MeetingsService, type MeetingWidgets } from './meetings';
 export {
-  SportsService,
-  getInPlayPage,
-  type InPlayPageData,
-  type InPlayPageSettings,
-} from './sports';
+  PAST_PROMOTIONS_DATA_KEY,
+  PROMOTIONS_DATA_KEY,
+  PromotionsService,
+} from './promotions/PromotionsService';
+export type { DataEnvelope, PromotionItem } from './promotions/types';
+export { SportsService, type InPlayPageData } from './sports';
 export {
   BackEndRepository,
   DATA_PATH,

@@ -289,4 +289,18 @@ describe('failures', () => {
     const failure = await failureOf(service.get({ ...balance, timeout: 50 }).request);
     expect(failure).toBeInstanceOf(HttpServiceError);
   });
+
+  it('fails on an HTTP error status before reading the body only when the request asks', async () => {
+    server.control.override(DATA, { status: 503, patch: { Status: 0 } });
+    const strict = await failureOf(service.get({ ...balance, requireSuccessStatus: true }).request);
+    expect(strict).toEqual(new HttpServiceError('The request answered with the HTTP status 503'));
+    await expect(service.get(balance).request).resolves.toMatchObject({ Status: 0 });
+  });
+
+  it('reports nothing for a request whose caller reports its own failures', async () => {
+    server.control.override(DATA, { text: 'oops' });
+    const failure = await failureOf(service.get({ ...balance, reportFailure: false }).request);
+    expect(failure).toBeInstanceOf(HttpServiceBodyParseError);
+    expect(reports.events).toEqual([]);
+  });
 });

@@ -46,6 +46,13 @@ export interface HttpServiceRequestOptions {
   responseEntity?: Schema | null;
   /** Runs on the normaliser's output; only together with `responseEntity`. */
   responseMapperAfterNormalization?: HttpServiceStep;
+  /**
+   * When true, an answer whose HTTP status is outside 200 to 299 fails with `HttpServiceError`
+   * before its body is read (the plain data requests); by default the body alone decides.
+   */
+  requireSuccessStatus?: boolean;
+  /** When false, a failure of this request is not reported to crash reporting; its caller reports. */
+  reportFailure?: boolean;
 }
 
 export interface HttpServiceRequest<T = unknown> {
@@ -184,13 +191,18 @@ export class HttpService {
         credentials: init.credentials,
         signal: init.signal,
       });
+      if (options.requireSuccessStatus && !response.ok) {
+        throw new HttpServiceError(`The request answered with the HTTP status ${response.status}`);
+      }
       const body = await HttpServiceBodyParse.json(response);
       timer.clear();
       return this.runSteps(body, options) as T;
     } catch (failure) {
       timer.clear();
       const error = timer.timedOut ? timer.error() : failure;
-      crashLogFatalError(error, { Service: 'HttpService' });
+      if (options.reportFailure !== false) {
+        crashLogFatalError(error, { Service: 'HttpService' });
+      }
       throw error;
     }
   }

@@ -1,24 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { SOMETHING_ERROR } from '../../../constants';
-import { DATA_PATH, dataKey } from '../../../services/backend';
-import type { HttpServiceRequestOptions } from '../../../services/http';
-import {
-  composeParsers,
-  emptyResponse,
-  getDataMapper,
-  statusNotZeroErrorParser,
-} from '../../../services/parsers';
+import type { CategoriesService } from '../../../services/backend';
 
 /** The part of the root store the category data uses. */
 export interface CatsStoreRoot {
-  backendService: {
-    CategoriesService: { get(options: HttpServiceRequestOptions): { request: Promise<unknown> } };
-  };
+  backendService: { CategoriesService: Pick<CategoriesService, 'getCats'> };
 }
-
-// Only an answer with the success status is kept; any other status counts as a failure.
-const catsParser = composeParsers(emptyResponse, statusNotZeroErrorParser);
 
 /** The category data of each sport, by sport id. */
 export class CatsStore {
@@ -39,12 +27,7 @@ export class CatsStore {
     this.isLoading = true;
     this.error = '';
     try {
-      const data = await this.categories.get({
-        path: DATA_PATH,
-        queryParams: { dataKey: dataKey('cats', sportId) },
-        responseParser: catsParser,
-        responseMapper: getDataMapper,
-      }).request;
+      const data = await this.categories.getCats(sportId).request;
       runInAction(() => {
         this.store = { ...this.store, [sportId]: data };
       });

@@ -14,7 +14,6 @@ import {
 } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import {
-  apiClient,
   type ApiClient,
   getCookie,
   getLoginTokenRequest,
@@ -69,8 +68,6 @@ const errorText = (error: unknown): string =>
 export interface UserStoreOptions {
   /** Origin of the firm's mobile web host, where the log-in goes; the build setting when absent. */
   loginRoot?: string;
-  /** Client of the requests on the API root ("/api" included); the app's `apiClient` when absent. */
-  apiClient?: ApiClient;
   testAccounts?: readonly TestAccount[];
 }
 
@@ -102,7 +99,7 @@ export class UserStore extends BaseStore<UserStoreRoot> {
   constructor(rootStore: UserStoreRoot, options: UserStoreOptions = {}) {
     super(rootStore);
     this.loginRoot = options.loginRoot ?? MOBILE_WEB_ROOT;
-    this.client = options.apiClient ?? apiClient;
+    this.client = rootStore.apiClient;
     this.testAccounts = options.testAccounts ?? TEST_ACCOUNTS;
     makeObservable(this, {
       isLogin: observable,

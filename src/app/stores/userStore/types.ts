@@ -1,5 +1,5 @@
 import type { CacheKey } from '../../../constants';
-import type { SessionSecretStore } from '../../../services/apiClient';
+import type { ApiClient, SessionSecretStore } from '../../../services/apiClient';
 import type { CustomerSupportService } from '../../../state/customerSupport';
 import type { DialogEntryInput } from '../../modals/types';
 
@@ -17,6 +17,8 @@ export interface SessionSettings {
 
 /** The part of the root store the session store uses; later parts of the app provide them. */
 export interface UserStoreRoot {
+  /** The client of the requests on the API root ("/api" included), built once by the root. */
+  apiClient: ApiClient;
   keyChainService: SessionSecretStore;
   cacheStorageStore: SessionSettings;
   /** The customer-support service; its chat is told who the customer is at log-in. */

@@ -1,6 +1,6 @@
 import { nodeFetch, setUpBackEnd } from '../../../../test-support/backEnd';
 import { ResponseParserError } from '../../../errors';
-import { getInPlayPage } from './getInPlayPage';
+import { SportsService } from './SportsService';
 
 const DATA = { path: '/do/Data/Get' };
 const harness = setUpBackEnd();
@@ -72,34 +72,37 @@ describe('SportsService', () => {
 });
 
 describe('getInPlayPage', () => {
-  const settings = () => ({ domain: harness.server.url, fetch: nodeFetch });
+  const sports = (settings: { domain?: string; timeout?: number } = {}) =>
+    new SportsService({ domain: harness.server.url, fetch: nodeFetch, ...settings });
 
   it('completes with the page data on success', async () => {
-    const page = await getInPlayPage(settings());
+    const page = await harness.backend.SportsService.getInPlayPage();
     expect(page).toHaveProperty('MeetingsBySport');
     expect(harness.server.control.lastRequest(DATA)?.url).toBe('/do/Data/Get?dataKey=inplay-page');
   });
 
   it('completes with an empty list for any other status', async () => {
     harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, { patch: { Status: 1 } });
-    await expect(getInPlayPage(settings())).resolves.toEqual([]);
+    await expect(harness.backend.SportsService.getInPlayPage()).resolves.toEqual([]);
   });
 
   it.each([
     ['an HTTP error status', { status: 503 }],
+    ['an HTTP error status with a JSON body', { status: 503, json: { Status: 0, Data: {} } }],
     ['a body that is not JSON', { text: 'oops' }],
   ])('completes with the failure on %s, reporting nothing', async (_case, override) => {
     harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, override);
-    const page = await getInPlayPage(settings());
+    const page = await harness.backend.SportsService.getInPlayPage();
     expect(page).toHaveProperty('message');
     expect(harness.reports.events).toEqual([]);
   });
 
   it('completes with the failure when there is no network or no answer in time', async () => {
-    const unreachable = await getInPlayPage({ domain: 'http://127.0.0.1:1', fetch: nodeFetch });
+    const unreachable = await sports({ domain: 'http://127.0.0.1:1' }).getInPlayPage();
     expect(unreachable).toHaveProperty('name', 'TypeError');
     harness.server.control.override({ ...DATA, dataKey: 'inplay-page' }, { delayMs: Infinity });
-    const late = await getInPlayPage({ ...settings(), timeout: 50 });
+    const late = await sports({ timeout: 50 }).getInPlayPage();
     expect(late).toHaveProperty('name', 'HttpServiceError');
+    expect(harness.reports.events).toEqual([]);
   });
 });

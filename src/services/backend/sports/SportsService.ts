@@ -1,3 +1,5 @@
+import { generalResponseStatuses } from '../../../constants';
+import { HttpServiceError } from '../../../errors';
 import type { HttpServiceRequest } from '../../http';
 import {
   SportDetailsEntity,
@@ -12,6 +14,7 @@ import {
   getSportDetailsParser,
 } from '../../parsers';
 import { BackEndRepository, DATA_PATH, dataKey } from '../repository';
+import type { InPlayPageData } from './types';
 
 export const GetAllSportsEntity = [SportEntity] as const;
 export const GetSportDetailsEntity = SportDetailsEntity;
@@ -22,6 +25,20 @@ export const getAllSportsMapper = (envelope: unknown): unknown =>
 export const getSportDetailsMapper = getDataMapper;
 export const getLiveMeetingsMapper = (answer: unknown): unknown =>
   (answer as { Groups?: unknown }).Groups;
+/** The page data on a success status; an empty list for any other. */
+export const getInPlayPageMapper = (answer: unknown): InPlayPageData | unknown[] => {
+  const envelope = answer as { Status?: unknown; Data?: InPlayPageData } | null;
+  return envelope?.Status === generalResponseStatuses.success
+    ? (envelope.Data as InPlayPageData)
+    : [];
+};
+
+/** A failed request as a value: the client's own error (it may come from another realm, so no
+ * `instanceof` here), or the failure in an `HttpServiceError`. */
+const failureOf = (failure: unknown): Error =>
+  typeof failure === 'object' && failure !== null && 'message' in failure
+    ? (failure as Error)
+    : new HttpServiceError(String(failure));
 
 /** All sports, a sport's details and the in-play list. */
 export class SportsService extends BackEndRepository {
@@ -53,5 +70,22 @@ export class SportsService extends BackEndRepository {
       responseMapper: getLiveMeetingsMapper,
       responseEntity: GetLiveMeetingsEntity,
     });
+  }
+
+  /**
+   * The page data of the In-Play screen: `Data` when the answer's status is success, an empty
+   * list for any other status, and the failure itself when the request fails (no network, an
+   * HTTP error status, a body that is not JSON, no answer within the time-out). No envelope
+   * check, no type check, no normalising; it never fails and reports nothing, and the caller
+   * tells a failure from data.
+   */
+  getInPlayPage(): Promise<InPlayPageData | unknown[] | Error> {
+    return this.get<InPlayPageData | unknown[]>({
+      path: DATA_PATH,
+      queryParams: { dataKey: 'inplay-page' },
+      responseMapper: getInPlayPageMapper,
+      requireSuccessStatus: true,
+      reportFailure: false,
+    }).request.catch(failureOf);
   }
 }

@@ -1,0 +1,1 @@
+export { PromotionsService } from './PromotionsService';
