@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { addDisposer, decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { addDisposer, decorate, flow, types, type Instance } from 'mobx-state-tree';
 
 import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS, currencySymbol } from '../../constants';
 import {
@@ -12,8 +12,8 @@ import {
   getHttpServices,
   getLoggerService,
   getMobXStores,
+  getTreeRoot,
   loader,
-  type LoadersStoreInstance,
 } from '../../state';
 import { exceptionHandler, ResponseParserSessionExpiredError } from '../../errors';
 import { plain } from '../plain';
@@ -52,21 +52,8 @@ export const AccountBalance = types
   }));
 export interface AccountBalanceInstance extends Instance<typeof AccountBalance> {}
 
-/** What the balance poll needs of the tree root and of the session. */
-interface BalanceTreeRoot {
-  canRunLoginIntervals: boolean;
-  loadersStore: LoadersStoreInstance;
-  cacheStorageStore: {
-    isLogin: boolean;
-    isAutoLoginEnabled: boolean;
-    doNotRemindLowFundsPopup: boolean;
-    didLoginPreviouslyOnThisApp: boolean;
-  };
-}
-
+/** What the session-expiry handling needs of the classic root. */
 interface BalanceClassicRoot {
-  modalStore: { open(entry: unknown): void };
-  modalTypes: { lowFundsPopup: unknown };
   userStore: {
     logout(forced?: boolean): Promise<void>;
     loginWithPreviousCreds(options: { isLoginAuto: boolean }): Promise<unknown>;
@@ -79,7 +66,7 @@ interface BalanceClassicRoot {
  * old figures.
  */
 export const handleBalanceSessionExpiration = (
-  rootStore: Pick<BalanceClassicRoot, 'userStore'>,
+  rootStore: BalanceClassicRoot,
   error: unknown,
   isAutoLoginEnabled: boolean,
 ): void => {
@@ -99,15 +86,13 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
   })
   .views((self) => ({
     get balanceAndFundsWasLoaded(): boolean {
-      const root = getRoot(self) as unknown as BalanceTreeRoot & {
-        cacheStorageStore: { isLogin?: boolean };
-      };
+      const root = getTreeRoot(self);
       return !root.cacheStorageStore.isLogin || root.loadersStore.balanceAndFunds.wasLoaded;
     },
   }))
   .views((self) => ({
     get showLowFoundsPopup(): boolean {
-      const settings = (getRoot(self) as unknown as BalanceTreeRoot).cacheStorageStore;
+      const settings = getTreeRoot(self).cacheStorageStore;
       return (
         self.balanceAndFundsWasLoaded &&
         self.availableFunds?.lowFunds === true &&
@@ -117,10 +102,6 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     },
   }))
   .actions((self) => {
-    addEffect(self, authEffect);
-
-    const root = () => getRoot(self) as unknown as BalanceTreeRoot;
-
     const setBalanceAndFunds = (funds: unknown, balance: unknown) => {
       self.availableFunds = AvailableFunds.create(plain(funds) as never);
       self.balance = AccountBalance.create(plain(balance) as never);
@@ -138,29 +119,34 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
       }),
     );
 
+    return { setBalanceAndFunds, loadBalanceAndFunds };
+  })
+  .actions((self) => ({
     /** One run of the poll; a failure goes to the session-expiry handling, not to the caller. */
-    const updateFundsAndBalance = decorate(
+    updateFundsAndBalance: decorate(
       loader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS),
       flow(function* updateFundsAndBalance() {
         try {
-          yield (self as unknown as { loadBalanceAndFunds(): Promise<void> }).loadBalanceAndFunds();
+          yield self.loadBalanceAndFunds();
         } catch (error) {
           getLoggerService(self).error(error, { AccountBalanceStore: 'updateFundsAndBalance' });
           handleBalanceSessionExpiration(
             getMobXStores(self),
             error,
-            root().cacheStorageStore.isAutoLoginEnabled,
+            getTreeRoot(self).cacheStorageStore.isAutoLoginEnabled,
           );
         }
       }),
-    );
+    ),
+  }))
+  .actions((self) => {
+    addEffect(self, authEffect);
 
     return {
       afterCreate() {
         const stopPoll = reactionInterval(
-          () =>
-            (self as unknown as { updateFundsAndBalance(): Promise<void> }).updateFundsAndBalance(),
-          () => root().canRunLoginIntervals,
+          () => self.updateFundsAndBalance(),
+          () => getTreeRoot(self).canRunLoginIntervals,
           ACCOUNT_BALANCE_UPDATE_MILLISECONDS,
         );
         const stopLowFunds = reaction(
@@ -176,15 +162,12 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
           stopLowFunds();
         });
       },
-      updateFundsAndBalance,
-      loadBalanceAndFunds,
-      setBalanceAndFunds,
       clearStore() {
         self.availableFunds = null;
         self.balance = null;
       },
       onLogout() {
-        root().loadersStore.resetLoader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS);
+        getTreeRoot(self).loadersStore.resetLoader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS);
       },
     };
   });

@@ -1,4 +1,4 @@
-import { addDisposer, decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { addDisposer, decorate, flow, types, type Instance } from 'mobx-state-tree';
 
 import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../constants';
 import {
@@ -8,6 +8,7 @@ import {
   getHttpServices,
   getLoggerService,
   getMobXStores,
+  getTreeRoot,
   loader,
   momentDate,
 } from '../../state';
@@ -58,45 +59,41 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
       }),
     );
 
+    return { setBets, updateAccountBets };
+  })
+  .actions((self) => {
     const loadWithLoader = (name: string) =>
       decorate(
         loader(LOADERS_STORE_KEYS.ACCOUNT_BETS),
         flow(function* run() {
           try {
-            yield (self as unknown as { updateAccountBets(): Promise<void> }).updateAccountBets();
+            yield self.updateAccountBets();
           } catch (error) {
             getLoggerService(self).error(error, { AccountBetsStore: name });
-            setBets([]);
+            self.setBets([]);
           }
         }),
       );
 
-    const fetchAccountBets = loadWithLoader('fetchAccountBets');
-    const refreshAccountBets = loadWithLoader('refreshAccountBets');
-
     return {
-      afterCreate() {
-        const stopPoll = reactionInterval(
-          () =>
-            (self as unknown as { updateAccountBets(): Promise<void> })
-              .updateAccountBets()
-              .catch(() => undefined),
-          () =>
-            (getRoot(self) as unknown as { canRunLoginIntervals: boolean }).canRunLoginIntervals,
-          ACCOUNT_BETS_UPDATE_MILLISECONDS,
-        );
-        addDisposer(self, stopPoll);
-      },
-      setBets,
-      updateAccountBets,
-      fetchAccountBets,
-      refreshAccountBets,
-      /** Shows the result of a bet and loads the open bets again. */
-      showUpdatedNotification(record: BetResultRecord) {
-        const { modalStore, modalTypes } = getMobXStores(self);
-        modalStore.open(modalTypes.betNotificationPopup(record));
-        (self as unknown as { refreshAccountBets(): Promise<void> }).refreshAccountBets();
-      },
+      fetchAccountBets: loadWithLoader('fetchAccountBets'),
+      refreshAccountBets: loadWithLoader('refreshAccountBets'),
     };
-  });
+  })
+  .actions((self) => ({
+    afterCreate() {
+      const stopPoll = reactionInterval(
+        () => self.updateAccountBets().catch(() => undefined),
+        () => getTreeRoot(self).canRunLoginIntervals,
+        ACCOUNT_BETS_UPDATE_MILLISECONDS,
+      );
+      addDisposer(self, stopPoll);
+    },
+    /** Shows the result of a bet and loads the open bets again. */
+    showUpdatedNotification(record: BetResultRecord) {
+      const { modalStore, modalTypes } = getMobXStores(self);
+      modalStore.open(modalTypes.betNotificationPopup(record));
+      self.refreshAccountBets();
+    },
+  }));
 export interface AccountBetsStoreInstance extends Instance<typeof AccountBetsStore> {}

@@ -1,4 +1,4 @@
-import { decorate, flow, getRoot, types, type Instance } from 'mobx-state-tree';
+import { decorate, flow, types, type Instance } from 'mobx-state-tree';
 
 import {
   CommonStore,
@@ -10,10 +10,10 @@ import {
   getKeyChainService,
   getLoggerService,
   getMobXStores,
+  getTreeRoot,
   loader,
   onAppPersistedEffect,
   type LoaderInstance,
-  type LoadersStoreInstance,
 } from '../../state';
 import { getCookie } from '../../services/apiClient';
 import type { NormalizedData } from '../../services/normalizer';
@@ -26,11 +26,6 @@ export const FAVOURITES_STORE_INITIAL_STATE = Object.freeze({
 
 const FavouriteRecord = types.frozen<Record<string, unknown>>();
 
-interface TreeRootView {
-  loadersStore: LoadersStoreInstance;
-  cacheStorageStore?: { isLogin?: boolean };
-}
-
 /**
  * The customer's favourites in the state tree (the classic favourites list of the root is a
  * different store). Filled at log-in and when a stored log-in is read; emptied at log-out.
@@ -42,27 +37,17 @@ export const FavouritesStore = CommonStore.named('FavouritesStore')
   })
   .views((self) => ({
     get favouritesLoader(): LoaderInstance {
-      return (getRoot(self) as unknown as TreeRootView).loadersStore.favourites;
+      return getTreeRoot(self).loadersStore.favourites;
     },
   }))
   .views((self) => ({
     get favouritesWasLoaded(): boolean {
-      const isLogin = (getRoot(self) as unknown as TreeRootView).cacheStorageStore?.isLogin;
+      // Optional: a tree made without the settings store (a test) has no log-in.
+      const isLogin = getTreeRoot(self).cacheStorageStore?.isLogin;
       return !isLogin || self.favouritesLoader.wasLoaded;
     },
   }))
   .actions((self) => {
-    addEffect(self, authEffect);
-    addEffect(self, onAppPersistedEffect);
-
-    // Actions called through the node run with their interceptors.
-    const store = self as unknown as {
-      fetchFavourites(): Promise<void>;
-      updateFavourites(): Promise<void>;
-    };
-
-    const classicList = () => getMobXStores(self);
-
     const setFavourites = (data: NormalizedData<string[]>) => {
       self.favourites.replace((data.entities.favourites ?? {}) as Record<string, object>);
       self.favouritesGroups.replace(
@@ -82,39 +67,42 @@ export const FavouritesStore = CommonStore.named('FavouritesStore')
       }),
     );
 
-    const fetchFavourites = decorate(
+    return { setFavourites, updateFavourites };
+  })
+  .actions((self) => ({
+    fetchFavourites: decorate(
       loader(LOADERS_STORE_KEYS.FAVOURITES),
       flow(function* fetchFavourites() {
         try {
-          yield store.updateFavourites();
+          yield self.updateFavourites();
         } catch (error) {
           getLoggerService(self).error(error, { FavouritesStore: 'fetchFavourites' });
         }
       }),
-    );
+    ),
+  }))
+  .actions((self) => {
+    addEffect(self, authEffect);
+    addEffect(self, onAppPersistedEffect);
 
     const refreshBoth = () => {
-      store.fetchFavourites();
-      classicList().favouritesStore?.fetchFavourites();
+      self.fetchFavourites();
+      getMobXStores(self).favouritesStore?.fetchFavourites();
     };
 
     return {
-      fetchFavourites,
-      updateFavourites,
-      setFavourites,
       onLogin() {
         refreshBoth();
       },
       onLogout() {
         self.favourites.clear();
         self.favouritesGroups.clear();
-        (getRoot(self) as unknown as TreeRootView).loadersStore.resetLoader(
-          LOADERS_STORE_KEYS.FAVOURITES,
-          { count: false },
-        );
+        getTreeRoot(self).loadersStore.resetLoader(LOADERS_STORE_KEYS.FAVOURITES, {
+          count: false,
+        });
       },
       onAppPersisted() {
-        if ((getRoot(self) as unknown as TreeRootView).cacheStorageStore?.isLogin) {
+        if (getTreeRoot(self).cacheStorageStore?.isLogin) {
           refreshBoth();
         }
       },

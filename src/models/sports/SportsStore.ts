@@ -1,11 +1,4 @@
-import {
-  decorate,
-  flow,
-  getRoot,
-  types,
-  type IAnyStateTreeNode,
-  type Instance,
-} from 'mobx-state-tree';
+import { decorate, flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import {
   BACKEND_SERVICE_ENV_NAME,
@@ -15,8 +8,8 @@ import {
   SimpleLocalLoader,
   getHttpServices,
   getLoggerService,
+  getTreeRoot,
   loader,
-  type LoadersStoreInstance,
 } from '../../state';
 import type { BackEndService } from '../../services/backend';
 import type { NormalizedData } from '../../services/normalizer';
@@ -57,9 +50,8 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
   })
   .views((self) => ({
     get sportsWasLoaded(): boolean {
-      const loaders = (getRoot(self) as unknown as { loadersStore?: LoadersStoreInstance })
-        .loadersStore;
-      return loaders?.sports.wasLoaded === true;
+      // Optional: a store made alone (a test) has no loaders.
+      return getTreeRoot(self).loadersStore?.sports.wasLoaded === true;
     },
     /** The sport of that id, or none. */
     sport(id: string): SportInstance | undefined {
@@ -94,15 +86,14 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
       }),
     );
 
-    return {
-      afterCreate() {
-        // Through the node, so that the action runs with its loader.
-        (self as unknown as { fetchSports(): Promise<void> }).fetchSports();
-      },
-      fetchSports,
-      setSports,
-    };
-  });
+    return { fetchSports, setSports };
+  })
+  .actions((self) => ({
+    afterCreate() {
+      // Through the node, so that the action runs with its loader.
+      self.fetchSports();
+    },
+  }));
 
 /** The sports store the app's tree holds: the racing section's tab state beside the sports. */
 export const SportsStore = BaseSportsStore.props({
