@@ -71,14 +71,28 @@ interface OpenedApp {
   failures: string[];
 }
 
+// Counts the page's requests for the device's position.
+const POSITION_REQUEST_COUNTER = `
+  window.__positionRequests = 0;
+  const geolocation = navigator.geolocation;
+  const getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (...args) => {
+    window.__positionRequests += 1;
+    return getCurrentPosition(...args);
+  };
+`;
+
 const openApp = async ({
   position = LONDON,
+  locationAllowed = true,
   colorScheme = 'light',
   address = '/',
   holdConnectivity = false,
   origin = app.url,
 }: {
   position?: { latitude: number; longitude: number };
+  /** Whether the page may read the position; refused, the browser answers "denied". */
+  locationAllowed?: boolean;
   colorScheme?: 'light' | 'dark';
   address?: string;
   holdConnectivity?: boolean;
@@ -87,11 +101,12 @@ const openApp = async ({
 } = {}): Promise<OpenedApp> => {
   const context = await browser.newContext({
     geolocation: position,
-    permissions: ['geolocation'],
+    permissions: locationAllowed ? ['geolocation'] : [],
     colorScheme,
     viewport: { width: 414, height: 800 },
   });
   await context.addInitScript(STAGE_RECORDER);
+  await context.addInitScript(POSITION_REQUEST_COUNTER);
   if (holdConnectivity) await context.addInitScript(HELD_CONNECTIVITY);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -260,5 +275,23 @@ test('the location gate holds for a position outside the permitted countries, ex
   await page.getByTestId('loginBottomMenu').click();
   await page.getByTestId('placeholder-Login').waitFor(WAIT);
   assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
+  await closeApp(opened);
+});
+
+test('with the position refused, CHANGE SETTINGS asks the browser for it again, and nothing throws', async () => {
+  const opened = await openApp({ locationAllowed: false });
+  const { page } = opened;
+  await page.getByTestId('UndefinedLocationScreen').waitFor(WAIT);
+  const positionRequests = () =>
+    page.evaluate(() => (window as { __positionRequests?: number }).__positionRequests ?? 0);
+  const asked = await positionRequests();
+  await page.getByLabel('changeSettingsButton').click();
+  await page.waitForFunction(
+    (count) => ((window as { __positionRequests?: number }).__positionRequests ?? 0) > count,
+    asked,
+    WAIT,
+  );
+  // Still refused: the screen stays, and the press raised no error.
+  assert.equal(await page.getByTestId('UndefinedLocationScreen').count(), 1);
   await closeApp(opened);
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Linking, Pressable, ScrollView, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { API_ROOT, ROUTES } from '../../../constants';
 import { notificationTexts } from '../../../constants/notificationTexts';
@@ -16,7 +16,7 @@ export const UNDEFINED_LOCATION_TEXT =
 
 /** What the overlay reads of the stores. */
 interface RestrictionStores {
-  geolocationStore: { isUndefinedLocation: boolean };
+  geolocationStore: { isUndefinedLocation: boolean } & PositionSource;
   accountStore: { isRestrictedCountry: boolean };
   navigationStore: { currentTopRouteName?: string };
   cacheStorageStore: { isTemporaryPassword: boolean };
@@ -56,7 +56,25 @@ function RestrictedLocationScreen() {
   );
 }
 
-function UndefinedLocation() {
+/** What CHANGE SETTINGS needs of the location store. */
+interface PositionSource {
+  definePosition(): Promise<unknown>;
+}
+
+/**
+ * CHANGE SETTINGS opens the app's page of the system settings, where the location permission can
+ * be granted. A browser has no such page: the position is asked for again, which brings up the
+ * browser's own question where the browser still allows one.
+ */
+const changeLocationSettings = (location: PositionSource) => {
+  if (Platform.OS === 'web') {
+    location.definePosition().catch(exceptionHandler);
+    return;
+  }
+  Linking.openSettings().catch(exceptionHandler);
+};
+
+function UndefinedLocation({ location }: { location: PositionSource }) {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   return (
     <ScrollView
@@ -68,7 +86,7 @@ function UndefinedLocation() {
       <Text style={styles.text}>{UNDEFINED_LOCATION_TEXT}</Text>
       <Pressable
         style={styles.button}
-        onPress={() => Linking.openSettings().catch(exceptionHandler)}
+        onPress={() => changeLocationSettings(location)}
         accessibilityLabel="changeSettingsButton"
       >
         <Text style={styles.buttonTitle}>CHANGE SETTINGS</Text>
@@ -105,7 +123,9 @@ export const RestrictionOverlay = observer(function RestrictionOverlay({
       style={[styles.frame, stores.displayStore.isLandscape ? styles.frameLandscape : null]}
       testID="restrictionOverlay"
     >
-      {kind === 'undefinedLocation' ? <UndefinedLocation /> : null}
+      {kind === 'undefinedLocation' ? (
+        <UndefinedLocation location={stores.geolocationStore} />
+      ) : null}
       {kind === 'restrictedCountry' ? <RestrictedLocationScreen /> : null}
       {kind === 'temporaryPassword' ? changePassword : null}
     </View>
