@@ -1,14 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Toast } from '../../../app/stores/displayStore';
 import { useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { toastsStyleSheet } from './Toasts.styles';
 
+/** What the view draws of a toast of the display store. */
+export interface ToastMessage {
+  id: string | number;
+  message?: string;
+}
+
 export interface ToastViewProps {
   /** The toasts to show, oldest first. */
-  message: readonly Toast[];
+  message: readonly ToastMessage[];
 }
 
 /** The toast view: a column of messages near the bottom of the screen, above everything. */

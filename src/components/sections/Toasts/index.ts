@@ -1,2 +1,2 @@
 export { Toasts } from './Toasts';
-export { ToastView, type ToastViewProps } from './ToastView';
+export { ToastView, type ToastMessage, type ToastViewProps } from './ToastView';
