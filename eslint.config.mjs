@@ -24,8 +24,8 @@ const STATE_STORES = fs
 const folder = (name) => `${name}(/|$)`;
 
 // Deliberate exceptions:
-// - The utilities entry point re-exports the icon, the test-id helpers, support chat and the
-//   navigation functions, so that screens import one module; it therefore sits with theme and
+// - The utilities entry point re-exports the icon, the test-id helpers and the navigation
+//   functions, so that screens import one module; it therefore sits with theme and
 //   components, and code below them imports the exact utility module it needs.
 // - A device-module implementation (services) extends the abstract module that its tree store
 //   declares; it imports that contract module alone (which imports only errors and its own
