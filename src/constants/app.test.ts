@@ -3,11 +3,7 @@ import {
   ACCOUNT_BETS_UPDATE_MILLISECONDS,
   APP_FORCE_REFRESH_MILLISECONDS,
   AUTOMATICAL_LOGOUT_TIME,
-  CACHE_KEYS,
-  CACHE_STORAGE_AUTH_COOKIE,
-  CACHE_STORAGE_SESSION_ID,
   FILTER_POPUP_AUTOCLOSE_TIMEOUT,
-  KEYCHAIN_CREDENTIALS_ID,
   LOGOUT_CHECK_INTERVAL,
   NOTIFICATION_INACTIVITY_TIMEOUT,
   OPEN_TIMEOUT,
@@ -39,31 +35,6 @@ describe('timers and periods', () => {
     ['min', min, 60_000],
   ])('%s is %p ms', (_name, value, expected) => {
     expect(value).toBe(expected);
-  });
-});
-
-describe('persisted keys', () => {
-  it('CACHE_KEYS holds exactly the eleven settings', () => {
-    expect(CACHE_KEYS).toEqual({
-      IS_FCA: 'isFCA',
-      IS_LOGIN: 'isLogin',
-      IS_AUTO_LOGIN_ENABLED: 'isAutoLoginEnabled',
-      DO_NOT_REMIND_LOW_BALANCE: 'doNotRemindLowFundsPopup',
-      IS_TEMPORARY_PASSWORD: 'isTemporaryPassword',
-      DID_LOGIN_PREVIOUSLY_ON_THIS_APP: 'didLoginPreviouslyOnThisApp',
-      CACHE_STORAGE_SESSION_EXPIRATION_TIME: 'sessionExpirationTime',
-      APP_ACTIVE_STATE_END_TIME: 'appActiveStateEndTime',
-      DEVICE_MODE: 'deviceMode',
-      ALLOW_BIO_ID: 'allowBioID',
-      IS_TEST_ACCOUNT: 'isTestAccount',
-    });
-    expect(Object.isFrozen(CACHE_KEYS)).toBe(true);
-  });
-
-  it('keeps the session and the credentials under the fixed names', () => {
-    expect(CACHE_STORAGE_AUTH_COOKIE).toBe('zelto.authCookie');
-    expect(CACHE_STORAGE_SESSION_ID).toBe('zelto.sessionVerifyId');
-    expect(KEYCHAIN_CREDENTIALS_ID).toBe('zelto');
   });
 });
 

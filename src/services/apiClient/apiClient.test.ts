@@ -10,6 +10,7 @@ import {
   getLoginTokenRequest,
   getStopLossInformationRequest,
   isFirmWebAddress,
+  readSessionVerifyId,
   removeSessionSecrets,
   saveSessionCookie,
   saveSessionVerifyId,
@@ -85,6 +86,17 @@ describe('the session secrets', () => {
     await removeSessionSecrets(keyChain);
     await expect(keyChain.getValue(CACHE_STORAGE_AUTH_COOKIE)).resolves.toBe(false);
     await expect(keyChain.getValue(CACHE_STORAGE_SESSION_ID)).resolves.toBe(false);
+  });
+});
+
+describe('session secrets of an earlier install', () => {
+  // Stored under these names by every earlier version: a new name would drop every session.
+  it('are read from their stored names', async () => {
+    const keyChain = new InMemoryKeyChainService();
+    await keyChain.saveValue('zelto.authCookie', 'zelto.authCookie', 'ZeltoSession=old; Path=/');
+    await keyChain.saveValue('zelto.sessionVerifyId', 'zelto.sessionVerifyId', 'verify-old');
+    await expect(getCookie(keyChain)).resolves.toBe('ZeltoSession=old');
+    await expect(readSessionVerifyId(keyChain)).resolves.toBe('verify-old');
   });
 });
 

@@ -67,6 +67,51 @@ describe('CacheStorageStore', () => {
     expect(settings.deviceMode).toBe('dark');
   });
 
+  // A setting the store writes under one key and reads under another would be lost at the next
+  // start without any error.
+  it('every setting written through the store is read back at the next start', async () => {
+    const changed = Object.fromEntries(
+      Object.entries(CACHE_STORAGE_STORE_INITIAL_STATE).map(([key, value]) => [
+        key,
+        typeof value === 'boolean'
+          ? !value
+          : key === CACHE_KEYS.DEVICE_MODE
+            ? 'dark'
+            : '1798801200000',
+      ]),
+    );
+    const first = treeWith();
+    await settle();
+    for (const key of Object.values(CACHE_KEYS)) {
+      await first.settings.setItem(key, changed[key]);
+    }
+    const next = treeWith(Object.fromEntries(first.storage.records));
+    await settle();
+    expect(getSnapshot(next.settings)).toEqual(changed);
+  });
+
+  it('reads the settings an earlier install stored, under their stored names', async () => {
+    const { settings } = treeWith({
+      isLogin: 'true',
+      isAutoLoginEnabled: 'true',
+      doNotRemindLowFundsPopup: 'true',
+      didLoginPreviouslyOnThisApp: 'true',
+      sessionExpirationTime: '1798801200000',
+      deviceMode: 'dark',
+      allowBioID: 'true',
+    });
+    await settle();
+    expect(settings).toMatchObject({
+      isLogin: true,
+      isAutoLoginEnabled: true,
+      doNotRemindLowFundsPopup: true,
+      didLoginPreviouslyOnThisApp: true,
+      sessionExpirationTime: '1798801200000',
+      deviceMode: 'dark',
+      allowBioID: true,
+    });
+  });
+
   it('a stored value that does not fit its setting counts as absent', async () => {
     const { settings, storage } = treeWith({ deviceMode: 'purple', isLogin: 'true' });
     await settle();
