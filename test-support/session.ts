@@ -184,6 +184,8 @@ export interface SessionHarnessOptions {
   storedCredentials?: { username: string; password: string };
   /** Runs as a browser build: the app cannot read Set-Cookie. */
   browser?: boolean;
+  /** Milliseconds after which a request of the older client is aborted. */
+  requestTimeout?: number;
 }
 
 const liveTrees: Array<{ destroy(): void }> = [];
@@ -205,7 +207,11 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
   const promoStore = new FakePromoStore(keyChainService);
   const supportChat = new SupportChat();
   const customerSupportService = new CustomerSupportService({ chat: supportChat });
-  const apiClient = new ApiClient({ baseURL: `${server.url}/api`, fetch: cookies.fetch });
+  const apiClient = new ApiClient({
+    baseURL: `${server.url}/api`,
+    fetch: cookies.fetch,
+    timeout: options.requestTimeout,
+  });
   const backendService = new BackEndService({ domain: server.url, fetch: cookies.fetch });
 
   // The classic root: built first, the tree's stores reached once the tree exists.

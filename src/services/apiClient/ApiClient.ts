@@ -1,6 +1,9 @@
 // The one HTTP client of the older requests (login token, cash-out, stop-loss information):
-// JSON bodies out, JSON answers in, no headers, time-out or cookie of its own. The cookies the
-// platform keeps from earlier answers travel with its requests (`credentials: "include"`).
+// JSON bodies out, JSON answers in, no headers or cookie of its own. The cookies the platform
+// keeps from earlier answers travel with its requests (`credentials: "include"`). A request
+// gets the same time-out as the back-end layer's, so a host that never answers fails it.
+import { HTTP_REQUEST_TIMEOUT } from '../../constants';
+import { startRequestTimer, timeoutOf } from '../http/requestTimer';
 
 export type ApiClientFetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -9,6 +12,8 @@ export interface ApiClientSettings {
   baseURL: string;
   /** The platform's `fetch` at the time of each request when absent. */
   fetch?: ApiClientFetch;
+  /** Milliseconds after which a request is aborted; `HTTP_REQUEST_TIMEOUT` when absent. */
+  timeout?: number;
 }
 
 export interface ApiClientRequestOptions {
@@ -22,7 +27,10 @@ export interface ApiClientResponse<T = unknown> {
   data: T;
 }
 
-/** A request that got no usable answer: no connection, an HTTP error status or a body that is not JSON. */
+/**
+ * A request that got no usable answer: an HTTP error status, a body that is not JSON, or no
+ * answer within the time-out (a failed connection fails with the platform's own error).
+ */
 export class ApiClientError extends Error {
   constructor(
     message: string,
@@ -43,10 +51,12 @@ const TRAILING_SLASHES = /\/+$/;
 export class ApiClient {
   readonly baseURL: string;
   private readonly client?: ApiClientFetch;
+  private readonly timeout?: number;
 
   constructor(settings: ApiClientSettings) {
     this.baseURL = settings.baseURL.replace(TRAILING_SLASHES, '');
     this.client = settings.fetch;
+    this.timeout = timeoutOf(settings.timeout ?? HTTP_REQUEST_TIMEOUT);
   }
 
   /** POST of a JSON body to a path behind the base address. */
@@ -74,13 +84,25 @@ export class ApiClient {
     options: ApiClientRequestOptions,
   ): Promise<ApiClientResponse<T>> {
     const fetchImpl = this.client ?? globalThis.fetch;
-    const response = await fetchImpl(address, {
-      method,
-      headers: { ...JSON_HEADERS, ...options.headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      credentials: 'include',
-    });
-    const text = await response.text();
+    const controller = new AbortController();
+    const timer = startRequestTimer(controller, this.timeout);
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetchImpl(address, {
+        method,
+        headers: { ...JSON_HEADERS, ...options.headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch (failure) {
+      if (!timer.timedOut) throw failure;
+      throw new ApiClientError(`The request took longer than ${this.timeout} ms and was aborted`);
+    } finally {
+      timer.clear();
+    }
     if (!response.ok) {
       throw new ApiClientError(`Request failed with status ${response.status}`, response.status);
     }

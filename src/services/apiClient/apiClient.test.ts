@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import { startServer, type RunningServer } from '../../../server';
 import { CACHE_STORAGE_AUTH_COOKIE, CACHE_STORAGE_SESSION_ID } from '../../constants';
 import { InMemoryTransport, crashReporter } from '../../errors';
@@ -187,6 +189,54 @@ describe('the older requests against the stand-in back end', () => {
       server.control.override('/api/Betting/GetPlaceBet', override);
       await expect(getStopLossInformationRequest({}, client)).resolves.toBeUndefined();
       expect(reports.events).toHaveLength(1);
+    },
+  );
+});
+
+describe('the older requests against a host that never answers', () => {
+  // Accepts every connection and never writes a byte.
+  const silent = net.createServer((socket) => sockets.add(socket));
+  const sockets = new Set<net.Socket>();
+  let client: ApiClient;
+  let reports: InMemoryTransport;
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as net.AddressInfo;
+    client = new ApiClient({
+      baseURL: `http://127.0.0.1:${port}/api`,
+      fetch: nodeFetch,
+      timeout: 100,
+    });
+  });
+
+  beforeEach(() => {
+    reports = new InMemoryTransport();
+    crashReporter.init({ environment: 'dev', transport: reports });
+  });
+
+  afterEach(() => crashReporter.close());
+
+  afterAll(async () => {
+    sockets.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('"The older requests never time out": the login-token request fails after the time-out', async () => {
+    await expect(getLoginTokenRequest('', 'v-1', client)).rejects.toEqual(
+      new ApiClientError('The request took longer than 100 ms and was aborted'),
+    );
+  });
+
+  it.each([
+    ['cash-out', () => cashoutRequest('B1', 5, 2, client)],
+    ['stop-loss', () => getStopLossInformationRequest({ marketKey: 'M1' }, client)],
+  ])(
+    '"The older requests never time out": the %s request reports the time-out and gives nothing',
+    async (_name, send) => {
+      await expect(send()).resolves.toBeUndefined();
+      expect(reports.events).toHaveLength(1);
+      expect(reports.events[0].exception.value).toMatch(/took longer than 100 ms/);
     },
   );
 });

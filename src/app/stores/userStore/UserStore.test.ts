@@ -308,6 +308,55 @@ describe('a refused or failed log-in', () => {
   });
 });
 
+describe('"Log-in never times out": the older requests against a host that never answers', () => {
+  const NEVER = { delayMs: Number.MAX_SAFE_INTEGER };
+
+  it('a log-in fails after the time-out: reported, no text, and the busy state ends', async () => {
+    const session = await started({ requestTimeout: 100 });
+    server.control.override(SERVER_LOGIN_PATH, NEVER);
+    await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    expect(session.userStore).toMatchObject({
+      error: '',
+      isLogin: false,
+      isProcessingLogin: false,
+    });
+    expect(crash.reports.events[0].exception.value).toMatch(/took longer than 100 ms/);
+  });
+
+  it('a log-out ends the session on the device and reports the time-out of its request', async () => {
+    const session = await started({ requestTimeout: 100 });
+    await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    server.control.override(SERVER_LOGOUT_PATH, NEVER);
+    const onSuccess = jest.fn();
+    await session.userStore.logout(false, onSuccess);
+    expect(onSuccess).toHaveBeenCalled();
+    expect(session.userStore.isLogin).toBe(false);
+    expect(crash.reports.events.map((e) => e.exception.value)).toContainEqual(
+      expect.stringMatching(/took longer than 100 ms/),
+    );
+  });
+
+  it('a password confirmation goes to on-error after the time-out', async () => {
+    const session = await started({ requestTimeout: 100 });
+    await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    server.control.override(SERVER_CONFIRM_PATH, NEVER);
+    const onError = jest.fn();
+    await session.userStore.checkPassword(
+      '24 Hours',
+      DEMO_PASSWORD,
+      '',
+      jest.fn(),
+      onError,
+      jest.fn(),
+      jest.fn(),
+      'timeout',
+      jest.fn(),
+      '6 Months',
+    );
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'ApiClientError' }));
+  });
+});
+
 describe('log-out', () => {
   const loggedIn = async (options?: Parameters<typeof buildSession>[1]) => {
     const session = await started(options);
