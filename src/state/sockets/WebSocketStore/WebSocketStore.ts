@@ -154,6 +154,19 @@ interface PendingClose {
   reason?: string;
 }
 
+const reportTo = (
+  node: IAnyStateTreeNode,
+  error: unknown,
+  action: string,
+  level: 'fatal' | 'error' = 'fatal',
+) => {
+  try {
+    getLoggerService(node)[level](error, { WebSocketStore: action });
+  } catch (_noLogger) {
+    // The logger's calls never throw; a tree without one has nobody to tell.
+  }
+};
+
 /**
  * The socket store: the latest live entity per key, the subscriptions that ask for them, and at
  * most one connection, opened when the subscriptions name a data key and closed when they name
@@ -210,8 +223,8 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           return self.state === WSService().CLOSED;
         },
         /** The subscriptions in the order their keys were added. */
-        get requestData(): Instance<S>[] {
-          return Array.from(self.subscribers.values()) as Instance<S>[];
+        get requestData(): (Instance<S> & Subscriber)[] {
+          return Array.from(self.subscribers.values()) as (Instance<S> & Subscriber)[];
         },
         get dataIdentifiers(): string[] {
           return Array.from(self.data.keys());
@@ -224,7 +237,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
     })
     .views((self) => ({
       get subscribersIdentifiers(): string[] {
-        return self.requestData.flatMap((s) => (s as unknown as Subscriber).dataIdentifiers);
+        return self.requestData.flatMap((s) => s.dataIdentifiers);
       },
     }))
     .views((self) => ({
@@ -249,14 +262,6 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         if (entryType === undefined) entryType = (type as unknown) === dataType ? type : null;
         return type;
       };
-      const report = (error: unknown, action: string, level: 'fatal' | 'error' = 'fatal') => {
-        try {
-          getLoggerService(self)[level](error, { WebSocketStore: action });
-        } catch (_noLogger) {
-          // The logger's calls never throw; a tree without one has nobody to tell.
-        }
-      };
-
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
       const { data } = self;
@@ -295,47 +300,12 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           try {
             putRow(id, table[id]);
           } catch (error) {
-            report(error, 'onMessage', 'error');
+            reportTo(self, error, 'onMessage', 'error');
           }
         }
       };
 
-      let sendTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnecting = false;
-      /** Counts the current connection as lost when nothing arrives on it for too long. */
-      let silence: SilenceWatch | undefined;
-      const stopSilenceWatch = () => {
-        silence?.stop();
-        silence = undefined;
-      };
-
-      const requestSend = () => {
-        clearTimeout(sendTimer);
-        sendTimer = setTimeout(() => {
-          sendTimer = undefined;
-          if (isAlive(self)) (self as unknown as { send(): void }).send();
-        }, sendDelay);
-      };
-
-      const cancelReconnect = () => {
-        clearTimeout(reconnectTimer);
-        reconnectTimer = undefined;
-      };
-
-      const mayReconnect = () => self.shouldRequestData && self.isAppActive && self.isOnline;
-
       return {
-        /** Stores the subscription under its key and returns the function that releases it. */
-        subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
-          const node = self.subscribers.put(snapshot);
-          const key = getIdentifier(node) as string;
-          requestSend();
-          return () => {
-            if (isAlive(self))
-              (self as unknown as { unsubscribe(k: string): void }).unsubscribe(key);
-          };
-        },
         /** Drops the subscription and the entries of its keys; the server hears at the next send. */
         unsubscribe(key: string): void {
           const subscriber = self.subscribers.get(key) as Subscriber | undefined;
@@ -377,6 +347,49 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             putTable(message as Record<string, unknown>);
           }
         },
+      };
+    })
+    .actions((self) => {
+      const report = (error: unknown, action: string) => reportTo(self, error, action);
+      // The connection's life runs in a loop of actions (its end opens the next, whose events end
+      // it), so some are called before this block declares them: through this typed view.
+      const store = self as typeof self & WebSocketStoreLaterActions;
+
+      let sendTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+      let reconnecting = false;
+      /** Counts the current connection as lost when nothing arrives on it for too long. */
+      let silence: SilenceWatch | undefined;
+      const stopSilenceWatch = () => {
+        silence?.stop();
+        silence = undefined;
+      };
+
+      const requestSend = () => {
+        clearTimeout(sendTimer);
+        sendTimer = setTimeout(() => {
+          sendTimer = undefined;
+          if (isAlive(self)) self.send();
+        }, sendDelay);
+      };
+
+      const cancelReconnect = () => {
+        clearTimeout(reconnectTimer);
+        reconnectTimer = undefined;
+      };
+
+      const mayReconnect = () => self.shouldRequestData && self.isAppActive && self.isOnline;
+
+      return {
+        /** Stores the subscription under its key and returns the function that releases it. */
+        subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
+          const node = self.subscribers.put(snapshot);
+          const key = getIdentifier(node) as string;
+          requestSend();
+          return () => {
+            if (isAlive(self)) self.unsubscribe(key);
+          };
+        },
         /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
         resetStore(): void {
           if (self.state === WebSocketService.EMPTY) return;
@@ -393,9 +406,9 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           self.pendingClose = null;
           if (self.reopenAfterClose) {
             self.reopenAfterClose = false;
-            void (self as unknown as { open(): Promise<void> }).open();
+            void store.open();
           } else if (unexpected && mayReconnect()) {
-            (self as unknown as { scheduleReconnect(): void }).scheduleReconnect();
+            store.scheduleReconnect();
           }
         },
         scheduleReconnect(): void {
@@ -403,13 +416,13 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           const delay = self.backoff.next();
           reconnectTimer = setTimeout(() => {
             reconnectTimer = undefined;
-            if (isAlive(self)) (self as unknown as { reconnect(): void }).reconnect();
+            if (isAlive(self)) store.reconnect();
           }, delay);
         },
         reconnect(): void {
           if (!mayReconnect() || self.service || self.tokenRequest) return;
           reconnecting = true;
-          void (self as unknown as { open(): Promise<void> }).open();
+          void store.open();
         },
         connect(request: HttpServiceRequest<HubConnectionGrant>, grant: HubConnectionGrant): void {
           if (self.tokenRequest !== request) return;
@@ -421,7 +434,6 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
             self.pendingClose = null;
             return;
           }
-          const store = self as unknown as WebSocketStoreHandlers;
           try {
             const WSService = getWSService(self);
             const service = new WSService({
@@ -463,7 +475,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           report(error, 'open');
           if (reconnecting) {
             reconnecting = false;
-            if (mayReconnect()) (self as unknown as WebSocketStoreHandlers).scheduleReconnect();
+            if (mayReconnect()) store.scheduleReconnect();
           }
         },
         cancelReconnect,
@@ -488,7 +500,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           self.state = WebSocketService.EMPTY;
           self.messageCount = 0;
           service.close();
-          (self as unknown as { afterConnectionEnd(): void }).afterConnectionEnd();
+          store.afterConnectionEnd();
         },
       };
     })
@@ -603,14 +615,16 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
     });
 };
 
-interface WebSocketStoreHandlers {
-  setState(code: number): void;
-  onOpen(event: unknown): void;
-  onMessage(message: Record<string, unknown>): void;
-  onClose(event: unknown): void;
-  onError(error: unknown): void;
+/** The store's actions that its connection block calls before declaring them. */
+interface WebSocketStoreLaterActions {
+  open(): Promise<void>;
+  afterConnectionEnd(): void;
   scheduleReconnect(): void;
+  reconnect(): void;
   onConnectionSilent(): void;
+  onOpen(event?: unknown): void;
+  onClose(event?: unknown): void;
+  onError(error?: unknown): void;
 }
 
 export type WebSocketStoreType = ReturnType<typeof WebSocketStore>;
