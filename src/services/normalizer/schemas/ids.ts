@@ -1,4 +1,4 @@
-import { uuid } from '../../parsers';
+import { uuid } from '../../parsers/uuid';
 
 /**
  * An identifier made from a title under a prefix. An empty title, or one whose identifier is
