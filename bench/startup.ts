@@ -140,7 +140,17 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url);
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: TIMEOUT });
+    // Polled from here rather than with a locator, whose helper script would sit in the heap.
+    const deadline = Date.now() + TIMEOUT;
+    const homeSeen = () =>
+      page.evaluate(() => {
+        const times = (window as unknown as { __stageTimes?: Record<string, number> }).__stageTimes;
+        return times?.['placeholder-Home'] !== undefined;
+      });
+    while (!(await homeSeen())) {
+      if (Date.now() > deadline) throw new Error(`Home was not drawn within ${TIMEOUT} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const seen = await page.evaluate(() => {
       const times = (window as unknown as { __stageTimes: Record<string, number> }).__stageTimes;
       const home = times['placeholder-Home'];
