@@ -1,11 +1,17 @@
 // The whole object graph, built the way the app builds it, over in-memory device modules and the
 // stand-in back end on 127.0.0.1.
 import { when } from 'mobx';
-import { getEnv, getRoot, hasEnv } from 'mobx-state-tree';
+import { addMiddleware, getEnv, getMembers, getPath, getRoot, hasEnv } from 'mobx-state-tree';
 
 import { startServer, type RunningServer } from '../../server';
 import { RemoteConfigService } from '../services/modules';
-import { getFavouritesStore, MST_ROOT_STORE_ENVIRONMENT_KEYS } from '../root';
+import {
+  getFavouritesStore,
+  MST_ROOT_STORE_ENVIRONMENT_KEYS,
+  ROOT_STORE_INITIAL_STATE,
+  ROOT_STORES_STARTED_AT_CREATION,
+} from '../root';
+import { MST_EFFECTS_ACTIONS } from '../state/framework';
 import type { RootStore } from './RootStore';
 import { MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';
@@ -142,6 +148,50 @@ describe('the root store', () => {
 });
 
 describe('the tree root at start-up', () => {
+  const LATER_STORES = Object.keys(ROOT_STORE_INITIAL_STATE).filter(
+    (key) => !(ROOT_STORES_STARTED_AT_CREATION as readonly string[]).includes(key),
+  );
+
+  it('creates only the stores with start-up work; each other store is created when first read', () => {
+    const { root } = build();
+    const attached: string[] = [];
+    addMiddleware(root.mstStores, (call, next) => {
+      if (call.name === 'afterAttach') attached.push(getPath(call.context));
+      next(call);
+    });
+    expect([...LATER_STORES].sort()).toEqual([
+      'azSportsStore',
+      'betSystemNotificationsStore',
+      'customerSupportStore',
+      'liveMeetingsStore',
+      'loadersStore',
+    ]);
+    // The loaders store is made by the first loader that starts; nothing has read the others.
+    const waiting = [
+      'azSportsStore',
+      'betSystemNotificationsStore',
+      'customerSupportStore',
+    ] as const;
+    for (const key of waiting) {
+      expect(attached).toEqual([]);
+      expect(root[key]).toBe(root.mstStores[key]);
+      expect(attached).toEqual([`/${key}`]);
+      attached.length = 0;
+    }
+    expect(root.liveMeetingsStore).toBe(root.mstStores.liveMeetingsStore);
+  });
+
+  it('creates with the root every store that has start-up work or takes an effect', () => {
+    const { root } = build();
+    const effectActions = Object.values(MST_EFFECTS_ACTIONS) as string[];
+    const startsWork = (key: string) =>
+      getMembers(root.mstStores[key as keyof typeof ROOT_STORE_INITIAL_STATE]).actions.some(
+        (name) => name === 'afterCreate' || effectActions.includes(name),
+      );
+    const keys = Object.keys(ROOT_STORE_INITIAL_STATE);
+    expect(keys.filter(startsWork)).toEqual([...ROOT_STORES_STARTED_AT_CREATION]);
+  });
+
   it('starts loading and with the polls closed, whatever the storage holds', () => {
     const { root } = build({
       storage: { isLogin: 'true', sessionExpirationTime: FUTURE_SESSION_END() },
@@ -158,6 +208,35 @@ describe('the tree root at start-up', () => {
     expect(root.mstStores.cacheStorageStore.cacheStoragePersistWasLoaded).toBe(true);
     expect(root.geolocationStore.wasLoaded).toBe(true);
     expect(root.sportsStore.sportsItems.map((sport) => sport.title)).toContain('Football');
+  });
+
+  it('asks for the list of all sports once at start: the tree sports store and the classic list share it', async () => {
+    const { root } = build();
+    await when(() => root.loadersStore.sports.wasLoaded && root.allSportsStore.items.length > 0, {
+      timeout: 5000,
+    });
+    expect(dataKeyRequests('allsports')).toBe(1);
+    expect(root.sportsStore.sport('football')?.title).toBe('Football');
+    expect(root.allSportsStore.items).toContainEqual({
+      Title: 'Football',
+      Url: '/cats/football',
+      Id: 'football',
+    });
+  });
+
+  it('a failed shared list at start fails both stores, each in its own way', async () => {
+    server.control.override(
+      { path: '/do/Data/Get', dataKey: 'allsports' },
+      { json: { Status: 2, Data: null } },
+    );
+    const { root } = build();
+    await when(() => root.loadersStore.sports.wasLoaded && root.allSportsStore.error !== '', {
+      timeout: 5000,
+    });
+    expect(dataKeyRequests('allsports')).toBe(1);
+    expect(root.sportsStore.sportsItems).toHaveLength(0);
+    expect(root.allSportsStore.error).toBe('Something went wrong, please try again later');
+    expect(root.allSportsStore.isAllSportFetching).toBe(false);
   });
 
   it('ends loading when the sports list fails too', async () => {

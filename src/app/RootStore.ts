@@ -143,15 +143,10 @@ export class RootStore {
   readonly accountBalanceStore: MSTRootStoreInstance['accountBalanceStore'];
   readonly accountBetsStore: MSTRootStoreInstance['accountBetsStore'];
   readonly authStore: MSTRootStoreInstance['authStore'];
-  readonly betSystemNotificationsStore: MSTRootStoreInstance['betSystemNotificationsStore'];
-  readonly liveMeetingsStore: MSTRootStoreInstance['liveMeetingsStore'];
   readonly cacheStorageStore: MSTRootStoreInstance['cacheStorageStore'];
-  readonly loadersStore: MSTRootStoreInstance['loadersStore'];
   readonly livePricingWebSocketStore: MSTRootStoreInstance['livePricingWebSocketStore'];
   readonly navigationStore: MSTRootStoreInstance['navigationStore'];
-  readonly customerSupportStore: MSTRootStoreInstance['customerSupportStore'];
   readonly appStateStore: MSTRootStoreInstance['appStateStore'];
-  readonly azSportsStore: MSTRootStoreInstance['azSportsStore'];
   readonly deviceModeStore: MSTRootStoreInstance['deviceModeStore'];
   readonly networkStore: MSTRootStoreInstance['networkStore'];
   readonly bioIDStore: MSTRootStoreInstance['bioIDStore'];
@@ -215,21 +210,17 @@ export class RootStore {
     // 5. Every failed tree action goes to the one error handler.
     addMiddleware(tree, actionCatch(MstActionErrorHandlerService));
 
-    // 6. The tree and the tree stores screens reach by name.
+    // 6. The tree and the tree stores screens reach by name (those created when first read are
+    // reached through the getters below).
     this.mstStores = tree;
     this.sportsStore = tree.sportsStore;
     this.accountBalanceStore = tree.accountBalanceStore;
     this.accountBetsStore = tree.accountBetsStore;
     this.authStore = tree.authStore;
-    this.betSystemNotificationsStore = tree.betSystemNotificationsStore;
-    this.liveMeetingsStore = tree.liveMeetingsStore;
     this.cacheStorageStore = tree.cacheStorageStore;
-    this.loadersStore = tree.loadersStore;
     this.livePricingWebSocketStore = tree.livePricingWebSocketStore;
     this.navigationStore = tree.navigationStore;
-    this.customerSupportStore = tree.customerSupportStore;
     this.appStateStore = tree.appStateStore;
-    this.azSportsStore = tree.azSportsStore;
     this.deviceModeStore = tree.deviceModeStore;
     this.networkStore = tree.networkStore;
     this.bioIDStore = tree.bioIDStore;
@@ -238,6 +229,23 @@ export class RootStore {
 
     // 7. Let the classic stores that wait for the whole graph start.
     this.notify();
+  }
+
+  // The tree stores that the tree creates when first read: these stay uncreated until then.
+  get betSystemNotificationsStore(): MSTRootStoreInstance['betSystemNotificationsStore'] {
+    return this.mstStores.betSystemNotificationsStore;
+  }
+  get liveMeetingsStore(): MSTRootStoreInstance['liveMeetingsStore'] {
+    return this.mstStores.liveMeetingsStore;
+  }
+  get loadersStore(): MSTRootStoreInstance['loadersStore'] {
+    return this.mstStores.loadersStore;
+  }
+  get customerSupportStore(): MSTRootStoreInstance['customerSupportStore'] {
+    return this.mstStores.customerSupportStore;
+  }
+  get azSportsStore(): MSTRootStoreInstance['azSportsStore'] {
+    return this.mstStores.azSportsStore;
   }
 
   /** The tree's environment: this root and every service and module by name. */

@@ -40,6 +40,30 @@ import {
 } from '../state/sockets';
 
 /**
+ * The children of the tree root that are created with it, in the order of the model: each
+ * starts work when it is created (reads the device, requests, timers, watchers) or takes an
+ * effect. The other children (the A-Z sports, customer support, live meetings, loaders and bet
+ * notification stores) have neither and are created when first read.
+ */
+export const ROOT_STORES_STARTED_AT_CREATION = Object.freeze([
+  'accountBalanceStore',
+  'accountBetsStore',
+  'authStore',
+  'cacheStorageStore',
+  'favouritesStore',
+  'livePricingWebSocketStore',
+  'navigationStore',
+  'scoreboardWebSocketStore',
+  'sportsStore',
+  'appStateStore',
+  'deviceModeStore',
+  'networkStore',
+  'bioIDStore',
+  'geolocationStore',
+  'accountStore',
+] as const);
+
+/**
  * The root of the state tree: every tree store of the app under its fixed key. Each child starts
  * its own work when it is created and its effects when it is attached.
  */
@@ -83,9 +107,11 @@ export const RootStore = CommonStore.named('RootStore')
   }))
   .actions((self) => ({
     afterCreate(): void {
-      // The tree creates a child when it is first read: read every child now, in the order of
-      // the model, so that each starts its work at start-up.
-      Object.keys(self).forEach((key) => void (self as unknown as Record<string, unknown>)[key]);
+      // The tree creates a child when it is first read. Those with start-up work, or that take
+      // an effect and so must see every happening from the start, are read now, in the order of
+      // the model; the others wait until something first needs them.
+      const children = self as unknown as Record<string, unknown>;
+      ROOT_STORES_STARTED_AT_CREATION.forEach((key) => void children[key]);
     },
   }));
 export interface RootStoreInstance extends Instance<typeof RootStore> {}

@@ -2,6 +2,7 @@
 export {
   MSTRootStore,
   MST_ROOT_STORE_INITIAL_STATE,
+  ROOT_STORES_STARTED_AT_CREATION,
   ROOT_STORE_INITIAL_STATE,
   RootStore,
   type MSTRootStoreInstance,
