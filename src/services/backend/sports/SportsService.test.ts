@@ -23,6 +23,39 @@ describe('SportsService', () => {
     );
   });
 
+  it('a getAllSports call made while one is on its way shares its request; a later one asks again', async () => {
+    const allSports = () =>
+      harness.server.control.requests.filter((r) => r.dataKey === 'allsports');
+    const before = allSports().length;
+    const first = harness.backend.SportsService.getAllSports();
+    const second = harness.backend.SportsService.getAllSports();
+    const [a, b] = await Promise.all([first.request, second.request]);
+    expect(a.result).toContain('football');
+    expect(b).toEqual(a);
+    expect(allSports().length).toBe(before + 1);
+
+    await harness.backend.SportsService.getAllSports().request;
+    expect(allSports().length).toBe(before + 2);
+  });
+
+  it('a caller cancelling a shared getAllSports leaves it running for the other', async () => {
+    harness.server.control.override({ ...DATA, dataKey: 'allsports' }, { delayMs: 50, times: 1 });
+    const first = harness.backend.SportsService.getAllSports();
+    const second = harness.backend.SportsService.getAllSports();
+    first.cancel();
+    await expect(second.request).resolves.toMatchObject({
+      result: expect.arrayContaining(['football']),
+    });
+    // Once every caller has cancelled, the request stops and the next call asks again.
+    harness.server.control.override({ ...DATA, dataKey: 'allsports' }, { delayMs: 50, times: 1 });
+    const third = harness.backend.SportsService.getAllSports();
+    const fourth = harness.backend.SportsService.getAllSports();
+    third.cancel();
+    fourth.cancel();
+    await expect(fourth.request).rejects.toBeDefined();
+    await expect(harness.backend.SportsService.getAllSports().request).resolves.toBeDefined();
+  });
+
   it('getSportDetails sends the encoded data key and normalises the details', async () => {
     const { entities, result } =
       await harness.backend.SportsService.getSportDetails('football').request;

@@ -40,16 +40,55 @@ const failureOf = (failure: unknown): Error =>
     ? (failure as Error)
     : new HttpServiceError(String(failure));
 
+interface SharedRequest<T> extends HttpServiceRequest<T> {
+  /** How many callers hold it and have not cancelled. */
+  holders: number;
+}
+
 /** All sports, a sport's details and the in-play list. */
 export class SportsService extends BackEndRepository {
+  private allSports: SharedRequest<NormalizedData<string[]>> | null = null;
+
+  /**
+   * The list of all sports. A call made while an earlier one is still on its way joins it, so
+   * that the two stores that load the list at start share one request; each caller's cancel
+   * stops it only once no other caller waits for it.
+   */
   getAllSports(): HttpServiceRequest<NormalizedData<string[]>> {
-    return this.get({
-      path: DATA_PATH,
-      queryParams: { dataKey: 'allsports' },
-      responseParser: getAllSportsParser,
-      responseMapper: getAllSportsMapper,
-      responseEntity: GetAllSportsEntity,
-    });
+    let shared = this.allSports;
+    if (!shared) {
+      const made: SharedRequest<NormalizedData<string[]>> = {
+        ...this.get<NormalizedData<string[]>>({
+          path: DATA_PATH,
+          queryParams: { dataKey: 'allsports' },
+          responseParser: getAllSportsParser,
+          responseMapper: getAllSportsMapper,
+          responseEntity: GetAllSportsEntity,
+        }),
+        holders: 0,
+      };
+      const settled = () => {
+        if (this.allSports === made) this.allSports = null;
+      };
+      made.request.then(settled, settled);
+      this.allSports = made;
+      shared = made;
+    }
+    const held = shared;
+    held.holders += 1;
+    let cancelled = false;
+    return {
+      request: held.request,
+      cancel: () => {
+        if (cancelled) return;
+        cancelled = true;
+        held.holders -= 1;
+        if (held.holders > 0) return;
+        // Nobody waits any more: a later call asks again.
+        if (this.allSports === held) this.allSports = null;
+        held.cancel();
+      },
+    };
   }
 
   getSportDetails(sportId: string): HttpServiceRequest<NormalizedData<Record<string, unknown>>> {
