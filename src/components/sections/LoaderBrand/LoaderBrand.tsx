@@ -1,7 +1,12 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { LOADER_SPRITE } from './loaderSprite';
 import { SpriteAnimation } from './SpriteAnimation';
+
+// The brand loader sprite sheet, 15 by 5 frames of 72 by 72 pixels: an image file of the app,
+// not part of the script.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOADER_SPRITE: ImageSourcePropType = require('../../../assets/images/loaderSprite.png');
 
 const LOADER_SPRITE_COLUMNS = 15;
 const LOADER_SPRITE_ROWS = 5;
