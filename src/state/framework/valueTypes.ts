@@ -1,4 +1,4 @@
-import moment, { type Moment } from 'moment';
+import type { Moment } from 'moment';
 import {
   getType,
   isModelType,
@@ -30,13 +30,21 @@ import {
 
 // Date and time.
 
+// The date library is loaded the first time an object is checked, not when the app starts
+// (the empty fields checked at start are null).
+const isMoment = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('moment') as typeof import('moment')).isMoment(value);
+
 /** A date-time of the date library; kept as the object itself in snapshots. */
 export const momentDate = types.custom<Moment, Moment>({
   name: 'MomentDate',
   fromSnapshot: (value) => value,
   toSnapshot: (value) => value,
-  isTargetType: (value) => moment.isMoment(value),
-  getValidationMessage: (value) => (moment.isMoment(value) ? '' : 'Invalid moment object'),
+  isTargetType: (value) => isMoment(value),
+  getValidationMessage: (value) => (isMoment(value) ? '' : 'Invalid moment object'),
 });
 
 // References.
