@@ -1,8 +1,13 @@
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components/atoms/Text';
+import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { notificationTexts } from '../../constants/notificationTexts';
 import { ModalStore } from '../stores/modalStore';
+import { Dialog } from './Dialog';
+import { ModalHostView } from './ModalHost';
 import { DONT_ALLOW_TITLE, ModalTypes, type ModalTypesRoot } from './ModalTypes';
 import type { DialogHandler, DialogProps } from './types';
 
@@ -92,23 +97,59 @@ type Catalogue = ReturnType<typeof build>;
 const press = (handler: DialogHandler | undefined, modalStore: ModalStore) =>
   handler!(undefined, modalStore);
 
-/** What a dialog shows: its texts, icon, size and ids. */
-const shown = (props: DialogProps) => ({
-  title: props.title,
-  text: typeof props.text === 'string' ? props.text : undefined,
-  iconName: props.iconName,
-  top: props.topButtonTitle,
-  bottom: props.bottomButtonTitle,
-  size: props.isAutoHeight ? 'auto' : props.height,
-  ids: [props.idObject, props.idObject2, props.idObject3].map(
-    (id) => id?.accessibilityLabel ?? id?.testID,
-  ),
-});
+const CLOSE = 'notificationPopupClosePopup';
+
+/** The node that carries a dialog id, as an accessibility label or a test id. */
+const byId = (id: string) => screen.queryByLabelText(id) ?? screen.queryByTestId(id);
+
+/**
+ * What a dialog shows once the dialog host draws it: its title, text, icon, buttons, height and
+ * ids, read from the drawn tree.
+ */
+const drawn = (modalStore: ModalStore, props: DialogProps) => {
+  modalStore.open({ props });
+  const view = render(
+    <ThemedModeProvider theme={ZeltoTheme} mode="light">
+      <ModalHostView modalStore={modalStore} />
+    </ThemedModeProvider>,
+  );
+  const [container] = view.UNSAFE_getByType(Dialog).children as unknown as [
+    { props: { style: ViewStyle } },
+  ];
+  const { height } = StyleSheet.flatten(container.props.style);
+  const icons = view.UNSAFE_root.findAll(
+    (node) => typeof node.props.name === 'string' && node.props.name !== 'close',
+  ).map((node) => node.props.name as string);
+  const buttons = screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel !== CLOSE)
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children as string);
+  const header = screen.queryByRole('header');
+  const text = typeof props.text === 'string' && props.text !== '' ? props.text : '';
+  const ids = [props.idObject, props.idObject2, props.idObject3].map((id) => {
+    const name = id?.accessibilityLabel ?? id?.testID;
+    return name && byId(name) ? name : undefined;
+  });
+  // The top and bottom buttons carry the second and third ids.
+  if (ids[1]) expect(within(byId(ids[1])!).getByText(buttons[0])).toBeTruthy();
+  if (ids[2]) expect(within(byId(ids[2])!).getByText(buttons[buttons.length - 1])).toBeTruthy();
+  const result = {
+    title: header ? (header.props.children as string) : props.title ? 'not drawn' : props.title,
+    text: text && screen.queryByText(text) ? text : typeof props.text === 'string' ? '' : undefined,
+    iconName: icons[0],
+    top: props.topButtonTitle ? buttons[0] : undefined,
+    bottom: props.bottomButtonTitle ? buttons[buttons.length - 1] : undefined,
+    size: height === undefined ? 'auto' : height,
+    ids,
+  };
+  view.unmount();
+  return result;
+};
 
 const transfer = (success: boolean) => ({ success, message: 'Moved £5.00', resetStore: jest.fn() });
 
 describe('the dialog catalogue', () => {
-  it.each<[string, (c: Catalogue) => DialogProps, ReturnType<typeof shown>]>([
+  it.each<[string, (c: Catalogue) => DialogProps, ReturnType<typeof drawn>]>([
     [
       'authSuggestionPopup',
       (c) => c.modalTypes.authSuggestionPopup.props,
@@ -293,7 +334,8 @@ describe('the dialog catalogue', () => {
         top: undefined,
         bottom: undefined,
         size: 'auto',
-        ids: ['forfeitConfirmationDialog', 'forfeitConfirmationDialogButton', undefined],
+        // The top label has no button to sit on: the dialog has none.
+        ids: ['forfeitConfirmationDialog', undefined, undefined],
       },
     ],
     [
@@ -491,8 +533,9 @@ describe('the dialog catalogue', () => {
         ids: [undefined, undefined, undefined],
       },
     ],
-  ])('%s shows its texts exactly', (_name, props, expected) => {
-    expect(shown(props(build()))).toEqual(expected);
+  ])('%s is drawn with its texts and buttons exactly', (_name, props, expected) => {
+    const c = build();
+    expect(drawn(c.modalStore, props(c))).toEqual(expected);
   });
 
   it('spells the grave-accent titles with a grave accent', () => {
