@@ -28,9 +28,10 @@ export interface ObjectSchemaOptions {
   /** Runs on the item with client keys and defaults. */
   afterDefaultValue?: NormalizerHook;
   /**
-   * A shortcut for records that arrive many times a second: builds in one step the very item
-   * that the hooks, key conversion and defaults above would build, or returns undefined to leave
-   * the record to them (for any record it was not written for).
+   * A shortcut for records that arrive by the thousand or many times a second: builds in one
+   * step an item of the very fields and values that the hooks, key conversion and defaults above
+   * would build (its fields may stand in another order), or returns undefined to leave the
+   * record to them (for any record it was not written for).
    */
   prepareItem?: (raw: NormalizerItem, parent: NormalizerParent) => NormalizerItem | undefined;
 }
@@ -122,7 +123,7 @@ export const list = (of: SchemaField, options: ListSchemaOptions = {}): ListSche
   options,
 });
 
-/** An entry that a list element wrote and that is undone when the element is left out. */
+/** The earlier value, in the log of undoable entries, of an entry that did not exist. */
 const ABSENT = Symbol('absent');
 
 interface RunContext {
@@ -144,8 +145,22 @@ const isRecord = (value: unknown): value is NormalizerItem =>
 const isIdentifier = (value: unknown): value is string | number =>
   typeof value === 'string' ? value !== '' : typeof value === 'number' && Number.isFinite(value);
 
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+/** What stands where an identifier should, in words (never the value: it comes from outside). */
+const kindOf = (value: unknown): string => {
+  if (value === null || value === undefined) {
+    return String(value);
+  }
+  if (Array.isArray(value)) {
+    return 'a list';
+  }
+  if (typeof value === 'string') {
+    return 'an empty text';
+  }
+  if (typeof value === 'number') {
+    return 'a number that is not finite';
+  }
+  return `a value of type ${typeof value}`;
+};
 
 const resolveField = (field: SchemaField): Schema =>
   typeof field === 'function' ? field() : field;
