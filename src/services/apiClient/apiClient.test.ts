@@ -57,6 +57,19 @@ describe('the firm-host test for the login token', () => {
       'https://m.calderwick.example/a?x=1&logintoken=',
     );
   });
+
+  it.each([
+    ['https://m.calderwick.example/a#top', 'https://m.calderwick.example/a?logintoken=T%231#top'],
+    [
+      'https://m.calderwick.example/a?x=1#p?q',
+      'https://m.calderwick.example/a?x=1&logintoken=T%231#p?q',
+    ],
+  ])(
+    '"The login token is appended after a #fragment": %s keeps it in the query',
+    (address, expected) => {
+      expect(withLoginToken(address, 'T#1')).toBe(expected);
+    },
+  );
 });
 
 describe('the session secrets', () => {

@@ -54,6 +54,11 @@ export const isFirmWebAddress = (
   return hosts.some((host) => hostNameOfSetting(host) === parts.hostname);
 };
 
-/** The address with the login token as one more query pair. */
-export const withLoginToken = (address: string, token: string): string =>
-  `${address}${defineDelimiter(address)}logintoken=${encodeURIComponent(token)}`;
+/** The address with the login token as one more query pair, before any `#fragment`. */
+export const withLoginToken = (address: string, token: string): string => {
+  const hash = address.indexOf('#');
+  const beforeFragment = hash === -1 ? address : address.slice(0, hash);
+  const fragment = hash === -1 ? '' : address.slice(hash);
+  const pair = `logintoken=${encodeURIComponent(token)}`;
+  return `${beforeFragment}${defineDelimiter(beforeFragment)}${pair}${fragment}`;
+};

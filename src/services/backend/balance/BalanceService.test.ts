@@ -60,6 +60,28 @@ describe('BalanceService', () => {
   });
 
   it.each([
+    ['a text', 'none'],
+    ['a list', []],
+    ['a number', 0],
+  ])(
+    '"A balance whose Data is not a record shows £0.00": Data as %s fails the request',
+    async (_case, data) => {
+      harness.server.control.override(BALANCE, { json: { Status: 0, Data: data } });
+      await expect(
+        harness.backend.BalanceService.getAccountBalance().request,
+      ).rejects.toHaveProperty('name', 'TypeError');
+      expect(harness.reports.events).toHaveLength(1);
+    },
+  );
+
+  it('a missing or null Data takes the whole default balance', async () => {
+    harness.server.control.override(BALANCE, { json: { Status: 0, Data: null } });
+    await expect(harness.backend.BalanceService.getAccountBalance().request).resolves.toMatchObject(
+      { zeltoBalance: '0.00', totalFunds: '0.00', currency: 'pound' },
+    );
+  });
+
+  it.each([
     [
       'the funds as sent',
       undefined,

@@ -32,8 +32,13 @@ export const getAvailableFundsMapper = (answer: unknown) => {
 };
 
 export const getAccountBalanceMapper = (envelope: unknown) => {
-  const data = ((envelope as { Data?: Partial<AccountBalanceData> | null }).Data ??
-    {}) as Partial<AccountBalanceData>;
+  const raw = (envelope as { Data?: unknown }).Data;
+  // Only a missing balance takes the defaults; a text, list or number in its place is no
+  // balance at all, and reading it as £0.00 would show the customer a wrong figure.
+  if (raw !== undefined && raw !== null && (typeof raw !== 'object' || Array.isArray(raw))) {
+    throw new TypeError("The balance answer's 'Data' is not a record");
+  }
+  const data = (raw ?? {}) as Partial<AccountBalanceData>;
   const zelto = data.zelto ?? ACCOUNT_BALANCE_RESPONSE_DEFAULT_VALUE.zelto;
   const fixedOdds = data.fixedOdds ?? ACCOUNT_BALANCE_RESPONSE_DEFAULT_VALUE.fixedOdds;
   const totalFunds = data.totalFunds ?? ACCOUNT_BALANCE_RESPONSE_DEFAULT_VALUE.totalFunds;
