@@ -34,7 +34,7 @@ export class ObservableWebSocket {
   private readonly socket: WebSocket;
 
   constructor(url: string, protocols?: string[], headers?: Record<string, string>) {
-    const Client = globalThis.WebSocket as unknown as WebSocketWithOptions;
+    const Client: WebSocketWithOptions = globalThis.WebSocket;
     this.socket = headers ? new Client(url, protocols, { headers }) : new Client(url, protocols);
     this.readyState = this.socket.readyState;
     makeObservable<ObservableWebSocket, 'sync'>(this, {

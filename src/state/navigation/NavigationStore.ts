@@ -13,7 +13,7 @@ import {
 } from 'mobx-state-tree';
 
 import { crashLogError, crashLogInfo } from '../../errors';
-import { addEffect, CommonStore, navigationStateEffect } from '../framework';
+import { addEffect, CommonStore, navigationStateEffect, type TreeEnvironment } from '../framework';
 import { getPlatformDeepLinkSource, type DeepLinkEvent } from './deepLinkSource';
 import { createNavigationState, NavigationState, type NavigationRouteShape } from './models';
 import {
@@ -74,10 +74,6 @@ interface NavigationStoreOwnActions {
   handleDeepLink(event: DeepLinkEvent): void;
 }
 
-interface SessionGate {
-  readonly isDisabledNavigation?: boolean;
-}
-
 export const NavigationStore = CommonStore.named('NavigationStore')
   .props({
     navigationState: types.maybeNull(NavigationState),
@@ -88,7 +84,8 @@ export const NavigationStore = CommonStore.named('NavigationStore')
   .views((self) => ({
     /** The location gate of the session store: navigation is disabled while it holds. */
     get isDisabledNavigation(): boolean {
-      const rootStore = getEnv<{ rootStore?: { userStore?: SessionGate } }>(self).rootStore;
+      // Optional: a store made alone (a test) has no classic root.
+      const { rootStore } = getEnv<Partial<TreeEnvironment>>(self);
       return rootStore?.userStore?.isDisabledNavigation === true;
     },
     /** The focused route of the root navigator. */

@@ -59,9 +59,8 @@ export function withThemedModeStyles(
 ): unknown {
   const sheets: SheetRecord =
     sheetOrRecord instanceof ThemedStyleSheet ? { styles: sheetOrRecord } : sheetOrRecord;
-  const wrap = (Inner: ComponentType<never>) =>
-    wrapWithSheets(sheets, Inner as unknown as ComponentType<StylesOf<SheetRecord>>);
-  return Component ? wrap(Component as ComponentType<never>) : wrap;
+  const wrap = (Inner: ComponentType<StylesOf<SheetRecord>>) => wrapWithSheets(sheets, Inner);
+  return Component ? wrap(Component as ComponentType<StylesOf<SheetRecord>>) : wrap;
 }
 
 export interface ThemedModeProps {
