@@ -87,6 +87,21 @@ const LAYERS = [
   { layer: 'app', files: ['src/app/**', 'index.ts'], targets: [folder('app')] },
 ];
 
+// Every folder of src sits in a layer, so that a new one cannot escape the rule unnoticed.
+const zonedFolders = new Set(
+  LAYERS.flatMap(({ files }) => files.map((glob) => glob.split('/')[1])),
+);
+const unzoned = fs
+  .readdirSync(path.join(projectRoot, 'src'), { withFileTypes: true })
+  .filter(
+    (entry) => entry.isDirectory() && entry.name !== 'assets' && !zonedFolders.has(entry.name),
+  );
+if (unzoned.length > 0) {
+  throw new Error(
+    `src/${unzoned[0].name} is in no layer: give it one in the layer table of eslint.config.mjs.`,
+  );
+}
+
 const NOT_THE_APP = [folder('server'), folder('test-support'), folder('e2e')];
 const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/testing/**'];
 
