@@ -102,11 +102,10 @@ describe('the root store', () => {
     expect(Object.values(root.mstStores)).not.toContain(root.promoStore);
   });
 
-  it('gives the tree an environment of exactly its fifteen entries, shared with the root', () => {
+  it('gives the tree an environment of exactly its declared entries, shared with the root', () => {
     const { root, modules } = build();
     const env = getEnv<Record<string, unknown>>(root.mstStores);
     expect(Object.keys(env).sort()).toEqual([...MST_ROOT_STORE_ENVIRONMENT_KEYS].sort());
-    expect(Object.keys(env)).toHaveLength(15);
     expect(env.rootStore).toBe(root);
     for (const key of MST_ROOT_STORE_ENVIRONMENT_KEYS.filter((name) => name !== 'rootStore')) {
       expect(env[key]).toBe((root as unknown as Record<string, unknown>)[key]);

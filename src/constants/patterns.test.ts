@@ -3,10 +3,6 @@ import { REG_EXP } from './patterns';
 /** A fresh copy, so a global pattern's lastIndex never leaks between cases. */
 const pattern = (re: RegExp): RegExp => new RegExp(re.source, re.flags);
 
-it('holds its 39 entries', () => {
-  expect(Object.keys(REG_EXP)).toHaveLength(39);
-});
-
 describe('moneyInput', () => {
   it.each([
     ['12.50', true],

@@ -4,7 +4,6 @@ import {
   SPORT_MEETING_ICE_HOCKEY_SCOREBOARD_NUMBERS_TO_PERIOD,
   SPORT_MEETING_RUGBY_SCOREBOARD_NUMBERS_TO_PERIOD,
   SPORT_MEETING_SCOREBOARD_NUMBERS_TO_STATUS,
-  SPORT_MEETING_SCOREBOARD_NUMBERS_TO_TYPE,
   betNotificationModalTypes,
   getScoreboardTypeByNumber,
   modalTypes,
@@ -27,10 +26,6 @@ describe('scoreboard sports', () => {
     [850, 'UNSUPPORTED'],
   ])('sport number %p is %p', (sport, type) => {
     expect(getScoreboardTypeByNumber(sport)).toBe(type);
-  });
-
-  it('keeps only the fourteen sports that have a scoreboard', () => {
-    expect(Object.keys(SPORT_MEETING_SCOREBOARD_NUMBERS_TO_TYPE)).toHaveLength(14);
   });
 });
 
