@@ -214,7 +214,8 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
   });
   const backendService = new BackEndService({ domain: server.url, fetch: cookies.fetch });
 
-  // The classic root: built first, the tree's stores reached once the tree exists.
+  // The classic root: built first, the tree's stores reached once the tree exists. Cast: the
+  // stores below and the tree's are assigned onto it afterwards.
   const root = {
     apiClient,
     keyChainService,
@@ -234,6 +235,7 @@ export const buildSession = (server: RunningServer, options: SessionHarnessOptio
   root.modalStore = new ModalStore(root, { firmHosts: options.firmHosts ?? [] });
   root.modalTypes = new ModalTypes(root);
 
+  // Cast: the test tree's environment declares in-memory fakes, and these are the real services.
   const { tree, env } = createTestTree({ authStore: AuthStore }, {
     rootStore: root,
     keyChainService,
