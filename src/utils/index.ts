@@ -13,6 +13,7 @@ export { openStores } from './stores';
 export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
+export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
 export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';
 export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';

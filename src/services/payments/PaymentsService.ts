@@ -1,5 +1,6 @@
 import { IS_PRODUCTION } from '../../constants';
 import { exceptionHandler } from '../../errors';
+import { amountInPence } from '../../utils/money';
 
 import {
   ANDROID_CARD_METHODS,
@@ -34,7 +35,7 @@ export interface PaymentWallets {
 }
 
 const formatAmount = (amount: number | string): string =>
-  typeof amount === 'number' ? amount.toFixed(2) : amount;
+  typeof amount === 'number' ? (amountInPence(amount) ?? String(amount)) : amount;
 
 // Pays an amount through the phone's wallet. Every failure, of the readiness check and of
 // the payment alike, is reported to the exception handler; nothing reaches the caller.

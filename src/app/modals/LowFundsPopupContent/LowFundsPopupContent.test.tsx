@@ -4,15 +4,15 @@ import React from 'react';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 import { LowFundsPopupContent } from './LowFundsPopupContent';
 
-const renderContent = (isSpread: boolean) => {
+const renderContent = (isSpread: boolean, spreads = 0.1 + 0.2, odds = 5) => {
   const setItem = jest.fn(async () => undefined);
   const makeDeposit = jest.fn();
   render(
     <ThemedModeProvider theme={ZeltoTheme} mode="light">
       <LowFundsPopupContent
         makeDeposit={makeDeposit}
-        spreads={0.1 + 0.2}
-        odds={5}
+        spreads={spreads}
+        odds={odds}
         isSpread={isSpread}
         currency="£"
         setItem={setItem}
@@ -30,6 +30,15 @@ describe('LowFundsPopupContent', () => {
     expect(screen.getByLabelText('oddsMoneyValue')).toHaveTextContent('£ 5.00');
     fireEvent.press(screen.getByText('MAKE A DEPOSIT'));
     expect(makeDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"£ -0.00" for a balance just below zero', -0.004, 1.005, '£ 0.00', '£ 1.01'],
+    ['"Infinity" and "NaN" as they are', Infinity, NaN, 'Unavailable', 'Unavailable'],
+  ])('shows no %s', (_fault, spreads, odds, spreadsText, oddsText) => {
+    renderContent(true, spreads, odds);
+    expect(screen.getByLabelText('spreadsMoneyValue')).toHaveTextContent(spreadsText);
+    expect(screen.getByLabelText('oddsMoneyValue')).toHaveTextContent(oddsText);
   });
 
   it('leaves out the spreads row when the spreads balance is not shown', () => {

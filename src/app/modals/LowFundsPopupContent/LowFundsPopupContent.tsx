@@ -7,11 +7,8 @@ import { setAccessibilityLabel } from '../../../components/testIDs';
 import { CACHE_KEYS } from '../../../constants';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
+import { formatMoney } from '../../../utils/money';
 import { lowFundsPopupContentStyles } from './LowFundsPopupContent.styles';
-
-/** A wallet amount to the pence. */
-const formatAmount = (amount: number): string =>
-  Number.isFinite(amount) ? amount.toFixed(2) : String(amount);
 
 export interface LowFundsPopupContentProps {
   makeDeposit: () => void;
@@ -64,7 +61,7 @@ export function LowFundsPopupContent({
             </Text>
           </View>
           <Text style={styles.walletText} {...setAccessibilityLabel('spreadsMoneyValue')}>
-            {`${currency} ${formatAmount(spreads)}`}
+            {formatMoney(currency, spreads)}
           </Text>
         </View>
       ) : null}
@@ -80,7 +77,7 @@ export function LowFundsPopupContent({
           </Text>
         </View>
         <Text style={styles.walletText} {...setAccessibilityLabel('oddsMoneyValue')}>
-          {`${currency} ${formatAmount(odds)}`}
+          {formatMoney(currency, odds)}
         </Text>
       </View>
       <Text style={styles.text} {...setAccessibilityLabel('lowDepositLimitQuestion')}>
