@@ -140,8 +140,9 @@ export default class WebSocketService {
   readonly disposer: () => void;
 
   private stateHandler?: WebSocketServiceStateHandler;
-  // The type-check and normalising steps of every frame, built once for the connection.
-  private readonly typeCheck: <T>(value: T) => T;
+  // The type-check and normalising steps of every frame, built once for the connection; a step
+  // with nothing to do (no type, no schema) is not run at all.
+  private readonly typeCheck?: <T>(value: T) => T;
   private readonly normalize?: (data: unknown) => NormalizedData;
 
   constructor(options: Partial<WebSocketServiceOptions> = {}) {
@@ -149,7 +150,9 @@ export default class WebSocketService {
       Object.entries(options).filter(([, value]) => value !== undefined),
     );
     this.options = { ...WEB_SOCKET_SERVICE_DEFAULT_OPTIONS, ...given };
-    this.typeCheck = wsServiceTypeCheck(this.options.messageType);
+    this.typeCheck = this.options.messageType
+      ? wsServiceTypeCheck(this.options.messageType)
+      : undefined;
     this.normalize = this.options.messageEntity
       ? createNormalizer(this.options.messageEntity)
       : undefined;
@@ -215,12 +218,14 @@ export default class WebSocketService {
     const o = this.options;
     try {
       let value = o.messageMapper(o.messageParser(String(text)));
-      value = this.typeCheck(value);
+      if (this.typeCheck) {
+        value = this.typeCheck(value);
+      }
       const { normalize } = this;
       if (!normalize) {
         return o.messageMapperAfterNormalization(value);
       }
-      if (o.messageRowKey && Array.isArray(value)) {
+      if (o.messageRowKey && Array.isArray(value) && value.length > 1) {
         const runs = runsWithoutRepeatedKey(value, o.messageRowKey);
         if (runs.length > 1) {
           return runs.map((run) => o.messageMapperAfterNormalization(normalize(run)));

@@ -4,6 +4,8 @@
 
 type Message = { A?: unknown } | null | undefined;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -27,7 +29,10 @@ export const firstArgument = (message: Message): unknown => {
 export const isEmptySocketMessage = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  return typeof value === 'object' && Object.keys(value).length === 0;
+  if (typeof value !== 'object') return false;
+  // Asked of every message: found out without listing the keys.
+  for (const key in value) if (hasOwn.call(value, key)) return false;
+  return true;
 };
 
 /**

@@ -109,12 +109,50 @@ const LIVE_PRICE_ROW_FIELDS: Readonly<Record<string, string>> = Object.freeze(
 const LIVE_PRICE_DEFAULT_KEYS = Object.keys(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The order in which the hub writes a row's fields. */
+const USUAL_ROW_ORDER = ['Key', 'Sell', 'Buy', 'Status', 'SoFar', 'Visible'];
+
+/**
+ * A row with every field, in the hub's order, as the general steps build it: one object of one
+ * shape, which is what nearly every row of a price frame is. Undefined for any other row.
+ */
+const prepareUsualLivePriceRow = (row: NormalizerItem): NormalizerItem | undefined => {
+  let index = 0;
+  for (const name in row) {
+    if (name !== USUAL_ROW_ORDER[index]) return undefined;
+    index += 1;
+  }
+  const { Key, Sell, Buy, Status, SoFar, Visible } = row;
+  if (
+    index !== USUAL_ROW_ORDER.length ||
+    Key === undefined ||
+    Sell === undefined ||
+    Buy === undefined ||
+    Status === undefined ||
+    SoFar === undefined ||
+    Visible === undefined
+  ) {
+    return undefined;
+  }
+  return {
+    id: Key,
+    timestamp: new Date(),
+    sell: Sell,
+    buy: Buy,
+    status: Status,
+    soFar: SoFar,
+    visible: Visible,
+  };
+};
+
 /**
  * The item of a price row as the general steps build it (key and time first, then the fields in
  * the order the row has them, then the absent defaults), without their copies of the row. A row
  * with a field of another name is left to the general steps.
  */
 const prepareLivePriceRow = (row: NormalizerItem): NormalizerItem | undefined => {
+  const usual = prepareUsualLivePriceRow(row);
+  if (usual !== undefined) return usual;
   const names = Object.keys(row);
   for (const name of names) {
     if (name !== 'Key' && name !== 'Timestamp' && !hasOwn.call(LIVE_PRICE_ROW_FIELDS, name)) {

@@ -189,6 +189,19 @@ describe('the messages', () => {
     expect(node).toMatchObject({ sell: 1, buy: 7 });
   });
 
+  it('makes a new entry for a key whose entry was released, and writes the new one', async () => {
+    const { prices, release } = await openStore();
+    last().message({ 'k1-a': row('k1-a', 2) });
+    const first = prices.data.get('k1-a');
+    release();
+    expect(prices.data.has('k1-a')).toBe(false);
+    last().message({ 'k1-a': row('k1-a', 3) });
+    const second = prices.data.get('k1-a');
+    expect(second).not.toBe(first);
+    expect(second?.buy).toBe(3);
+    expect(first?.buy).toBe(2);
+  });
+
   it('lets a reader of a price see each change of it, and only its changes', async () => {
     const { prices } = await openStore();
     last().message({ a: row('a', 2) });

@@ -1,4 +1,4 @@
-import { reaction, set } from 'mobx';
+import { observe, reaction, set } from 'mobx';
 import {
   addDisposer,
   addMiddleware,
@@ -265,6 +265,17 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       // The last snapshot applied to each entry: what a new one is compared with.
       const applied = new WeakMap<object, Record<string, unknown>>();
       const { data } = self;
+      // The live entries by key beside `data`, so that a tick finds its entry in one lookup
+      // instead of through the tree's map; an entry deleted or replaced in `data` leaves it.
+      const liveEntries = new Map<string, LiveEntry>();
+      if (liveRecordOf) {
+        addDisposer(
+          self,
+          observe(data, (change) => {
+            if (change.type !== 'add') liveEntries.delete(String(change.name));
+          }),
+        );
+      }
 
       /** Puts one row into `data`; throws, changing nothing, when it does not fit its entry. */
       const putRow = (id: string, row: unknown) => {
@@ -274,10 +285,11 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         const snapshot = row as Record<string, unknown>;
         if (liveRecordOf) {
           const record = liveRecordOf(snapshot);
-          let entry = data.get(id) as LiveEntry | undefined;
+          let entry = liveEntries.get(id);
           if (!entry) {
-            data.set(id, { id } as never);
+            if (!data.has(id)) data.set(id, { id } as never);
             entry = data.get(id) as LiveEntry;
+            liveEntries.set(id, entry);
           }
           entry.write(record);
           return;

@@ -17,8 +17,16 @@ const PRICE_FIELD_NAMES = SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.filter(
 
 const DEFAULT_FIELDS = sportMarketLivePricingFieldsOf(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
 
-const samePrice = (a: SportMarketLivePricingFieldValues, b: SportMarketLivePricingFieldValues) =>
-  PRICE_FIELD_NAMES.every((name) => a[name] === b[name]);
+const samePrice = (
+  a: SportMarketLivePricingFieldValues,
+  b: SportMarketLivePricingFieldValues,
+): boolean => {
+  for (let index = 0; index < PRICE_FIELD_NAMES.length; index += 1) {
+    const name = PRICE_FIELD_NAMES[index];
+    if (a[name] !== b[name]) return false;
+  }
+  return true;
+};
 
 /**
  * The live price of one market, keyed by the market key; the entry of the live-price store.
@@ -33,6 +41,8 @@ const samePrice = (a: SportMarketLivePricingFieldValues, b: SportMarketLivePrici
 class LivePriceEntry {
   private readonly fields: IObservableValue<SportMarketLivePricingFieldValues>;
   private readonly stamp: IObservableValue<Date>;
+  /** The box's record, compared with without reading the box (which a tick must not observe). */
+  private current = DEFAULT_FIELDS;
 
   constructor(readonly id: string) {
     this.fields = observable.box(DEFAULT_FIELDS, { deep: false });
@@ -46,7 +56,10 @@ class LivePriceEntry {
 
   /** Takes a checked record (`sportMarketLivePricingFieldsOf`); a same-price record moves the time only. */
   write(record: SportMarketLivePricingFieldValues): void {
-    if (!samePrice(this.fields.get(), record)) this.fields.set(record);
+    if (!samePrice(this.current, record)) {
+      this.current = record;
+      this.fields.set(record);
+    }
     this.stamp.set(record.timestamp);
   }
 }
