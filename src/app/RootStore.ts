@@ -178,31 +178,30 @@ export class RootStore {
     this.pushNotificationService = given.pushNotificationService ?? new PushNotificationService();
 
     // 3. The classic stores; each may read what was built before it, not the tree.
-    const root = this as never;
-    this.userStore = new UserStore(root);
-    this.displayStore = new DisplayStore(root);
-    this.highlightsStore = new HighlightsStore(root);
-    this.upNextStore = new UpNextStore(root);
-    this.infoIconStore = new InfoIconStore(root);
-    this.depositLimit = new DepositLimitStore(root);
-    this.betSlipStore = new BetSlipStore(root);
-    this.favouritesStore = new ClassicFavouritesStore(root);
-    this.selfExclusionStore = new SelfExclusionStore(root);
+    this.userStore = new UserStore(this);
+    this.displayStore = new DisplayStore(this);
+    this.highlightsStore = new HighlightsStore(this);
+    this.upNextStore = new UpNextStore(this);
+    this.infoIconStore = new InfoIconStore(this);
+    this.depositLimit = new DepositLimitStore(this);
+    this.betSlipStore = new BetSlipStore(this);
+    this.favouritesStore = new ClassicFavouritesStore(this);
+    this.selfExclusionStore = new SelfExclusionStore(this);
     // A tree model of its own: no root, no environment, not part of the tree; only its
     // repository is handed over.
     this.promoStore = createPromoStore(this.backendService.PromotionsService);
-    this.catsStore = new CatsStore(root);
-    this.allSportsStore = new AllSportsStore(root);
-    this.responsibleTimeoutStore = new ResponsibleTimeoutStore(root);
-    this.customFilterStore = new CustomFilterStore(root);
-    this.modalStore = new ModalStore(root);
-    this.modalTypes = new ModalTypes(root);
-    this.transferFundsStore = new TransferFundsStore(root);
-    this.betPromotionsStore = new BetPromotionsStore(root);
-    this.sportDetailsTabsStore = new SportDetailsTabsStore(root);
-    this.spreadBuilderStore = new SpreadBuilderStore(root);
-    this.topTabsStore = new TopTabsStore(root);
-    this.appUpdateController = new AppUpdateController(root);
+    this.catsStore = new CatsStore(this);
+    this.allSportsStore = new AllSportsStore(this);
+    this.responsibleTimeoutStore = new ResponsibleTimeoutStore(this);
+    this.customFilterStore = new CustomFilterStore(this);
+    this.modalStore = new ModalStore(this);
+    this.modalTypes = new ModalTypes(this);
+    this.transferFundsStore = new TransferFundsStore(this);
+    this.betPromotionsStore = new BetPromotionsStore(this);
+    this.sportDetailsTabsStore = new SportDetailsTabsStore(this);
+    this.spreadBuilderStore = new SpreadBuilderStore(this);
+    this.topTabsStore = new TopTabsStore(this);
+    this.appUpdateController = new AppUpdateController(this);
 
     // 4. The state tree; its stores start their own work as they are created.
     const tree = MSTRootStore.create(MST_ROOT_STORE_INITIAL_STATE, this.environment);

@@ -110,8 +110,7 @@ export const RootStore = CommonStore.named('RootStore')
       // The tree creates a child when it is first read. Those with start-up work, or that take
       // an effect and so must see every happening from the start, are read now, in the order of
       // the model; the others wait until something first needs them.
-      const children = self as unknown as Record<string, unknown>;
-      ROOT_STORES_STARTED_AT_CREATION.forEach((key) => void children[key]);
+      ROOT_STORES_STARTED_AT_CREATION.forEach((key) => void self[key]);
     },
   }));
 export interface RootStoreInstance extends Instance<typeof RootStore> {}
