@@ -14,6 +14,14 @@ function portFrom(text: string | undefined): number {
 }
 
 async function main(): Promise<void> {
+  // The last line of defence behind the guards of each listener: a failure nothing caught is
+  // logged, and the demo goes on answering.
+  process.on('uncaughtException', (error) => {
+    console.error('Stand-in back end: uncaught failure', error);
+  });
+  process.on('unhandledRejection', (reason) => {
+    console.error('Stand-in back end: unhandled rejection', reason);
+  });
   const staticDir = process.env.STATIC_DIR || undefined;
   const server = await startServer({
     port: portFrom(process.env.PORT),

@@ -240,7 +240,14 @@ export class Hub {
 
   private ensurePushing(): void {
     if (this.pushTimer || this.connections.size === 0) return;
-    this.pushTimer = setInterval(() => this.pushAll(), this.timing.pushMs);
+    this.pushTimer = setInterval(() => {
+      try {
+        this.pushAll();
+      } catch (error) {
+        // A push that fails is skipped; the next interval tries again.
+        console.error('Stand-in back end: hub push failed', error);
+      }
+    }, this.timing.pushMs);
   }
 
   private nextCursor(): string {
