@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { BetSlipHeader } from '../../components/sections/BetSlipHeader';
 import { BetSystemNotifications } from '../../components/sections/BetSystemNotifications';
 import { Drawer } from '../../components/sections/Drawer';
+import { LoaderBrandPreload } from '../../components/sections/LoaderBrand';
 import { RestrictionOverlay } from '../../components/sections/RestrictionOverlay';
 import { SystemAlertHost } from '../../components/sections/SystemAlertHost';
 import { TechnicalSupportScreen } from '../../components/sections/TechnicalSupportScreen';
@@ -77,6 +78,7 @@ export const AppShell = observer(function AppShell() {
       <ModalHost />
       <WebViewOverlay />
       <SystemAlertHost />
+      <LoaderBrandPreload />
     </View>
   );
 });

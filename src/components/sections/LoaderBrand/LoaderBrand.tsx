@@ -1,5 +1,5 @@
-import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 import { SpriteAnimation } from './SpriteAnimation';
 
@@ -32,4 +32,18 @@ export function LoaderBrand() {
       testID="loaderBrand"
     />
   );
+}
+
+const PRELOAD_STYLE = { position: 'absolute', width: 1, height: 1, opacity: 0 } as const;
+
+/**
+ * On the web, loads the sprite sheet into the page's image cache just after the app is drawn,
+ * so that the splash shown when the network goes away can still draw it. A device carries the
+ * picture with the app and needs nothing.
+ */
+export function LoaderBrandPreload() {
+  const [due, setDue] = useState(false);
+  useEffect(() => setDue(true), []);
+  if (Platform.OS !== 'web' || !due) return null;
+  return <Image source={LOADER_SPRITE} style={PRELOAD_STYLE} aria-hidden />;
 }

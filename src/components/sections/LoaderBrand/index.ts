@@ -1,1 +1,1 @@
-export { LoaderBrand } from './LoaderBrand';
+export { LoaderBrand, LoaderBrandPreload } from './LoaderBrand';
