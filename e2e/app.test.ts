@@ -113,8 +113,8 @@ const openApp = async ({
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    // The browser asks for a page icon the app does not have.
-    if (message.location().url.endsWith('/favicon.ico')) return;
+    // A load that fails while a test holds the browser offline (the page icon, ...).
+    if (message.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
     errors.push(`console: ${message.text()}`);
   });
   const requests: string[] = [];
