@@ -2,14 +2,13 @@ import { observe, reaction, when, type IObjectDidChange } from 'mobx';
 
 import type { MstEffect } from './effect';
 import { MST_EFFECTS_ACTIONS } from './effectsActions';
-import { getTreeChild } from './environment';
-import type { LoadersStoreInstance } from './loaders';
 import {
   APP_STATE_STORE_TREE_PATH_NAME,
   CACHE_STORAGE_STORE_TREE_PATH_NAME,
   LOADERS_STORE_TREE_PATH_NAME,
   NAVIGATION_STORE_TREE_PATH_NAME,
 } from './treeKeys';
+import { getTreeChild } from './treeRoot';
 
 /** What the effects watch on the persisted settings store. */
 interface PersistedSettingsSource {
@@ -27,7 +26,7 @@ export const onAppLoadedEffect: MstEffect = {
   name: 'onAppLoaded',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_LOADED],
   reaction(dispatch, { tree }) {
-    const loaders = getTreeChild<LoadersStoreInstance>(tree, LOADERS_STORE_TREE_PATH_NAME);
+    const loaders = getTreeChild(tree, LOADERS_STORE_TREE_PATH_NAME);
     return when(
       () => !loaders.appLoading,
       () => dispatch(MST_EFFECTS_ACTIONS.ON_APP_LOADED),
@@ -43,7 +42,7 @@ export const onAppPersistedEffect: MstEffect = {
   name: 'onAppPersisted',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_PERSISTED],
   reaction(dispatch, { tree }) {
-    const settings = getTreeChild<PersistedSettingsSource>(
+    const settings: PersistedSettingsSource = getTreeChild(
       tree,
       CACHE_STORAGE_STORE_TREE_PATH_NAME,
     );
@@ -62,7 +61,7 @@ export const authEffect: MstEffect = {
   name: 'authEffect',
   actions: [MST_EFFECTS_ACTIONS.ON_LOGIN, MST_EFFECTS_ACTIONS.ON_LOGOUT],
   reaction(dispatch, { tree }) {
-    const settings = getTreeChild<PersistedSettingsSource>(
+    const settings: PersistedSettingsSource = getTreeChild(
       tree,
       CACHE_STORAGE_STORE_TREE_PATH_NAME,
     );
@@ -78,7 +77,7 @@ export const onAppStateChangeEffect: MstEffect = {
   name: 'onAppStateChangeEffect',
   actions: [MST_EFFECTS_ACTIONS.ON_APP_TO_BACKGROUND, MST_EFFECTS_ACTIONS.ON_APP_TO_ACTIVE],
   reaction(dispatch, { tree }) {
-    const appState = getTreeChild<AppStateSource>(tree, APP_STATE_STORE_TREE_PATH_NAME);
+    const appState: AppStateSource = getTreeChild(tree, APP_STATE_STORE_TREE_PATH_NAME);
     return reaction(
       () => appState.state,
       (state) => {
@@ -115,7 +114,7 @@ export const navigationStateEffect: MstEffect = {
     MST_EFFECTS_ACTIONS.ON_NAVIGATION_STATE_CHANGED,
   ],
   reaction(dispatch, { tree }) {
-    const navigationStore = getTreeChild<NavigationEffectSource>(
+    const navigationStore: NavigationEffectSource = getTreeChild(
       tree,
       NAVIGATION_STORE_TREE_PATH_NAME,
     );

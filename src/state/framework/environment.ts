@@ -65,12 +65,3 @@ export const getKeyChainService = (node: IAnyStateTreeNode) =>
 
 /** The classic store root from the tree's environment. */
 export const getMobXStores = (node: IAnyStateTreeNode) => getEnvEntry(node, ROOT_STORE_ENV_NAME);
-
-/** A child of the tree's root, by its key; a missing child is a defect of the tree's set-up. */
-export const getTreeChild = <T>(tree: IAnyStateTreeNode, key: string): T => {
-  const child = (tree as Record<string, unknown>)[key];
-  if (child === undefined || child === null) {
-    throw new Error(`The state tree has no '${key}'`);
-  }
-  return child as T;
-};

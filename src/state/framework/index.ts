@@ -65,12 +65,11 @@ export {
   getKeyChainService,
   getLoggerService,
   getMobXStores,
-  getTreeChild,
   type ServiceTags,
   type TreeAnalyticsService,
   type TreeEnvironment,
   type TreeEnvironmentEntry,
   type TreeLoggerService,
 } from './environment';
-export { getTreeRoot, type TreeRootStores } from './treeRoot';
+export { getTreeChild, getTreeRoot, type TreeRootChild, type TreeRootStores } from './treeRoot';
 export * from './valueTypes';

@@ -18,3 +18,20 @@ export interface TreeRootStores {}
  */
 export const getTreeRoot = (node: IAnyStateTreeNode): TreeRootStores =>
   getRoot(node) as TreeRootStores;
+
+/** The type of the root's child under the key; `unknown` for a key not declared. */
+export type TreeRootChild<K extends string> = K extends keyof TreeRootStores
+  ? TreeRootStores[K]
+  : unknown;
+
+/** A child of the tree's root, by its key; a missing child is a defect of the tree's set-up. */
+export const getTreeChild = <K extends string>(
+  tree: IAnyStateTreeNode,
+  key: K,
+): TreeRootChild<K> => {
+  const child = (tree as Record<string, unknown>)[key];
+  if (child === undefined || child === null) {
+    throw new Error(`The state tree has no '${key}'`);
+  }
+  return child as TreeRootChild<K>;
+};

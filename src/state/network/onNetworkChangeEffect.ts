@@ -24,7 +24,7 @@ export const onNetworkChangeEffect: MstEffect = {
     MST_EFFECTS_ACTIONS.ON_NETWORK_INITIALIZED_DOWN,
   ],
   reaction(dispatch, { tree }) {
-    const network = getTreeChild<ConnectivitySource>(tree, NETWORK_STORE_TREE_PATH_NAME);
+    const network: ConnectivitySource = getTreeChild(tree, NETWORK_STORE_TREE_PATH_NAME);
     let changes = 0;
     return reaction(
       () => network.isConnected,
