@@ -12,6 +12,6 @@ module.exports = {
     ),
     ...transformIgnorePatterns.slice(1),
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/test-results/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/test-results/'],
 };

@@ -8,7 +8,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
+/** The web build of the browser tests (`npm run test:browser` makes it). */
+export const DIST = path.join(ROOT, 'test-results', 'web');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -55,7 +56,7 @@ export interface StartAppOptions {
 // The stand-in back end serves the web build beside its own answers.
 export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first');
+    throw new Error('No web build in test-results/web: run "npm run test:browser" once');
   }
   const { startServer } = await import('../server');
   const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });

@@ -1,4 +1,5 @@
-// Builds the web app and runs the browser tests in e2e/ with Node's test runner.
+// Builds the web app and runs the browser tests in e2e/ with Node's test runner. The build goes
+// to a folder of its own, so that the one `npm start` serves (dist/) is never touched.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -12,7 +13,15 @@ function run(cmd, args) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'test-results/web',
+    '--clear',
+  ]);
 }
 const tests = fs
   .readdirSync(path.join(root, 'e2e'))
