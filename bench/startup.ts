@@ -106,22 +106,40 @@ const javaScriptSize = (outDir: string): { raw: number; gzip: number; files: num
 };
 
 // Notes, from the page's own clock (0 is navigation start), when each stage first shows.
+// Also notes the first view of any kind, and the long tasks (the first is the script's own run:
+// the modules and the object graph, before anything is drawn).
 const STAGE_RECORDER = `
   window.__stageTimes = {};
+  window.__longTasks = [];
   const ids = ['splashScreen', 'initialLoaderScreen', 'placeholder-Home'];
   new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!('firstView' in window.__stageTimes) && root && root.firstChild) {
+      window.__stageTimes.firstView = performance.now();
+    }
     for (const id of ids) {
       if (!(id in window.__stageTimes) && document.querySelector('[data-testid="' + id + '"]')) {
         window.__stageTimes[id] = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push([entry.startTime, entry.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
 `;
 
 interface Load {
   splash: number;
   loader: number;
   home: number;
+  firstView: number;
+  /** The first long task: the script's run. */
+  scriptRun: number;
+  scriptRunEnd: number;
+  /** When the (first) answer of the list of all sports arrived. */
+  allSportsAnswered: number;
   requests: number;
   allSportsRequests: number;
   scriptEnd: number;
@@ -158,14 +176,19 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < home) as PerformanceResourceTiming[];
       const scripts = before.filter((entry) => entry.initiatorType === 'script');
+      const allSports = before.filter((entry) => entry.name.includes('dataKey=allsports'));
+      const [first] = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
       return {
         splash: times.splashScreen ?? NaN,
         loader: times.initialLoaderScreen ?? NaN,
         home,
+        firstView: times.firstView ?? NaN,
+        scriptRun: first ? first[1] : NaN,
+        scriptRunEnd: first ? first[0] + first[1] : NaN,
+        allSportsAnswered: allSports.length ? allSports[0].responseEnd : NaN,
         // The page itself is one request too.
         requests: before.length + 1,
-        allSportsRequests: before.filter((entry) => entry.name.includes('dataKey=allsports'))
-          .length,
+        allSportsRequests: allSports.length,
         scriptEnd: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
       };
     });
@@ -227,6 +250,11 @@ const report = (target: Target): void => {
     `  JavaScript            ${kb(size.raw)} raw, ${kb(size.gzip)} gzip (${size.files} files)`,
   );
   console.log(`  scripts loaded        ${ms(pick('scriptEnd'))}`);
+  console.log(
+    `  script run            ${ms(pick('scriptRun'))} (the first long task: modules and the object graph), ending at ${ms(pick('scriptRunEnd'))}`,
+  );
+  console.log(`  sports list answered  ${ms(pick('allSportsAnswered'))}`);
+  console.log(`  first view            ${ms(pick('firstView'))}`);
   console.log(`  splash                ${stage('splash')}`);
   console.log(`  initial loader        ${stage('loader')}`);
   console.log(
