@@ -99,6 +99,14 @@ describe('rows that corrupted the store', () => {
     expect(t.prices.data.get('m2')?.buy).toBe(5);
   });
 
+  it('a row keyed "__proto__" is kept, not dropped with the table\'s prototype', () => {
+    const t = setUp();
+    t.feedPrices(priceFrame(priceRow('__proto__', 7), priceRow('m1', 3)));
+    expect(t.prices.data.get('__proto__')?.buy).toBe(7);
+    t.feedScores(scoreFrame(football('__proto__', 2)));
+    expect(t.scoreboards.data.get('__proto__')).toMatchObject({ homeScore: 2 });
+  });
+
   it('a scoreboard row like homeScore "abc" is refused in a production build', () => {
     const t = setUp();
     t.feedScores(scoreFrame(football('f1', 'abc'), football('f2', 4)));
@@ -130,7 +138,7 @@ const toText = (value: unknown) =>
   JSON.stringify(value).replace(new RegExp(`"${HUGE}"`, 'g'), '1e400');
 
 describe('a seeded fuzz of price frames against the rules', () => {
-  const KEYS = ['m0', 'm1', 'm2', 'm3', 7, '', null];
+  const KEYS = ['m0', 'm1', 'm2', '__proto__', 7, '', null];
   const GOOD: Record<string, readonly unknown[]> = {
     Buy: [0, 1.5, 2, -3, 1e6],
     Sell: [0, 1.25, 9],
@@ -209,7 +217,7 @@ describe('a seeded fuzz of scoreboard frames against the rules', () => {
 
   const randomRecord = (random: ReturnType<typeof randomFrom>) => {
     const record: Record<string, unknown> = {
-      Key: random.pick(['f0', 'f1', 'f2', '']),
+      Key: random.pick(['f0', 'f1', '__proto__', '']),
       Sport: random.pick([800, 800, 800, 900, 500]),
       Status: random.pick([0, 100, 200, 300, 7]),
     };

@@ -498,21 +498,15 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           cancelReconnect();
           stopSilenceWatch();
         },
-        /**
-         * Nothing arrived on the connection for the hub's keep-alive time-out: it counts as lost
-         * whatever its socket says. It is dropped at once (its socket closed, its late events not
-         * heard) and the store reconnects as after any loss.
-         */
-        onConnectionSilent(): void {
+        /** Drops the connection at once, whatever its socket's state; returns it, if any. */
+        dropConnection(): WebSocketService | null {
           const { service } = self;
-          if (!service) return;
+          if (!service) return null;
           stopSilenceWatch();
           service.disposer();
           self.service = null;
           self.state = WebSocketService.EMPTY;
-          self.messageCount = 0;
-          service.close();
-          store.afterConnectionEnd();
+          return service;
         },
       };
     })
@@ -579,6 +573,18 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
         },
         onClose(_event?: unknown): void {
           connectionEnded();
+        },
+        /**
+         * Nothing arrived on the connection for the hub's keep-alive time-out: it counts as lost
+         * whatever its socket says. It is dropped at once (its socket closed, its late events not
+         * heard) and the store reconnects as after any loss.
+         */
+        onConnectionSilent(): void {
+          const service = self.dropConnection();
+          if (!service) return;
+          self.messageCount = 0;
+          service.close();
+          self.afterConnectionEnd();
         },
         onError(_error?: unknown): void {
           connectionEnded();
