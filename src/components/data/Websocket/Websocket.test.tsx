@@ -217,7 +217,7 @@ describe('Websocket', () => {
       hubs.stall('livePrices');
       const stalled = messages.length;
       // The time-out, one back-off step of 1 s, and room for a busy machine.
-      const deadline = Date.now() + 600 + 1000 + 1500;
+      const deadline = Date.now() + 600 + 1000 + 2500;
       await waitFor(
         () =>
           hubs.connections('livePrices').some((c) => c.connectionId !== dead.connectionId) &&

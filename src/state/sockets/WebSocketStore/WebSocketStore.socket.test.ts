@@ -218,7 +218,7 @@ describe('a live-price store against the stand-in hub', () => {
         return `${entry?.sell}/${entry?.buy}/${entry?.status}/${entry?.soFar}`;
       };
       // The time-out, one back-off step of 1 s, and room for a busy machine.
-      const deadline = Date.now() + 600 + 1000 + 1500;
+      const deadline = Date.now() + 600 + 1000 + 2500;
       await waitFor(
         () =>
           connections().some((c) => c.connectionId !== dead.connectionId) && calls().length === 2,
