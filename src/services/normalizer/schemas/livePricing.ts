@@ -62,25 +62,38 @@ export const SPORT_MARKET_LIVE_PRICING_FIELD_NAMES = Object.freeze(
   Object.keys(SPORT_MARKET_LIVE_PRICING_FIELDS) as SportMarketLivePricingFieldName[],
 );
 
+const hasOwnField = Object.prototype.hasOwnProperty;
+
 const FIELD_LIST = SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.map(
   (name) => [name, SPORT_MARKET_LIVE_PRICING_FIELDS[name]] as const,
 );
 
 /**
  * The record of the live fields of a normalised row, each checked against its declaration; a
- * value that does not fit throws, naming its field, so that the row changes nothing.
+ * value that does not fit throws, naming its field, so that the row changes nothing. An item
+ * that holds its market key and these fields alone (as the live-price schema builds one) is its
+ * own record; any other gets a record of its own.
  */
 export const sportMarketLivePricingFieldsOf = (
   item: Readonly<Record<string, unknown>>,
 ): SportMarketLivePricingFieldValues => {
-  const record: Record<string, unknown> = {};
-  for (const [name, declared] of FIELD_LIST) {
-    const value = item[name];
-    if (!declared.is(value)) {
+  for (let index = 0; index < FIELD_LIST.length; index += 1) {
+    const [name, declared] = FIELD_LIST[index];
+    if (!declared.is(item[name])) {
       throw new TypeError(`The live field "${name}" is not ${declared.kind}`);
     }
-    record[name] = value;
   }
+  let names = 0;
+  for (const name in item) {
+    if (name !== 'id' && !hasOwnField.call(SPORT_MARKET_LIVE_PRICING_FIELDS, name)) {
+      names = -1;
+      break;
+    }
+    names += 1;
+  }
+  if (names === FIELD_LIST.length + 1) return item as SportMarketLivePricingFieldValues;
+  const record: Record<string, unknown> = {};
+  for (const [name] of FIELD_LIST) record[name] = item[name];
   return record as SportMarketLivePricingFieldValues;
 };
 

@@ -189,6 +189,13 @@ describe('the messages', () => {
     expect(node).toMatchObject({ sell: 1, buy: 7 });
   });
 
+  it('keeps only the declared fields of a row with fields of other names', async () => {
+    const { prices } = await openStore();
+    last().message({ a: { ...row('a', 4), extra: 'x'.repeat(1000) } });
+    expect(prices.data.get('a')?.liveFields).toEqual({ ...row('a', 4), id: undefined });
+    expect(Object.keys(prices.data.get('a')?.liveFields ?? {})).not.toContain('extra');
+  });
+
   it('makes a new entry for a key whose entry was released, and writes the new one', async () => {
     const { prices, release } = await openStore();
     last().message({ 'k1-a': row('k1-a', 2) });
