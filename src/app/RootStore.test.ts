@@ -1,9 +1,20 @@
 // The whole object graph, built the way the app builds it, over in-memory device modules and the
 // stand-in back end on 127.0.0.1.
 import { when } from 'mobx';
-import { addMiddleware, getEnv, getMembers, getPath, getRoot, hasEnv } from 'mobx-state-tree';
+import {
+  addMiddleware,
+  applySnapshot,
+  getEnv,
+  getMembers,
+  getPath,
+  getRoot,
+  getSnapshot,
+  hasEnv,
+} from 'mobx-state-tree';
+import type { ReactElement } from 'react';
 
 import { startServer, type RunningServer } from '../../server';
+import LinkLabel from '../components/atoms/LinkLabel';
 import { RemoteConfigService } from '../services/modules';
 import {
   getFavouritesStore,
@@ -93,6 +104,18 @@ describe('the root store', () => {
     expect(root.mstStores.favouritesStore).not.toBe(root.favouritesStore);
     expect(getFavouritesStore(root.sportsStore)).toBe(root.mstStores.favouritesStore);
     expect('scoreboardWebSocketStore' in root).toBe(false);
+  });
+
+  it('hands the terms link to the dialog catalogue, so the promotion dialog shows it', () => {
+    const { root } = build();
+    const terms = 'https://promo.example/t';
+    applySnapshot(root.promoStore, {
+      ...getSnapshot(root.promoStore),
+      active: [{ Name: 'Double points', TermsAndConditionsMobileUrl: terms }],
+    });
+    const link = root.modalTypes.promoPopup.props.additionalComponent as ReactElement;
+    expect(link.type).toBe(LinkLabel);
+    expect(link.props).toEqual({ text: 'Terms and Conditions', link: terms });
   });
 
   it('builds the promotions store on its own: no environment, not part of the tree', () => {

@@ -29,6 +29,7 @@ import {
   type MSTRootStoreEnvironment,
   type MSTRootStoreInstance,
 } from '../root';
+import LinkLabel from '../components/atoms/LinkLabel';
 import { ModalTypes } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';
@@ -195,7 +196,7 @@ export class RootStore {
     this.responsibleTimeoutStore = new ResponsibleTimeoutStore(this);
     this.customFilterStore = new CustomFilterStore(this);
     this.modalStore = new ModalStore(this);
-    this.modalTypes = new ModalTypes(this);
+    this.modalTypes = new ModalTypes(this, { views: { LinkLabel } });
     this.transferFundsStore = new TransferFundsStore(this);
     this.betPromotionsStore = new BetPromotionsStore(this);
     this.sportDetailsTabsStore = new SportDetailsTabsStore(this);

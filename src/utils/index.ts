@@ -13,6 +13,14 @@ export { openStores } from './stores';
 export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
+export {
+  generateNumbersArray,
+  generateUUIDArraySingle,
+  hugeCountProcessor,
+  isNotEmptyArrayValid,
+  lengthGTZero,
+} from './lists';
+export { sendEmailClick, type EventLogger } from './mail';
 export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
 export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';

@@ -1,10 +1,13 @@
-import React, { type ComponentProps } from 'react';
+import React, { type ComponentProps, type Ref } from 'react';
 // The kit's own text input is the one place that draws the platform's text-input control.
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { FONT } from '../../../theme/font';
 
-export type TextInputProps = ComponentProps<typeof NativeTextInput>;
+// The field's handle (focus, blur) reaches the platform control.
+export type TextInputProps = ComponentProps<typeof NativeTextInput> & {
+  ref?: Ref<NativeTextInput>;
+};
 
 const base = StyleSheet.create({ input: { fontFamily: FONT.REGULAR } });
 

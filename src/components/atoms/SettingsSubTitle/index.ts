@@ -1,0 +1,1 @@
+export { default, type SettingsSubTitleProps } from './SettingsSubTitle';

@@ -1,0 +1,1 @@
+export { default, type TitleHeaderProps, type TitleHeaderVariantProps } from './TitleHeader';

@@ -1,0 +1,6 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const arrowIconStyles = ThemedModeStyleSheet(({ COLORS, FONT }) => ({
+  arrow: { fontSize: FONT.SIZE_L, color: COLORS.TANGAROA_WHITE_MODE },
+  left: { transform: [{ rotate: '180deg' }] },
+}));

@@ -1,0 +1,1 @@
+export { default, type ArrowIconProps, type ArrowPosition } from './ArrowIcon';

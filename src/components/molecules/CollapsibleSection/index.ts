@@ -1,0 +1,5 @@
+export {
+  default,
+  type CollapsibleSectionFormProps,
+  type CollapsibleSectionProps,
+} from './CollapsibleSection';

@@ -1,0 +1,2 @@
+export { default } from './DataLoadingError';
+export { handleSendEmail } from './handleSendEmail';

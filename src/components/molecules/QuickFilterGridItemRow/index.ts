@@ -1,0 +1,5 @@
+export {
+  default,
+  type QuickFilterGridItem,
+  type QuickFilterGridItemRowProps,
+} from './QuickFilterGridItemRow';

@@ -1,0 +1,1 @@
+export { default, type SettingsRowProps } from './SettingsRow';

@@ -1,0 +1,5 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const settingsSectionStyles = ThemedModeStyleSheet(({ INDENT }) => ({
+  block: { padding: INDENT.XL },
+}));

@@ -1,0 +1,56 @@
+// Test support: draws kit components inside the store and theme providers.
+import { render } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import React, { type ReactElement } from 'react';
+
+import { CACHE_KEYS } from '../../constants';
+import { StoreProvider } from '../../root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../theme';
+
+export interface AnalyticsRecord {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** An analytics service that keeps what it is given. */
+export const recordingAnalytics = () => {
+  const events: AnalyticsRecord[] = [];
+  return {
+    events,
+    logEvent(name: string, params?: Record<string, unknown>) {
+      events.push({ name, params });
+    },
+  };
+};
+
+/** The persisted settings as the log-in hooks read them, with the flag that can be switched. */
+export const loginFlagStore = (isLogin = false) =>
+  makeAutoObservable({
+    [CACHE_KEYS.IS_LOGIN]: isLogin,
+    setLogin(value: boolean) {
+      this[CACHE_KEYS.IS_LOGIN] = value;
+    },
+  });
+
+/** Draws the element under the providers; the given stores stand in for the root's. */
+export const renderKit = (
+  element: ReactElement,
+  stores: Record<string, unknown> = {},
+  mode: ThemedMode = 'light',
+) => {
+  const { mstStores, ...classic } = stores;
+  const root = {
+    analyticsService: recordingAnalytics(),
+    ...classic,
+    mstStores: { cacheStorageStore: loginFlagStore(), ...(mstStores as object) },
+  };
+  const wrap = (child: ReactElement) => (
+    <StoreProvider store={root as never}>
+      <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
+        {child}
+      </ThemedModeProvider>
+    </StoreProvider>
+  );
+  const view = render(wrap(element));
+  return { ...view, root, rerenderKit: (next: ReactElement) => view.rerender(wrap(next)) };
+};
