@@ -70,6 +70,16 @@ describe('secrets the scrubber used to miss', () => {
     expect(scrubText(text)).toBe(expected);
   });
 
+  it.each([
+    ['a number', '{"Pin":1234,"AccountNumber":"A1"}', `{"Pin":${FILTERED},"AccountNumber":"A1"}`],
+    ['null', '{\\"pin\\":null,\\"x\\":1}', `{\\"pin\\":${FILTERED},\\"x\\":1}`],
+  ])(
+    '"The comma after an unquoted JSON value was filtered with it": %s keeps the comma',
+    (_value, text, expected) => {
+      expect(scrubText(text)).toBe(expected);
+    },
+  );
+
   it('treats every name the session secrets are kept or sent under as secret', () => {
     SESSION_SECRET_NAMES.forEach((name) => expect(isSecretKey(name)).toBe(true));
     ['TimeToSessionExpiration', 'Service', 'AccountNumber'].forEach((name) =>

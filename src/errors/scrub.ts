@@ -91,12 +91,22 @@ const readQuoted = (text: string, start: number): { from: number; to: number; cl
   return { from, to: text.length, closing: '' };
 };
 
-/** The end of an unquoted value; a comma or semicolon ends it only before a blank. */
-const endOfUnquoted = (text: string, start: number, percentEncoded: boolean): number => {
+/**
+ * The end of an unquoted value; a comma or semicolon ends it only before a blank, except after a
+ * quoted name (`"Pin":1234,"Next":...`), where the value is a JSON number or word and a comma
+ * ends it.
+ */
+const endOfUnquoted = (
+  text: string,
+  start: number,
+  percentEncoded: boolean,
+  afterQuotedName: boolean,
+): number => {
   let index = start;
   while (index < text.length) {
     const char = text[index];
     if (VALUE_END.has(char)) break;
+    if (char === ',' && afterQuotedName) break;
     if ((char === ',' || char === ';') && isBlankOrEnd(text, index + 1)) break;
     if (percentEncoded && char === '%' && /^%(?:26|20|22|27)/i.test(text.slice(index, index + 3))) {
       break;
@@ -144,7 +154,7 @@ export const scrubText = (input: string): string => {
       valueEnd =
         COOKIE_HEADER_NAMES.has(name.toLowerCase()) && !percentEncoded
           ? endOfLine(text, valueStart)
-          : endOfUnquoted(text, valueStart, percentEncoded);
+          : endOfUnquoted(text, valueStart, percentEncoded, /^\\?["']/.test(separator));
     }
     if (valueEnd === valueStart || text.startsWith(FILTERED, valueStart)) {
       PAIR_KEY.lastIndex = Math.max(PAIR_KEY.lastIndex, valueEnd);
