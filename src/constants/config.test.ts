@@ -201,8 +201,8 @@ describe('addresses', () => {
     ['www.example.test', 'socket', 'wss://www.example.test'],
     ['https://www.example.test/', 'web', 'https://www.example.test'],
     ['https://www.example.test', 'socket', 'wss://www.example.test'],
-    ['http://127.0.0.1:8080', 'web', 'http://127.0.0.1:8080'],
-    ['http://127.0.0.1:8080', 'socket', 'ws://127.0.0.1:8080'],
+    ['http://127.0.0.1:9411', 'web', 'http://127.0.0.1:9411'],
+    ['http://127.0.0.1:9411', 'socket', 'ws://127.0.0.1:9411'],
   ] as const)('the host %p gives the %s origin %p', (host, kind, origin) => {
     expect(hostOrigin(host, kind)).toBe(origin);
   });

@@ -49,7 +49,7 @@ export const resolvePageAddress = (address: string, pageOrigin: string): string 
 /**
  * The origin of a host setting. A host is normally a bare host name, reached over https (or wss
  * for sockets). A host that names its own scheme, as the local stand-in back end does with
- * "http://127.0.0.1:8080", keeps it: plain http then pairs with plain ws. No host gives no origin.
+ * "http://127.0.0.1:9411", keeps it: plain http then pairs with plain ws. No host gives no origin.
  */
 export const hostOrigin = (host: string, kind: 'web' | 'socket' = 'web'): string => {
   const bare = host.trim().replace(TRAILING_SLASHES, '');

@@ -24,7 +24,7 @@ const nodeFetch: typeof fetch = (input, init) =>
   ((globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch)(input, init);
 
 describe('the firm-host test for the login token', () => {
-  const hosts = ['m.calderwick.example', 'https://www.calderwick.example', 'http://127.0.0.1:8080'];
+  const hosts = ['m.calderwick.example', 'https://www.calderwick.example', 'http://127.0.0.1:9411'];
   it.each([
     ['https://m.calderwick.example/deposit', true],
     ['HTTPS://M.Calderwick.Example/deposit', true],
@@ -32,7 +32,7 @@ describe('the firm-host test for the login token', () => {
     ['https://www.calderwick.example', true],
     ['https://127.0.0.1/x', true],
     ['http://m.calderwick.example/deposit', false],
-    ['http://127.0.0.1:8080/x', false],
+    ['http://127.0.0.1:9411/x', false],
     ['https://m.calderwick.example.attacker.example/', false],
     ['https://attacker.example/m.calderwick.example', false],
     ['https://m.calderwick.example@attacker.example/', false],
