@@ -129,6 +129,24 @@ describe('AppStateStore', () => {
     jest.advanceTimersByTime(0);
     seen.push(store.isRefreshActivities);
     expect(seen).toEqual([false, true, false]);
+    expect(store.refreshCount).toBe(1);
+  });
+
+  it('the refresh count rises once per long absence and never falls back', async () => {
+    const { store, platform } = await start();
+    const counts: number[] = [];
+    for (const [leave, back] of [
+      [0, 300_000],
+      [300_001, 300_002],
+      [400_000, 700_000],
+    ]) {
+      await at(platform, leave, 'background');
+      await at(platform, back, 'active');
+      jest.advanceTimersByTime(0);
+      counts.push(store.refreshCount);
+    }
+    expect(counts).toEqual([1, 1, 2]);
+    expect(store.isRefreshActivities).toBe(false);
   });
 
   it('the sequence active, inactive, background, active reports one background and one return', async () => {

@@ -36,13 +36,17 @@ export const getAppStateModule = (node: IAnyStateTreeNode): AppStateModule =>
 
 /**
  * Mirrors the platform's foreground state, and raises `isRefreshActivities` for one turn of the
- * event loop when the app comes back after being away at least REFRESH_LIVE_TAB_MILLISECONDS.
+ * event loop when the app comes back after being away at least REFRESH_LIVE_TAB_MILLISECONDS;
+ * each such return also adds one to `refreshCount`.
  */
 export const BaseAppStateStore = MstEffectModel.named('AppStateStore')
   .props({
     state: types.optional(appStateType, APP_STATE_UNKNOWN),
     isRefreshActivities: false,
   })
+  // Rises by one with each pulse: a list keyed by it mounts anew even when the renderer never
+  // draws the turn in which the flag is up.
+  .volatile(() => ({ refreshCount: 0 }))
   .views((self) => ({
     get isActive(): boolean {
       return self.state === APP_STATE_ACTIVE;
@@ -79,6 +83,7 @@ export const BaseAppStateStore = MstEffectModel.named('AppStateStore')
         clearPulseTimer();
         if (returnTime - leaveTime >= REFRESH_LIVE_TAB_MILLISECONDS) {
           self.isRefreshActivities = true;
+          self.refreshCount += 1;
           pulseTimer = setTimeout(() => {
             pulseTimer = undefined;
             self.updateRefreshActivities(false);
