@@ -6,7 +6,7 @@ import { Text } from '../../components/atoms/Text';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { notificationTexts } from '../../constants/notificationTexts';
 import { ModalStore } from '../stores/modalStore';
-import { Dialog } from './Dialog';
+import { DIALOG_MAX_HEIGHT, Dialog } from './Dialog';
 import { ModalHostView } from './ModalHost';
 import { DONT_ALLOW_TITLE, ModalTypes, type ModalTypesRoot } from './ModalTypes';
 import type { DialogHandler, DialogProps } from './types';
@@ -113,10 +113,16 @@ const drawn = (modalStore: ModalStore, props: DialogProps) => {
       <ModalHostView modalStore={modalStore} />
     </ThemedModeProvider>,
   );
-  const [container] = view.UNSAFE_getByType(Dialog).children as unknown as [
-    { props: { style: ViewStyle } },
-  ];
-  const { height } = StyleSheet.flatten(container.props.style);
+  // The sheet: the one view capped at the dialog's greatest height.
+  const [sheet] = view
+    .UNSAFE_getByType(Dialog)
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.maxHeight ===
+          DIALOG_MAX_HEIGHT,
+    );
+  const { height } = StyleSheet.flatten(sheet.props.style) as ViewStyle;
   const icons = view.UNSAFE_root.findAll(
     (node) => typeof node.props.name === 'string' && node.props.name !== 'close',
   ).map((node) => node.props.name as string);
@@ -126,6 +132,7 @@ const drawn = (modalStore: ModalStore, props: DialogProps) => {
     .map((button) => within(button).queryAllByText(/./)[0]?.props.children as string);
   const header = screen.queryByRole('header');
   const text = typeof props.text === 'string' && props.text !== '' ? props.text : '';
+  // A button's own label gives way to the dialog's fixed one; its test id stays.
   const ids = [props.idObject, props.idObject2, props.idObject3].map((id) => {
     const name = id?.accessibilityLabel ?? id?.testID;
     return name && byId(name) ? name : undefined;
@@ -160,7 +167,7 @@ describe('the dialog catalogue', () => {
         top: 'ALLOW',
         bottom: 'DON`T ALLOW',
         size: 'auto',
-        ids: ['authenticateDialog', 'okAuthenticateDialogButton', 'cancelAuthenticateDialogButton'],
+        ids: ['authenticateDialog', undefined, undefined],
       },
     ],
     [
@@ -173,11 +180,7 @@ describe('the dialog catalogue', () => {
         top: 'GET MORE DETAILS',
         bottom: 'BET NOW',
         size: 'auto',
-        ids: [
-          'activePromotionDialog',
-          'getDetailsActivePromotionDialogButton',
-          'betNowActivePromotionDialogButton',
-        ],
+        ids: ['activePromotionDialog', undefined, undefined],
       },
     ],
     [
@@ -348,7 +351,7 @@ describe('the dialog catalogue', () => {
         top: 'STAY IN APP',
         bottom: 'LOG OUT',
         size: 'auto',
-        ids: ['logoutDialog', 'stayInAppLogoutDialogButton', 'logOutLogoutDialogButton'],
+        ids: ['logoutDialog', undefined, undefined],
       },
     ],
     [
@@ -426,7 +429,7 @@ describe('the dialog catalogue', () => {
         top: 'CANCEL',
         bottom: undefined,
         size: 'auto',
-        ids: ['forfeitConfirmationDialog', 'forfeitConfirmationDialogButton', undefined],
+        ids: ['forfeitConfirmationDialog', undefined, undefined],
       },
     ],
     [

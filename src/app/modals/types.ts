@@ -21,6 +21,7 @@ export interface DialogProps {
   /** A text, or a view drawn in its place. */
   text?: ReactNode;
   scrollingContent?: boolean;
+  /** An extra body, given `textComponentProps` and the body's style as `textStyle`. */
   TextComponent?: ComponentType<Record<string, unknown>>;
   textComponentProps?: Record<string, unknown>;
   children?: ReactNode;
@@ -28,9 +29,12 @@ export interface DialogProps {
   iconName?: string;
   /** The dialog takes the height of its content. */
   isAutoHeight?: boolean;
-  /** A fixed height; 306 when neither this nor `isAutoHeight` is given. */
+  /** A fixed height; 306 when neither this nor `isAutoHeight` is given; at most 999. */
   height?: number;
-  topButtonTitle?: string;
+  /** No padding below the last element. */
+  noBottom?: boolean;
+  /** No first button when absent or false. */
+  topButtonTitle?: string | false;
   onTopButtonPress?: DialogHandler;
   disableTopButton?: boolean;
   bottomButtonTitle?: string;

@@ -1,27 +1,50 @@
-import React, { isValidElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
+import { isObject } from '../../../utils/components';
 import type { DialogHandler, DialogProps, DialogQueue } from '../types';
-import { dialogStyles } from './Dialog.styles';
+import { DIALOG_MAX_HEIGHT, dialogStyles } from './Dialog.styles';
 
 export const DEFAULT_DIALOG_HEIGHT = 306;
+export { DIALOG_MAX_HEIGHT };
 
 export interface DialogViewProps extends DialogProps {
   modalStore: DialogQueue;
 }
 
-const isText = (value: ReactNode): value is string | number =>
-  typeof value === 'string' || typeof value === 'number';
+/** The fixed labels of the dialog's parts; they ignore any label a caller gives. */
+const LABELS = Object.freeze({
+  close: setAccessibilityLabel('notificationPopupClosePopup'),
+  icon: setAccessibilityLabel('notificationPopupIcon'),
+  title: setAccessibilityLabel('notificationPopupTitleText'),
+  text: setAccessibilityLabel('notificationPopupCommentText'),
+  scrollBody: setAccessibilityLabel('notificationPopupScrollTextContainer'),
+  regularBody: setAccessibilityLabel('notificationPopupRegulartextContainer'),
+  topButton: setAccessibilityLabel('notificationPopupButton1'),
+  bottomButton: setAccessibilityLabel('notificationPopupButton2'),
+});
+
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
+
+const isShownText = (value: ReactNode): value is string =>
+  typeof value === 'string' && value !== '';
 
 /**
- * The generic dialog: close cross, icon, title, text, the text component, children, the two
- * buttons and the additional view, top to bottom. Every handler gets the press event and the
- * dialog queue, so that it can close the dialog.
+ * The one dialog body of the app: a sheet at the bottom of its overlay with the close cross,
+ * icon, title, body, extra body, children, up to two buttons and the additional view. It never
+ * closes itself: every control calls the caller's handler with the press event and the queue.
  */
 export function Dialog(props: DialogViewProps) {
   const styles = useThemedModeStyles(dialogStyles);
@@ -30,17 +53,18 @@ export function Dialog(props: DialogViewProps) {
     title,
     titleStyle,
     text,
-    scrollingContent,
+    scrollingContent = false,
     TextComponent,
     textComponentProps,
     children,
     additionalComponent,
     iconName,
-    isAutoHeight,
-    height,
+    isAutoHeight = false,
+    height = DEFAULT_DIALOG_HEIGHT,
+    noBottom = false,
     topButtonTitle,
     onTopButtonPress,
-    disableTopButton,
+    disableTopButton = false,
     bottomButtonTitle,
     onBottomButtonPress,
     onDialogClose,
@@ -53,60 +77,91 @@ export function Dialog(props: DialogViewProps) {
   const call = (handler?: DialogHandler) => (event?: GestureResponderEvent) =>
     handler?.(event, modalStore);
 
+  const hasTopButton =
+    topButtonTitle !== undefined && topButtonTitle !== false && topButtonTitle !== '';
+  const textStyle = [
+    styles.body,
+    hasTopButton ? null : styles.bodyNoTopButton,
+    title ? null : styles.bodyNoTitle,
+  ];
+
   let body: ReactNode = null;
-  if (isText(text) && text !== '') {
-    body = <Text style={styles.text}>{text}</Text>;
-  } else if (isValidElement(text)) {
-    body = <View style={styles.content}>{text}</View>;
-  }
-  if (body && scrollingContent) {
-    body = <ScrollView style={styles.content}>{body}</ScrollView>;
+  if (isShownText(text)) {
+    body = (
+      <View style={textStyle}>
+        <Text style={styles.text} {...LABELS.text}>
+          {text}
+        </Text>
+      </View>
+    );
+  } else if (isObject(text)) {
+    body = scrollingContent ? (
+      <ScrollView style={textStyle} {...LABELS.scrollBody}>
+        {text}
+      </ScrollView>
+    ) : (
+      <View style={textStyle} {...LABELS.regularBody}>
+        {text}
+      </View>
+    );
   }
 
   return (
-    <View
-      style={[styles.container, isAutoHeight ? null : { height: height ?? DEFAULT_DIALOG_HEIGHT }]}
-      {...idObject}
-    >
-      {hasCloseButton ? (
-        <Pressable
-          style={styles.closeButton}
-          onPress={call(onDialogClose)}
-          accessibilityRole="button"
-          hitSlop={10}
-          {...setAccessibilityLabel('notificationPopupClosePopup')}
-        >
-          <Icon name="close" style={styles.closeIcon} />
-        </Pressable>
-      ) : null}
-      {iconName ? <Icon name={iconName} style={styles.icon} /> : null}
-      {title ? (
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-          {title}
-        </Text>
-      ) : null}
-      {body}
-      {TextComponent ? <TextComponent {...textComponentProps} /> : null}
-      {children}
-      {topButtonTitle ? (
-        <ThemedButton
-          title={topButtonTitle}
-          onPress={call(onTopButtonPress)}
-          disabled={disableTopButton}
-          containerStyle={styles.button}
-          {...idObject2}
-        />
-      ) : null}
-      {bottomButtonTitle ? (
-        <ThemedButton
-          title={bottomButtonTitle}
-          type="outline"
-          onPress={call(onBottomButtonPress)}
-          containerStyle={styles.button}
-          {...idObject3}
-        />
-      ) : null}
-      {additionalComponent}
-    </View>
+    <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.frame}>
+      <View
+        style={[
+          styles.sheet,
+          isAutoHeight ? null : { height: Math.min(height, DIALOG_MAX_HEIGHT) },
+          noBottom ? styles.sheetNoBottom : null,
+        ]}
+        {...idObject}
+      >
+        {hasCloseButton ? (
+          <Pressable
+            style={styles.closeButton}
+            onPress={call(onDialogClose)}
+            accessibilityRole="button"
+            hitSlop={10}
+            {...LABELS.close}
+          >
+            <View style={[styles.closeStroke, styles.closeStrokeFirst]} />
+            <View style={[styles.closeStroke, styles.closeStrokeSecond]} />
+          </Pressable>
+        ) : null}
+        {iconName ? <Icon name={iconName} style={styles.icon} {...LABELS.icon} /> : null}
+        {title ? (
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header" {...LABELS.title}>
+            {title}
+          </Text>
+        ) : null}
+        {body}
+        {TextComponent ? <TextComponent {...textComponentProps} textStyle={textStyle} /> : null}
+        {children}
+        {hasTopButton ? (
+          <ThemedButton
+            title={topButtonTitle}
+            onPress={call(onTopButtonPress)}
+            disabled={disableTopButton}
+            containerStyle={styles.submitButtonContainer}
+            buttonStyle={styles.submitButton}
+            titleStyle={styles.submitButtonTitle}
+            {...idObject2}
+            {...LABELS.topButton}
+          />
+        ) : null}
+        {bottomButtonTitle ? (
+          <ThemedButton
+            title={bottomButtonTitle}
+            onPress={call(onBottomButtonPress)}
+            containerStyle={styles.cancelButtonContainer}
+            buttonStyle={styles.cancelButton}
+            titleStyle={styles.cancelButtonTitle}
+            {...idObject3}
+            {...LABELS.bottomButton}
+          />
+        ) : null}
+        {additionalComponent}
+      </View>
+    </KeyboardAvoidingView>
   );
 }

@@ -1,1 +1,1 @@
-export { DEFAULT_DIALOG_HEIGHT, Dialog, type DialogViewProps } from './Dialog';
+export { DEFAULT_DIALOG_HEIGHT, DIALOG_MAX_HEIGHT, Dialog, type DialogViewProps } from './Dialog';
