@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import WebSocket from 'ws';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Expo's fetch never reaches a socket under Jest: tests that cross the wire talk to
 // the local stand-in back end through Node's own fetch.
