@@ -1,1 +1,1 @@
-export { LoaderBrand, LoaderBrandPreload } from './LoaderBrand';
+export { default, LoaderBrand, LoaderBrandPreload } from './LoaderBrand';
