@@ -72,9 +72,60 @@ interface NavigatorKit {
 type NavigatorPropsOf<K extends NavigatorKit> =
   K['Navigator'] extends ComponentType<infer P> ? P : never;
 
-export type CoreNavigatorProps<P> = Omit<P, 'UNSTABLE_router'> & {
-  /** The customer's login state; required when the screens are sorted into groups. */
-  isLogin?: boolean;
+/** The older option names a navigator still takes; each is mapped onto the framework's. */
+export interface LegacyNavigatorOptions {
+  /** The top-tab bar's options by their older names (scrollEnabled, style, tabStyle...). */
+  tabBarOptions?: Record<string, unknown>;
+  /** Build each screen the first time it is shown. */
+  lazy?: boolean;
+  /** The style of the view around each screen. */
+  sceneContainerStyle?: unknown;
+  /** "none": no headers. */
+  headerMode?: string;
+}
+
+export type CoreNavigatorProps<P> = Omit<P, 'UNSTABLE_router'> &
+  LegacyNavigatorOptions & {
+    /** The customer's login state; required when the screens are sorted into groups. */
+    isLogin?: boolean;
+  };
+
+// The older tab-bar option names and the framework's for them; other keys are not bar options.
+const TAB_BAR_OPTION_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  scrollEnabled: 'tabBarScrollEnabled',
+  allowFontScaling: 'tabBarAllowFontScaling',
+  style: 'tabBarStyle',
+  tabStyle: 'tabBarItemStyle',
+  indicatorStyle: 'tabBarIndicatorStyle',
+  indicatorContainerStyle: 'tabBarIndicatorContainerStyle',
+  contentContainerStyle: 'tabBarContentContainerStyle',
+  labelStyle: 'tabBarLabelStyle',
+  activeTintColor: 'tabBarActiveTintColor',
+  inactiveTintColor: 'tabBarInactiveTintColor',
+  pressColor: 'tabBarPressColor',
+  pressOpacity: 'tabBarPressOpacity',
+  showIcon: 'tabBarShowIcon',
+  showLabel: 'tabBarShowLabel',
+  bounces: 'tabBarBounces',
+  gap: 'tabBarGap',
+});
+
+/** The screen options that the older option names stand for, under the framework's names. */
+export const screenOptionsOfLegacy = ({
+  tabBarOptions,
+  lazy,
+  sceneContainerStyle,
+  headerMode,
+}: LegacyNavigatorOptions): Record<string, unknown> => {
+  const options: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(tabBarOptions ?? {})) {
+    const name = TAB_BAR_OPTION_NAMES[key];
+    if (name) options[name] = value;
+  }
+  if (lazy !== undefined) options.lazy = lazy;
+  if (sceneContainerStyle !== undefined) options.sceneStyle = sceneContainerStyle;
+  if (headerMode === 'none') options.headerShown = false;
+  return options;
 };
 
 export interface CoreNavigator<K extends NavigatorKit> {
@@ -86,8 +137,9 @@ export interface CoreNavigator<K extends NavigatorKit> {
 }
 
 /**
- * Applies the app's rules to a navigator of the navigation framework (stack, tabs...): gives its
- * `Navigator` and `Screen`, and the group wrappers `Public`, `Protected` and `Eternal`.
+ * Applies the app's rules to a navigator of the navigation framework (stack, top tabs...): gives
+ * its `Navigator` (which also takes the older option names, mapped onto the framework's) and
+ * `Screen`, and the group wrappers `Public`, `Protected` and `Eternal`.
  */
 export function createCoreNavigatorFactory<K extends NavigatorKit>(
   createNavigator: () => K,
@@ -132,9 +184,24 @@ export function createCoreNavigatorFactory<K extends NavigatorKit>(
     });
 
   function Navigator(props: CoreNavigatorProps<NavigatorPropsOf<K>>) {
-    const { isLogin, children, ...rest } = props as CoreNavigatorProps<{ children?: ReactNode }>;
+    const { isLogin, children, tabBarOptions, lazy, sceneContainerStyle, headerMode, ...rest } =
+      props as CoreNavigatorProps<{ children?: ReactNode; screenOptions?: unknown }>;
+    const legacy = screenOptionsOfLegacy({ tabBarOptions, lazy, sceneContainerStyle, headerMode });
+    const screenOptions =
+      Object.keys(legacy).length === 0
+        ? rest.screenOptions
+        : typeof rest.screenOptions === 'function'
+          ? (...args: unknown[]) => ({
+              ...legacy,
+              ...(rest.screenOptions as (...a: unknown[]) => object)(...args),
+            })
+          : { ...legacy, ...(rest.screenOptions as object | undefined) };
     return (
-      <BaseNavigator {...rest} UNSTABLE_router={screenNameRouter}>
+      <BaseNavigator
+        {...rest}
+        {...(screenOptions === undefined ? {} : { screenOptions })}
+        UNSTABLE_router={screenNameRouter}
+      >
         {resolveGroups(children, isLogin)}
       </BaseNavigator>
     );
