@@ -6,6 +6,7 @@ import type { Area } from '../types';
 import { accountArea } from './account';
 import { betsArea } from './bets';
 import { favouritesArea } from './favourites';
+import { pagesArea } from './pages';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
 
@@ -17,4 +18,5 @@ export const AREAS: Area[] = [
   geocodingArea,
   hubsArea,
   sessionArea,
+  pagesArea,
 ];

@@ -33,3 +33,32 @@ describe('firm hosts left to the page', () => {
     expect(isFirmWebAddress('https://same-origin/deposit')).toBe(false);
   });
 });
+
+describe('pages the in-app web view may show', () => {
+  const { isFramedWebAddress } = loadFirmHosts('');
+  const hosts = ['m.calderwick.example', 'http://127.0.0.1:9411'];
+
+  it.each([
+    ['https://m.calderwick.example/worldPay3DSecureDeposit?logintoken=t', true],
+    ['https://m.calderwick.example:443/history', true],
+    ['https://M.Calderwick.Example/withdraw', true],
+    ['http://127.0.0.1:9411/fixed-odds', true],
+    // A bare host means https; a host that names its scheme keeps it, and its port.
+    ['http://m.calderwick.example/withdraw', false],
+    ['https://127.0.0.1:9411/fixed-odds', false],
+    ['http://127.0.0.1:9412/fixed-odds', false],
+    ['http://127.0.0.1/fixed-odds', false],
+    ['https://m.calderwick.example.attacker.example/', false],
+    ['https://user@m.calderwick.example/', false],
+    ['javascript:alert(1)//https://m.calderwick.example/', false],
+    ['/fixed-odds', false],
+    ['', false],
+  ])('%p is framed: %p', (address, framed) => {
+    expect(isFramedWebAddress(address, hosts)).toBe(framed);
+  });
+
+  it('frames nothing when the build names no firm host', () => {
+    expect(isFramedWebAddress('https://m.calderwick.example/', [])).toBe(false);
+    expect(isFramedWebAddress('https://m.calderwick.example/')).toBe(false);
+  });
+});

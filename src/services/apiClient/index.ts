@@ -30,6 +30,7 @@ export {
   FIRM_WEB_HOSTS,
   hostNameOfSetting,
   isFirmWebAddress,
+  isFramedWebAddress,
   parseWebAddress,
   withLoginToken,
   type WebAddressParts,

@@ -2,17 +2,30 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
 
+/** The overlay's own backdrop, the same in both modes. */
+export const WEB_VIEW_BACKGROUND = '#ccc';
+
 export const webViewOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   container: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,
-    backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+    backgroundColor: WEB_VIEW_BACKGROUND,
   },
   bar: {
     height: sizeMultiplier(44),
     justifyContent: 'center',
     paddingHorizontal: INDENT.L,
     backgroundColor: COLORS.TANGAROA,
+  },
+  backControl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  backIcon: {
+    fontSize: sizeMultiplier(18),
+    color: COLORS.WHITE,
+    marginRight: INDENT.S,
   },
   back: {
     fontFamily: FONT.BOLD,
@@ -26,6 +39,6 @@ export const webViewOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT
     padding: INDENT.L,
     fontFamily: FONT.REGULAR,
     fontSize: FONT.SIZE_S,
-    color: COLORS.TANGAROA_WHITE_MODE,
+    color: COLORS.TANGAROA,
   },
 }));

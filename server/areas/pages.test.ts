@@ -1,0 +1,55 @@
+// The firm's pages the web view frames: in the demo every address is a path on the app's own
+// origin, so each must be a small page of its own and not the app's index.html framed in itself.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  ACCOUNT_HISTORY_URL,
+  BLOG_URL,
+  DEPOSIT_URL,
+  ODDS_ROOT,
+  REGISTER_CARD_URL,
+  SPREAD_GAMES_URL,
+  WITHDRAW_URL,
+} from '../../src/constants';
+import { startServer, type RunningServer } from '../index';
+
+let server: RunningServer;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pages-'));
+  fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app</html>');
+  server = await startServer({ port: 0, staticDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(staticDir, { recursive: true, force: true });
+});
+
+describe('stand-in firm pages', () => {
+  it.each([
+    [ODDS_ROOT, 'Fixed odds'],
+    [DEPOSIT_URL, 'Deposit'],
+    [WITHDRAW_URL, 'Withdraw'],
+    [REGISTER_CARD_URL, 'Register a card'],
+    [ACCOUNT_HISTORY_URL, 'Account history'],
+    [SPREAD_GAMES_URL, 'Spread games'],
+    [BLOG_URL, 'Spread blog'],
+  ])('%s is a page named %p that never echoes its query', async (address, name) => {
+    const response = await fetch(
+      `${server.url}${address}?logintoken=tok-%3Cb%3E-secret&x=%3Cscript%3E`,
+      { headers: { Accept: 'text/html' } },
+    );
+    const body = await response.text();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(body).toContain(`<h1>${name}</h1>`);
+    expect(body).not.toContain('<html>app');
+    expect(body).not.toMatch(/secret|tok-|script/i);
+  });
+});
