@@ -102,6 +102,8 @@ export const CASHOUT_MINIMAL_VALUE_COEFICIENT_FOR_MORE_THAN_HUNDRED_STAKE = 100;
 export const FAVOURITE_MAX_LENGTH_NAME = 64;
 export const SREAD_BUILDER_DEFAULT_MIN_PICKS = 2;
 export const SREAD_BUILDER_DEFAULT_MAX_PICKS = 2;
+/** The width of one Sell or Buy price column of a market row, before the tablet factor. */
+export const BET_WIDTH = 64;
 export const COUNT_OF_TABS_FOR_MOBILE = 4;
 export const COUNT_OF_TABS_FOR_TABLET = 4;
 export const COUNT_OF_TABS_FOR_MEETING_MOBILE = 4;

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { BET_WIDTH } from '../../../constants';
+import { renderKit } from '../../testing/renderKit';
+import PanelBetRow, { type PanelBetRowProps } from '.';
+
+// The meeting navigation itself is the navigation store's; the row only asks for it.
+const mockMeetingNavigate = jest.fn();
+jest.mock('../../../state/navigation/navigationFunctions', () => ({
+  ...jest.requireActual('../../../state/navigation/navigationFunctions'),
+  meetingNavigate: (...args: unknown[]) => mockMeetingNavigate(...args),
+}));
+beforeEach(() => mockMeetingNavigate.mockClear());
+
+const stores = () => {
+  const navigationStore = { navigate: jest.fn() };
+  const infoIconStore = { handlePressInfoRow: jest.fn() };
+  return {
+    navigationStore,
+    infoIconStore,
+    mstStores: {
+      navigationStore,
+      sportsStore: { sportsItems: [{ id: 'S1', title: 'Football' }] },
+    },
+  };
+};
+const base: PanelBetRowProps = {
+  id: 'M1',
+  name: 'Arsenal v Chelsea',
+  subname: 'Total Goals',
+  sportName: 'Football',
+  meetingKey: 'K1',
+  idObject1: { accessibilityLabel: 'row' },
+  idObject3: { accessibilityLabel: 'buy' },
+  idObject4: { accessibilityLabel: 'sell' },
+  idObject6: { accessibilityLabel: 'soFar' },
+};
+const tick = {
+  Key: 'M1',
+  Sell: 2.4,
+  Buy: 2.8,
+  Status: 'OK',
+  Timestamp: 1,
+  SoFar: 1,
+  Visible: true,
+};
+
+describe('PanelBetRow', () => {
+  it('shows the market, "-" for an empty so-far value, and Sell and Buy columns of the price width', () => {
+    renderKit(<PanelBetRow {...base} socketData={{}} />, stores());
+    expect(screen.getByText('Total Goals')).toBeTruthy();
+    expect(screen.getByLabelText('soFar')).toHaveTextContent('-');
+    for (const side of ['sell', 'buy']) {
+      expect((StyleSheet.flatten(screen.getByLabelText(side).props.style) as ViewStyle).width).toBe(
+        BET_WIDTH,
+      );
+    }
+    expect(BET_WIDTH).toBe(64);
+  });
+
+  it('draws nothing while the price row is not visible, and redraws only for a non-empty row', () => {
+    const { rerenderKit, toJSON } = renderKit(
+      <PanelBetRow {...base} socketData={tick} />,
+      stores(),
+    );
+    expect(screen.getByLabelText('sell')).toHaveTextContent('2.4');
+    rerenderKit(<PanelBetRow {...base} socketData={{}} />);
+    expect(screen.getByLabelText('sell')).toHaveTextContent('2.4');
+    rerenderKit(<PanelBetRow {...base} socketData={{ ...tick, Sell: 3, SoFar: 2 }} showCurrent />);
+    expect(screen.getByLabelText('sell')).toHaveTextContent('3');
+    expect(screen.getByLabelText('soFar')).toHaveTextContent('Current: 2');
+    rerenderKit(<PanelBetRow {...base} socketData={{ ...tick, Visible: false }} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a press on the name with noNavTo %p opens the meeting %p times', (noNavTo, opened) => {
+    const given = stores();
+    renderKit(<PanelBetRow {...base} noNavTo={noNavTo} socketData={{}} />, given);
+    fireEvent.press(screen.getByText('Total Goals'));
+    expect(mockMeetingNavigate).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(mockMeetingNavigate).toHaveBeenCalledWith(
+        given.navigationStore,
+        given.mstStores.sportsStore,
+        'Football',
+        'K1',
+      );
+    }
+  });
+
+  it('the information icon asks the information popup store to open', () => {
+    const given = stores();
+    renderKit(<PanelBetRow {...base} socketData={{}} noSoFar />, given);
+    expect(screen.queryByLabelText('soFar')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(given.infoIconStore.handlePressInfoRow).toHaveBeenCalledWith({
+      meetingKey: 'K1',
+      marketKey: 'M1',
+      title: 'Total Goals',
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { default, type PanelBetRowProps, type PanelBetRowSocketData } from './PanelBetRow';
