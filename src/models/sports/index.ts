@@ -9,3 +9,5 @@ export {
   type SportInstance,
   type SportsStoreInstance,
 } from './SportsStore';
+// The live scoreboards are held by the scoreboard socket store; meetings read them from there.
+export * from '../../state/sockets/entries/SportMeetingScoreboard';

@@ -249,7 +249,10 @@ describe('a seeded fuzz of scoreboard frames against the rules', () => {
       const model =
         SPORT_MEETING_SCOREBOARD_MODEL_FROM_TYPE[item.type as SportMeetingScoreboardType] ??
         SportMeetingCommonScoreboard;
-      const names = Object.keys(model.properties).sort();
+      // The shown clock is the clock scoreboards' own, not the record's.
+      const names = Object.keys(model.properties)
+        .filter((name) => name !== 'clockMinutes' && name !== 'clockSeconds')
+        .sort();
       return { key: String(result), snapshot: JSON.stringify(item, names) };
     } catch (_refused) {
       return null;
@@ -282,7 +285,14 @@ describe('a seeded fuzz of scoreboard frames against the rules', () => {
       for (const [key, snapshot] of model) {
         const entry = t.scoreboards.data.get(key);
         const state = entry && (getSnapshot(entry) as Record<string, unknown>);
-        const actual = state && JSON.stringify(state, Object.keys(state).sort());
+        const actual =
+          state &&
+          JSON.stringify(
+            state,
+            Object.keys(state)
+              .filter((name) => name !== 'clockMinutes' && name !== 'clockSeconds')
+              .sort(),
+          );
         if (actual !== snapshot) differences.push({ frame, key, actual, expected: snapshot });
       }
     }
