@@ -2,6 +2,10 @@
 /* eslint-disable react/jsx-key */
 import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../theme';
+import { loadKitAs } from './testing/loadKitAs';
 
 import { renderKit } from './testing/renderKit';
 import { Badge, CheckBox, FavouriteButton, LiveLabel } from './icons';
@@ -138,5 +142,45 @@ describe('kit labels: AL followed by the part name', () => {
     renderKit(<FilterButton onPress={noop}>Markets</FilterButton>);
     expect(screen.getByLabelText('FilterButtonFilterButtonBlock')).toBeTruthy();
     expect(screen.getByLabelText('FilterButtonFilterButtonText')).toBeTruthy();
+  });
+});
+
+describe('both modes, phone and tablet', () => {
+  it.each(LABELLED)('%s draws in the dark mode', (_name, element, labels) => {
+    renderKit(element, stores, 'dark');
+    expect(screen.getByLabelText(labels[0])).toBeTruthy();
+  });
+
+  it('the off switch follows the mode', () => {
+    const barOf = () =>
+      (StyleSheet.flatten(screen.getByLabelText('SwitchElement').props.style) as ViewStyle)
+        .backgroundColor;
+    const light = renderKit(<Switch onToggleSwitch={noop} />);
+    const lightBar = barOf();
+    light.unmount();
+    renderKit(<Switch onToggleSwitch={noop} />, {}, 'dark');
+    expect([lightBar, barOf()]).toEqual([COLORS.WHITE, COLORS.BLACK_PEARL]);
+  });
+
+  it('on a tablet the sizes grow by half', () => {
+    const tablet = loadKitAs('tablet', () => ({
+      icons: require('./icons') as typeof import('./icons'),
+      renderKit: (require('./testing/renderKit') as typeof import('./testing/renderKit')).renderKit,
+    }));
+    tablet.renderKit(
+      <>
+        <tablet.icons.CheckBox AL="T-" onPress={noop} />
+        <tablet.icons.Badge AL="T-">{3}</tablet.icons.Badge>
+      </>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('T-CheckBoxInactive').props.style),
+    ).toMatchObject({
+      width: 39,
+      height: 39,
+    });
+    expect(StyleSheet.flatten(screen.getByLabelText('T-BadgeBlock').props.style)).toMatchObject({
+      borderRadius: 12,
+    });
   });
 });
