@@ -295,3 +295,37 @@ test('with the position refused, CHANGE SETTINGS asks the browser for it again, 
   assert.equal(await page.getByTestId('UndefinedLocationScreen').count(), 1);
   await closeApp(opened);
 });
+
+// Notes whether a text ever appeared in the page, however briefly.
+const textWatcher = (text: string) => `
+  window.__seen = false;
+  new MutationObserver(() => {
+    if (!window.__seen && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
+      window.__seen = true;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+test('in London, "Restricted country" is never shown while the country is still being looked up', async () => {
+  app.control?.override({ path: '/maps/api/geocode/json' }, { delayMs: 2000, times: 1 });
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    viewport: { width: 414, height: 800 },
+  });
+  await context.addInitScript(textWatcher('Restricted country'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(app.url);
+  await waitForHome(page);
+  await page.getByLabel('countryLookupPending').waitFor(WAIT);
+  assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await page.evaluate(() => (window as { __seen?: boolean }).__seen), false);
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+});

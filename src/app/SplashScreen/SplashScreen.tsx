@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
+import { BRAND_LOGO_IMAGE } from '../../components/atoms/BrandLogo';
 import { LoaderBrand } from '../../components/sections/LoaderBrand';
 import { useThemedModeStyles } from '../../theme';
-import { SPLASH_LOGO } from './splashLogo';
 import { splashScreenStyles } from './SplashScreen.styles';
 
-export { SPLASH_LOGO };
+/** The splash's logo: the brand logo in its own white. */
+export const SPLASH_LOGO = BRAND_LOGO_IMAGE;
 
 /** The brand splash over the whole window: the loader animation and the lettered logo. */
 export function SplashScreen() {

@@ -21,6 +21,24 @@ export const restrictionOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, IN
     justifyContent: 'center',
     padding: INDENT.L,
   },
+  spreadContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: INDENT.L,
+  },
+  logo: {
+    width: sizeMultiplier(308),
+    height: sizeMultiplier(70),
+    maxWidth: '100%',
+    marginBottom: INDENT.L,
+  },
+  texts: {
+    alignItems: 'center',
+  },
+  buttons: {
+    alignSelf: 'stretch',
+  },
   title: {
     textAlign: 'center',
     fontFamily: FONT.BOLD,
@@ -42,6 +60,12 @@ export const restrictionOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, IN
     borderRadius: 4,
     borderWidth: 1,
     borderColor: COLORS.TANGAROA_WHITE_MODE,
+  },
+  primaryButton: {
+    backgroundColor: COLORS.TANGAROA_WHITE_MODE,
+  },
+  primaryButtonTitle: {
+    color: COLORS.WHITE_TANGAROA_MODE,
   },
   buttonTitle: {
     fontFamily: FONT.BOLD,

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { StoreProvider } from '../../../root/storeProvider';
-import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
+import { ThemedModeProvider, ZeltoTheme, sizeMultiplier } from '../../../theme';
+import { BRAND_LOGO_COLORS } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
-import { RestrictionOverlay } from '.';
+import { RestrictionOverlay, restrictionOf } from '.';
 
 /** The stores the overlay reads, with a location that is undetermined until a position comes. */
 const undeterminedLocation = () => {
@@ -64,5 +65,120 @@ describe('RestrictionOverlay, location undetermined', () => {
     expect(openSettings).not.toHaveBeenCalled();
     // The position found lifts the overlay.
     await waitFor(() => expect(screen.queryByTestId('restrictionOverlay')).toBeNull());
+  });
+});
+
+interface Conditions {
+  undefinedLocation?: boolean;
+  restricted?: boolean;
+  lookingUp?: boolean;
+  route?: string;
+  temporary?: boolean;
+  landscape?: boolean;
+}
+
+const storesOf = (c: Conditions) => ({
+  geolocationStore: { isUndefinedLocation: !!c.undefinedLocation, definePosition: jest.fn() },
+  accountStore: { isRestrictedCountry: !!c.restricted, isLookingUpCountry: !!c.lookingUp },
+  navigationStore: { currentTopRouteName: c.route ?? 'Home' },
+  cacheStorageStore: { isTemporaryPassword: !!c.temporary },
+  displayStore: { isLandscape: !!c.landscape },
+});
+
+describe('restrictionOf', () => {
+  it.each<[string, Conditions, string | null]>([
+    [
+      'an undetermined location, also on Login',
+      { undefinedLocation: true, route: 'Login' },
+      'undefinedLocation',
+    ],
+    [
+      'an undetermined location over a temporary password',
+      { undefinedLocation: true, temporary: true },
+      'undefinedLocation',
+    ],
+    ['a restricted country', { restricted: true }, 'restrictedCountry'],
+    ['a country still being looked up', { restricted: true, lookingUp: true }, 'countryPending'],
+    ['a restricted country on Login', { restricted: true, route: 'Login' }, null],
+    [
+      'a restricted country on Login with a temporary password',
+      { restricted: true, route: 'Login', temporary: true },
+      'temporaryPassword',
+    ],
+    ['a permitted country with a temporary password', { temporary: true }, 'temporaryPassword'],
+    ['a permitted country', {}, null],
+  ])('%s: %p', (_, conditions, kind) => {
+    expect(restrictionOf(storesOf(conditions))).toBe(kind);
+  });
+});
+
+describe('RestrictionOverlay, what it draws', () => {
+  const drawIn = (stores: object, mode: 'light' | 'dark' = 'light') =>
+    render(
+      <StoreProvider store={stores as never}>
+        <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
+          <RestrictionOverlay changePassword={<Text>Change password</Text>} />
+        </ThemedModeProvider>
+      </StoreProvider>,
+    );
+
+  it('"Restricted country" is not shown while the country is still being looked up: the brand loader waits, and a country outside the list then shows the screen', () => {
+    const accountStore = makeAutoObservable({
+      isRestrictedCountry: true,
+      isLookingUpCountry: true,
+    });
+    drawIn({ ...storesOf({}), accountStore });
+    expect(screen.getByLabelText('countryLookupPending')).toBeOnTheScreen();
+    expect(screen.queryByText('Restricted country')).toBeNull();
+    act(() => runInAction(() => (accountStore.isLookingUpCountry = false)));
+    expect(screen.getByText('Restricted country')).toBeOnTheScreen();
+    expect(screen.getByLabelText('RestrictedLocationScreenText')).toHaveTextContent(
+      'It appears you are trying to access the app from a restricted territory. For legal reasons this app is only available from the UK or Ireland.',
+    );
+    expect(screen.queryByLabelText('countryLookupPending')).toBeNull();
+  });
+
+  it('a permitted answer lifts the overlay', () => {
+    const accountStore = makeAutoObservable({
+      isRestrictedCountry: true,
+      isLookingUpCountry: true,
+    });
+    drawIn({ ...storesOf({}), accountStore });
+    act(() =>
+      runInAction(() => {
+        accountStore.isRestrictedCountry = false;
+        accountStore.isLookingUpCountry = false;
+      }),
+    );
+    expect(screen.queryByTestId('restrictionOverlay')).toBeNull();
+  });
+
+  it.each([
+    ['portrait', false, sizeMultiplier(55)],
+    ['landscape', true, sizeMultiplier(50)],
+  ])(
+    'in %s the frame starts %p below the top and ends 65 above the bottom',
+    (_, landscape, top) => {
+      drawIn(storesOf({ restricted: true, landscape }));
+      const frame = StyleSheet.flatten(screen.getByTestId('restrictionOverlay').props.style);
+      expect(frame).toMatchObject({ top, bottom: sizeMultiplier(65), left: 0, right: 0 });
+    },
+  );
+
+  it.each([
+    ['light', BRAND_LOGO_COLORS.light],
+    ['dark', BRAND_LOGO_COLORS.dark],
+  ] as const)('the logo takes the colour of the %s mode on both screens', (mode, color) => {
+    drawIn(storesOf({ restricted: true }), mode);
+    expect(StyleSheet.flatten(screen.getByLabelText('brandLogo').props.style).tintColor).toBe(
+      color,
+    );
+    screen.unmount();
+    drawIn(storesOf({ undefinedLocation: true }), mode);
+    expect(StyleSheet.flatten(screen.getByLabelText('brandLogo').props.style).tintColor).toBe(
+      color,
+    );
+    expect(screen.getByText('We can’t locate you…')).toBeOnTheScreen();
+    expect(screen.getByLabelText('openInBrowserButton')).toHaveTextContent('OPEN IN BROWSER');
   });
 });

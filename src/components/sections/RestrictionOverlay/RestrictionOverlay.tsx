@@ -6,8 +6,10 @@ import { API_ROOT, ROUTES } from '../../../constants';
 import { notificationTexts } from '../../../constants/notificationTexts';
 import { exceptionHandler } from '../../../errors';
 import { useMobXRootStore } from '../../../root/hooks';
-import { useThemedModeStyles } from '../../../theme';
+import { useThemedMode, useThemedModeStyles, type ThemedMode } from '../../../theme';
+import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
+import { LoaderBrand } from '../LoaderBrand';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
 
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
@@ -17,28 +19,42 @@ export const UNDEFINED_LOCATION_TEXT =
 /** What the overlay reads of the stores. */
 interface RestrictionStores {
   geolocationStore: { isUndefinedLocation: boolean } & PositionSource;
-  accountStore: { isRestrictedCountry: boolean };
+  accountStore: { isRestrictedCountry: boolean; isLookingUpCountry?: boolean };
   navigationStore: { currentTopRouteName?: string };
   cacheStorageStore: { isTemporaryPassword: boolean };
   displayStore: { isLandscape: boolean };
 }
 
-export type RestrictionKind = 'undefinedLocation' | 'restrictedCountry' | 'temporaryPassword';
+export type RestrictionKind =
+  | 'undefinedLocation'
+  | 'countryPending'
+  | 'restrictedCountry'
+  | 'temporaryPassword';
 
-/** The screen to put over the content, first rule that applies; none when the app may be used. */
+/**
+ * The screen to put over the content, first rule that applies; none when the app may be used.
+ * While the country of a known position is still being looked up, the country counts as
+ * restricted (navigation stays disabled) but the customer is not told so yet: the overlay waits
+ * with the brand loader until the lookup answers.
+ */
 export const restrictionOf = (stores: RestrictionStores): RestrictionKind | null => {
   if (stores.geolocationStore.isUndefinedLocation) return 'undefinedLocation';
   if (
     stores.accountStore.isRestrictedCountry &&
     stores.navigationStore.currentTopRouteName !== ROUTES.LOGIN
   ) {
-    return 'restrictedCountry';
+    return stores.accountStore.isLookingUpCountry ? 'countryPending' : 'restrictedCountry';
   }
   if (stores.cacheStorageStore.isTemporaryPassword) return 'temporaryPassword';
   return null;
 };
 
-function RestrictedLocationScreen() {
+export interface LocationScreenProps {
+  mode: ThemedMode;
+}
+
+/** The restricted-country screen: the logo, its title and its text, no buttons. */
+export function RestrictedLocationScreen({ mode }: LocationScreenProps) {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   return (
     <ScrollView
@@ -46,6 +62,7 @@ function RestrictedLocationScreen() {
       accessibilityLabel="RestrictedLocationScreen"
       testID="RestrictedLocationScreen"
     >
+      <BrandLogo mode={mode} style={styles.logo} />
       <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
         {notificationTexts.restrictedLocationTitle}
       </Text>
@@ -74,31 +91,50 @@ const changeLocationSettings = (location: PositionSource) => {
   Linking.openSettings().catch(exceptionHandler);
 };
 
-function UndefinedLocation({ location }: { location: PositionSource }) {
+/** The screen of a location that could not be found: the logo, the texts and two buttons. */
+export function UndefinedLocation({ mode }: LocationScreenProps) {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
+  const location: PositionSource = useMobXRootStore().geolocationStore;
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={styles.spreadContent}
       accessibilityLabel="UndefinedLocationScreen"
       testID="UndefinedLocationScreen"
     >
-      <Text style={styles.title}>{UNDEFINED_LOCATION_TITLE}</Text>
-      <Text style={styles.text}>{UNDEFINED_LOCATION_TEXT}</Text>
-      <Pressable
-        style={styles.button}
-        onPress={() => changeLocationSettings(location)}
-        accessibilityLabel="changeSettingsButton"
-      >
-        <Text style={styles.buttonTitle}>CHANGE SETTINGS</Text>
-      </Pressable>
-      <Pressable
-        style={styles.button}
-        onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
-        accessibilityLabel="openInBrowserButton"
-      >
-        <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
-      </Pressable>
+      <BrandLogo mode={mode} style={styles.logo} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{UNDEFINED_LOCATION_TITLE}</Text>
+        <Text style={styles.text}>{UNDEFINED_LOCATION_TEXT}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.primaryButton]}
+          onPress={() => changeLocationSettings(location)}
+          accessibilityRole="button"
+          accessibilityLabel="changeSettingsButton"
+        >
+          <Text style={[styles.buttonTitle, styles.primaryButtonTitle]}>CHANGE SETTINGS</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
+          accessibilityRole="button"
+          accessibilityLabel="openInBrowserButton"
+        >
+          <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
+        </Pressable>
+      </View>
     </ScrollView>
+  );
+}
+
+/** The wait for the country of a known position: the brand loader in the middle of the frame. */
+function CountryPending() {
+  const styles = useThemedModeStyles(restrictionOverlayStyles);
+  return (
+    <View style={styles.content} accessibilityLabel="countryLookupPending">
+      <LoaderBrand />
+    </View>
   );
 }
 
@@ -115,6 +151,7 @@ export const RestrictionOverlay = observer(function RestrictionOverlay({
   changePassword,
 }: RestrictionOverlayProps) {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
+  const mode = useThemedMode();
   const stores = useMobXRootStore();
   const kind = restrictionOf(stores);
   if (!kind) return null;
@@ -123,10 +160,9 @@ export const RestrictionOverlay = observer(function RestrictionOverlay({
       style={[styles.frame, stores.displayStore.isLandscape ? styles.frameLandscape : null]}
       testID="restrictionOverlay"
     >
-      {kind === 'undefinedLocation' ? (
-        <UndefinedLocation location={stores.geolocationStore} />
-      ) : null}
-      {kind === 'restrictedCountry' ? <RestrictedLocationScreen /> : null}
+      {kind === 'undefinedLocation' ? <UndefinedLocation mode={mode} /> : null}
+      {kind === 'countryPending' ? <CountryPending /> : null}
+      {kind === 'restrictedCountry' ? <RestrictedLocationScreen mode={mode} /> : null}
       {kind === 'temporaryPassword' ? changePassword : null}
     </View>
   );

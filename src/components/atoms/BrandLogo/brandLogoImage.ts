@@ -1,6 +1,7 @@
-// The lettered brand logo of the splash, 234 by 22 units drawn at three times that size.
-// Carried inside the bundle, so that it shows also when the device is offline.
-export const SPLASH_LOGO = {
+// The lettered brand logo, 234 by 22 units drawn at three times that size, white on clear: the
+// splash draws it as it is, the other screens in the colour of their mode. Carried inside the
+// bundle, so that it shows also when the device is offline.
+export const BRAND_LOGO_IMAGE = {
   uri:
     'data:image/png;base64,' +
     'iVBORw0KGgoAAAANSUhEUgAAAr4AAABCCAYAAACxSNU+AAADjElEQVR42u3XgZHEMAgEQeWftJ2Dq4xg6Y7A90hi/hwAAAAA' +
