@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TextInput as NativeTextInput, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { Badge, CheckBox } from '../icons';
@@ -170,15 +170,30 @@ describe('SearchField', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('asks for focus 200 ms after a render with autoFocus, and drops the request once gone', () => {
-    const focus = jest.fn();
-    const field = <SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} autoFocus />;
-    const view = renderKit(field);
-    const input = screen.getByLabelText('SearchBar');
-    Object.assign(input.instance ?? {}, { focus });
+  const focusOf = () =>
+    (screen.UNSAFE_getByType(NativeTextInput).instance as unknown as { focus: jest.Mock }).focus;
+
+  it('asks for focus 200 ms after a render with autoFocus', () => {
+    renderKit(<SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} autoFocus />);
+    const focus = focusOf();
+    focus.mockClear();
     act(() => jest.advanceTimersByTime(199));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a pending focus request when the field is gone, and asks none without autoFocus', () => {
+    const view = renderKit(
+      <SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} autoFocus />,
+    );
+    const focus = focusOf();
+    focus.mockClear();
+    act(() => jest.advanceTimersByTime(100));
     view.unmount();
-    act(() => jest.advanceTimersByTime(10));
+    act(() => jest.advanceTimersByTime(200));
+    renderKit(<SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(500));
     expect(focus).not.toHaveBeenCalled();
   });
 

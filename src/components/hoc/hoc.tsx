@@ -8,6 +8,8 @@ import { useThemedModeStyles } from '../../theme';
 import { getDisplayName } from '../../utils/components';
 import { hocStyles } from './hoc.styles';
 
+// Each wrapper hands the wrapped component the props it does not use itself; no type links such
+// a rest of a generic `P` back to `P`, hence the casts where they are passed on.
 type AnyProps = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 

@@ -120,7 +120,7 @@ export function TabNavigator({
   extraPadding,
   ...navigatorProps
 }: TabNavigatorProps) {
-  const store = useMobXStore('topTabsStore') as unknown as TabWidthStore;
+  const store: TabWidthStore = useMobXStore('topTabsStore');
   const { Navigator, Screen } = useMemo(
     () => createCoreNavigatorFactory(createMaterialTopTabNavigator),
     [],
