@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, TextInput as NativeTextInput, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { Badge, CheckBox } from '../icons';
@@ -171,7 +171,8 @@ describe('SearchField', () => {
   afterEach(() => jest.useRealTimers());
 
   const focusOf = () =>
-    (screen.UNSAFE_getByType(NativeTextInput).instance as unknown as { focus: jest.Mock }).focus;
+    // The platform input around the labelled element, whose focus is a mock.
+    (screen.getByLabelText('SearchBar').parent!.instance as unknown as { focus: jest.Mock }).focus;
 
   it('asks for focus 200 ms after a render with autoFocus', () => {
     renderKit(<SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} autoFocus />);
