@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useMobXStore } from '../../../root/hooks';
@@ -125,9 +125,11 @@ export function TabNavigator({
     () => createCoreNavigatorFactory(createMaterialTopTabNavigator),
     [],
   );
+  // Once mounted, this bar owns the store; a new list of tabs given later does not reset it.
+  const mountedTabs = useRef(availableTabs);
   useEffect(() => {
-    store.cleanProps(availableTabs);
-  }, [store, availableTabs]);
+    store.cleanProps(mountedTabs.current);
+  }, [store]);
 
   const lastTitle = availableTabs[availableTabs.length - 1]?.title;
   return (
