@@ -5,33 +5,30 @@ import {
   CommonModel,
   CommonStore,
   LOADERS_STORE_KEYS,
-  SimpleLocalLoader,
   getHttpServices,
   getLoggerService,
+  getMobXStores,
   getTreeRoot,
   loader,
 } from '../../state';
 import type { BackEndService } from '../../services/backend';
 import type { NormalizedData } from '../../services/normalizer';
+import { Sport, type SportInstance } from './Sport';
 
 export const SPORTS_STORE_TREE_PATH_NAME = 'sportsStore';
 export { BACKEND_SERVICE_ENV_NAME };
-
-/** One sport of the all-sports list. */
-export const Sport = CommonModel.named('Sport').props({
-  id: types.identifier,
-  title: types.string,
-  sportLoader: SimpleLocalLoader,
-  sportDetailsLoader: SimpleLocalLoader,
-});
-export interface SportInstance extends Instance<typeof Sport> {}
 
 export const SPORTS_STORE_INITIAL_STATE = Object.freeze({
   sports: {},
   activeSportName: '',
   activeSportKey: '',
   horseRacingSport: {},
+  horseRacingHasTabs: false,
+  activeIndicesTab: 'indices',
 });
+
+/** The racing sport's category answer; nothing reads its fields. */
+export const CoreSports = CommonModel.named('CoreSports');
 
 interface SportRecord {
   id?: unknown;
@@ -46,16 +43,16 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
     sports: types.map(Sport),
     activeSportName: types.string,
     activeSportKey: types.string,
-    horseRacingSport: types.maybeNull(types.frozen<Record<string, unknown>>()),
+    horseRacingSport: types.maybeNull(CoreSports),
   })
   .views((self) => ({
     get sportsWasLoaded(): boolean {
       // Optional: a store made alone (a test) has no loaders.
       return getTreeRoot(self).loadersStore?.sports.wasLoaded === true;
     },
-    /** The sport of that id, or none. */
-    sport(id: string): SportInstance | undefined {
-      return typeof id === 'string' ? self.sports.get(id) : undefined;
+    /** The sport of that key, or null. */
+    sport(id: string): SportInstance | null {
+      return (typeof id === 'string' && self.sports.get(id)) || null;
     },
     get sportsItems(): SportInstance[] {
       return [...self.sports.values()];
@@ -81,7 +78,7 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
             yield backendOf(self).SportsService.getAllSports().request;
           setSports(data);
         } catch (error) {
-          getLoggerService(self).fatal(error, { SportsStore: 'fetchSports' });
+          getLoggerService(self).fatal(error, { FetchError: 'SportsStore' });
         }
       }),
     );
@@ -97,20 +94,43 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
 
 /** The sports store the app's tree holds: the racing section's tab state beside the sports. */
 export const SportsStore = BaseSportsStore.props({
-  horseRacingHasTabs: types.boolean,
-  activeIndicesTab: types.string,
+  horseRacingHasTabs: types.optional(types.boolean, false),
+  activeIndicesTab: types.optional(types.string, 'indices'),
 }).actions((self) => ({
-  setHorseRacingHasTabs(value: boolean) {
-    self.horseRacingHasTabs = value;
+  setActiveSport(name: string) {
+    self.activeSportName = name;
   },
-  setActiveIndicesTab(tab: string) {
+  setActiveSportKey(key: string) {
+    self.activeSportKey = key;
+  },
+  /** Keeps the racing sport's category answer; a failure is logged and the old one stays. */
+  setHorseRacing: flow(function* setHorseRacing(key: string) {
+    try {
+      yield backendOf(self).CategoriesService.getCategories(key).request;
+      // The model declares no fields: the answer is kept as an empty record.
+      self.horseRacingSport = CoreSports.create({});
+    } catch (error) {
+      getLoggerService(self).error(error, { SportsStore: 'setHorseRacing' });
+    }
+  }),
+  /** Whether the racing sport has meetings tomorrow in its first all-meetings group. */
+  setHorseRacingHasTabs(_ignored?: unknown) {
+    let cats: { store?: Record<string, unknown> } | undefined;
+    try {
+      cats = (getMobXStores(self) as { catsStore?: typeof cats } | undefined)?.catsStore;
+    } catch (_noRoot) {
+      // A store made alone (a test) has no classic root: no category data.
+    }
+    const entry = cats?.store?.[self.activeSportKey] as
+      | { AllMeetings?: { Tomorrow?: unknown[] }[] }
+      | undefined;
+    const tomorrow = entry?.AllMeetings?.[0]?.Tomorrow;
+    self.horseRacingHasTabs = Array.isArray(tomorrow) && tomorrow.length > 0;
+  },
+  setActiveIndicesTab(tab = 'indices') {
     self.activeIndicesTab = tab;
   },
 }));
 export interface SportsStoreInstance extends Instance<typeof SportsStore> {}
 
-export const APP_SPORTS_STORE_INITIAL_STATE = Object.freeze({
-  ...SPORTS_STORE_INITIAL_STATE,
-  horseRacingHasTabs: false,
-  activeIndicesTab: 'indices',
-});
+export const APP_SPORTS_STORE_INITIAL_STATE = SPORTS_STORE_INITIAL_STATE;

@@ -73,3 +73,9 @@ export {
 } from './environment';
 export { getTreeChild, getTreeRoot, type TreeRootChild, type TreeRootStores } from './treeRoot';
 export * from './valueTypes';
+export {
+  applyInitialSnapshot,
+  getInitialSnapshot,
+  keepInitialSnapshot,
+  resolveNullableIdentifier,
+} from './snapshots';

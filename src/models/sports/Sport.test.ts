@@ -1,0 +1,401 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { destroy, types } from 'mobx-state-tree';
+
+import { setUpBackEnd } from '../../../test-support/backEnd';
+import { LivePricingWSService, WSServices } from '../../services/ws';
+import {
+  APP_STATE_STORE_TREE_PATH_NAME,
+  LOADERS_STORE_INITIAL_STATE,
+  LOADERS_STORE_TREE_PATH_NAME,
+  LoadersStore,
+  NETWORK_STORE_TREE_PATH_NAME,
+} from '../../state';
+import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
+import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
+import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../state/sockets/WebSocketStore';
+import { SportMeeting, type SportCommonMeetingInstance, type SportInstance } from './Sport';
+import { SPORTS_STORE_INITIAL_STATE, SportsStore } from './SportsStore';
+import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
+
+// The stores' connections are not under test here: sockets that never open.
+class InertSocket {
+  readyState = 0;
+  constructor(readonly url: string) {}
+  send(): void {}
+  close(): void {}
+}
+const realWebSocket = globalThis.WebSocket;
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+});
+afterAll(() => {
+  globalThis.WebSocket = realWebSocket;
+});
+
+const DATA = { path: '/do/Data/Get' };
+const harness = setUpBackEnd();
+
+const Flag = (name: string, field: string, value: unknown) =>
+  types.model(name, { [field]: types.frozen(value) });
+
+interface Report {
+  level: string;
+  error: unknown;
+  tags?: Record<string, string>;
+}
+
+const setUp = () => {
+  const origin = harness.server.url.replace(/^http/, 'ws');
+  const Tree = types.model('SportsTestTree', {
+    [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('TestAppState', 'state', 'active'), {}),
+    [NETWORK_STORE_TREE_PATH_NAME]: types.optional(Flag('TestNetwork', 'isConnected', true), {}),
+    [LOADERS_STORE_TREE_PATH_NAME]: types.optional(LoadersStore, LOADERS_STORE_INITIAL_STATE),
+    livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
+    scoreboardWebSocketStore: createScoreboardWebSocketStore({ origin, path: '/none' }),
+    sportsStore: SportsStore,
+  });
+  const reports: Report[] = [];
+  const log = (level: string) => (error: unknown, tags?: Record<string, string>) =>
+    reports.push({ level, error, tags });
+  const tree = Tree.create(
+    {
+      livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
+      scoreboardWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
+      sportsStore: SPORTS_STORE_INITIAL_STATE,
+    } as never,
+    {
+      backendService: harness.backend,
+      wsServices: new WSServices(),
+      loggerService: { error: log('error'), fatal: log('fatal'), info: log('info') },
+    },
+  );
+  const prices = tree.livePricingWebSocketStore;
+  const priceService = new LivePricingWSService({ origin, path: '/none' });
+  const price = (...keys: string[]) =>
+    prices.onMessage(
+      priceService.getMessageData(
+        JSON.stringify({
+          C: 'd-1',
+          M: [
+            {
+              A: [
+                keys.map((Key) => ({
+                  Key,
+                  Sell: 1,
+                  Buy: 2,
+                  Status: 'OK',
+                  SoFar: '0',
+                  Visible: true,
+                })),
+              ],
+            },
+          ],
+        }),
+      ) as never,
+    );
+  const sportsStore = tree.sportsStore;
+  return {
+    tree,
+    reports,
+    prices,
+    price,
+    scoreboards: tree.scoreboardWebSocketStore,
+    sportsStore,
+    loaded: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  };
+};
+
+const sportOf = async (t: ReturnType<typeof setUp>, id: string): Promise<SportInstance> => {
+  for (let i = 0; i < 100 && !t.sportsStore.sport(id); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return t.sportsStore.sport(id) as SportInstance;
+};
+
+let current: ReturnType<typeof setUp> | undefined;
+afterEach(async () => {
+  // The sports load started at creation ends before the tree goes.
+  for (let i = 0; i < 100 && current && !current.sportsStore.sportsWasLoaded; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (current) {
+    current.prices.stopTimers();
+    current.scoreboards.stopTimers();
+    destroy(current.tree);
+  }
+  current = undefined;
+});
+const start = () => {
+  current = setUp();
+  return current;
+};
+
+describe('titles', () => {
+  it.each([
+    ['American Football', 'NFL'],
+    ['Australian Rule', 'AFL'],
+    ['Australian Rules', 'Australian Rules'],
+    ['Football', 'Football'],
+  ])('%s displays as %s', (title, shown) => {
+    expect(parseTitleToDisplayTitle(title)).toBe(shown);
+  });
+
+  it.each([
+    ['X All - Y All - Z', 'X Y All - Z'],
+    ['Football', 'Football'],
+  ])('the header of %s is %s', (title, header) => {
+    expect(parseTitleToSportDetailsHeader(title)).toBe(header);
+  });
+});
+
+describe('SportsStore', () => {
+  it('loads the sports at creation', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    expect(football.title).toBe('Football');
+    expect(t.sportsStore.sportsItems.length).toBeGreaterThan(1);
+    expect(t.sportsStore.sport('no-such-sport')).toBeNull();
+  });
+
+  it('leaves the sports empty after a failed envelope, with the loader finished', async () => {
+    harness.server.control.override({ ...DATA, dataKey: 'allsports' }, { json: { Status: 2 } });
+    const t = start();
+    await t.sportsStore.fetchSports();
+    expect(t.sportsStore.sportsItems).toEqual([]);
+    expect(t.sportsStore.sportsWasLoaded).toBe(true);
+    expect(t.reports.some((r) => r.tags?.FetchError === 'SportsStore')).toBe(true);
+  });
+
+  it('racing values: no tabs without category data, indices menu by default', async () => {
+    const t = start();
+    t.sportsStore.setActiveSportKey('horse-racing');
+    t.sportsStore.setHorseRacingHasTabs();
+    expect(t.sportsStore.horseRacingHasTabs).toBe(false);
+    t.sportsStore.setActiveIndicesTab('upnext');
+    t.sportsStore.setActiveIndicesTab();
+    expect(t.sportsStore.activeIndicesTab).toBe('indices');
+  });
+
+  // A failed racing request used to reject a promise nobody waited for.
+  it('setHorseRacing logs a failure and keeps the racing sport', async () => {
+    const t = start();
+    const before = t.sportsStore.horseRacingSport;
+    harness.server.control.override(
+      { ...DATA, dataKey: 'cats|horse-racing' },
+      { json: { Status: 2, Data: null } },
+    );
+    await expect(t.sportsStore.setHorseRacing('horse-racing')).resolves.toBeUndefined();
+    expect(t.sportsStore.horseRacingSport).toBe(before);
+    expect(t.reports.some((r) => r.level === 'error')).toBe(true);
+  });
+});
+
+describe('Sport details', () => {
+  it('loads the details, with in-play and simple copies of a meeting as two nodes', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    expect(football.sportLoader.status).toBe('NONE');
+    const fetching = football.fetchSportDetails();
+    expect(football.sportLoader.status).toBe('STARTED');
+    expect(football.sportWasLoaded).toBe(false);
+    await fetching;
+    expect(football.sportLoader.status).toBe('RESOLVED');
+    expect(football.sportWasLoaded && football.sportDetailsWasLoaded).toBe(true);
+    const inPlay = football.meeting('inPlay/fb-1001');
+    const simple = football.meeting('simple/fb-1001');
+    expect(inPlay && simple && inPlay !== simple).toBe(true);
+    expect(football.inPlayMeetings.liveMeetings.map((m) => m.id)).toContain('inPlay/fb-1001');
+    expect(football.category('premier-league')?.displayTitle).toBe('England - Premier League');
+    expect([...t.scoreboards.subscribers.keys()]).toEqual(
+      expect.arrayContaining(['FX-FB-1001', 'FX-FB-1003']),
+    );
+  });
+
+  it.each([
+    ['an answer without data', { json: { Status: 0, Data: null } }],
+    ['a body that is not JSON', { text: 'oops' }],
+  ])('keeps the previous details after %s', async (_, override) => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    const held = football.meetingsItems.length;
+    harness.server.control.override({ ...DATA, dataKey: 'cats|football' }, override);
+    await football.fetchSportDetails();
+    expect(football.sportLoader.status).toBe('REJECTED');
+    expect(football.sportWasLoaded).toBe(true);
+    expect(football.meetingsItems.length).toBe(held);
+    expect(t.reports.filter((r) => r.tags?.Sport === 'fetchSportDetails')).toHaveLength(1);
+  });
+
+  it('refuses a meeting of no known kind, naming the union, and keeps the details', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    expect(() => SportMeeting.create({ id: 'odd/1' } as never)).toThrow(/SportMeeting/);
+    expect(() =>
+      football.applySportDetails(
+        { result: {}, entities: { meetings: { 'odd/1': { id: 'odd/1' } } } } as never,
+        football.currentRound(),
+      ),
+    ).toThrow(/SportMeeting/);
+    expect(football.meeting('simple/fb-1001')).not.toBeNull();
+  });
+
+  it('removeSportDetails releases the scoreboards once and keeps id and title', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    expect(t.scoreboards.subscribers.size).toBeGreaterThan(0);
+    football.removeSportDetails();
+    expect(t.scoreboards.subscribers.size).toBe(0);
+    expect([football.id, football.title, football.meetingsItems.length]).toEqual([
+      'football',
+      'Football',
+      0,
+    ]);
+    expect(football.sportDetailsWasLoaded).toBe(false);
+    t.scoreboards.subscribe({ FixtureKey: 'FX-OTHER', Sport: 800 });
+    football.removeSportDetails();
+    expect([...t.scoreboards.subscribers.keys()]).toEqual(['FX-OTHER']);
+  });
+
+  // An answer that came after the details were released used to fill the sport again and leave
+  // its scoreboards subscribed.
+  it('drops an answer that arrives after removeSportDetails', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    harness.server.control.override({ ...DATA, dataKey: 'cats|football' }, { delayMs: 50 });
+    const fetching = football.fetchSportDetails();
+    football.removeSportDetails();
+    await fetching;
+    expect(football.meetingsItems).toEqual([]);
+    expect(t.scoreboards.subscribers.size).toBe(0);
+  });
+
+  it('overlapping fetches both apply', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await Promise.all([football.fetchSportDetails(), football.fetchSportDetails()]);
+    expect(football.sportDetailsLoader.count).toBe(2);
+    expect(football.meeting('simple/fb-1001')).not.toBeNull();
+  });
+});
+
+describe('a meeting', () => {
+  const loadedMeeting = async (id = 'simple/fb-1001') => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    return { t, football, meeting: football.meeting(id) as SportCommonMeetingInstance };
+  };
+
+  it('drops only the leading kind from its identifier', async () => {
+    const { football } = await loadedMeeting();
+    expect(football.meeting('inPlay/fb-1001')?.originId).toBe('fb-1001');
+    expect(football.meeting('simple/fb-1001')?.originId).toBe('fb-1001');
+  });
+
+  it('subscribes its markets once each and shows a market once it is priced', async () => {
+    const { t, football, meeting } = await loadedMeeting();
+    await meeting.fetchGroupedMarkets();
+    const request = t.prices.subscribers.get('fb-1001');
+    expect(request?.type).toBe('MARKETS');
+    expect(new Set(request?.MarketKeys).size).toBe(request?.MarketKeys.length);
+    expect(meeting.displayMarkets).toEqual([]);
+    const [first] = meeting.markets;
+    t.price(first.id);
+    expect(meeting.displayMarkets.map((m) => m.id)).toEqual([first.id]);
+    expect(meeting.firstDisplayMarket?.id).toBe(first.id);
+    expect(first.livePricing?.buy).toBe(2);
+    // In-play copy: priced, but its simple meeting is what makes it shown.
+    const group = meeting.marketsGroupsItems[0];
+    expect(group.sport).toBe(football);
+    // Removing a market from the sport drops it from its group.
+    const removed = first.id;
+    football.removeMarkets([{ id: removed }]);
+    expect(group.marketsItemsId).not.toContain(removed);
+  });
+
+  it('a market of a meeting held only in play is shown only among the special lists', async () => {
+    // The sport's answer without the simple copy of fb-1003.
+    const cats = JSON.parse(
+      readFileSync(join(__dirname, '../../../server/fixtures/cats/football.json'), 'utf8'),
+    ) as { AllMeetings: { MeetingSubGroups: { Meetings: { Url: string }[] }[] }[] };
+    for (const group of cats.AllMeetings) {
+      for (const subGroup of group.MeetingSubGroups) {
+        subGroup.Meetings = subGroup.Meetings.filter((m) => !m.Url.endsWith('/fb-1003'));
+      }
+    }
+    harness.server.control.override(
+      { ...DATA, dataKey: 'cats|football' },
+      { json: { Status: 0, Data: cats } },
+    );
+    const { t, football } = await loadedMeeting();
+    const live = football.meeting('inPlay/fb-1003') as SportCommonMeetingInstance;
+    expect(football.meeting('simple/fb-1003')).toBeNull();
+    await live.fetchGroupedMarketsWithAllLivePrices();
+    expect(t.prices.subscribers.get('fb-1003')?.type).toBe('MEETING');
+    t.price(...live.markets.map((m) => m.id));
+    const group = live.marketsGroupsItems[0];
+    expect(group.displayMarketsItems).toEqual([]);
+    expect(group.specialMeetingDisplayMarketsItems.length).toBeGreaterThan(0);
+  });
+
+  it('reset releases its prices and removes its markets; a second releases nothing', async () => {
+    const { t, football, meeting } = await loadedMeeting();
+    await Promise.all([
+      meeting.fetchGroupedMarketsWithAllLivePrices(),
+      meeting.fetchSpecialMeetings(),
+      meeting.fetchWidgets(),
+    ]);
+    expect(meeting.meetingDetailsWasLoaded).toBe(true);
+    const markets = meeting.markets.map((m) => m.id);
+    expect(markets.length).toBeGreaterThan(0);
+    meeting.reset();
+    expect(t.prices.subscribers.has('fb-1001')).toBe(false);
+    expect(markets.filter((id) => football.market(id))).toEqual([]);
+    expect(meeting.meetingDetailsWasLoaded).toBe(false);
+    expect(meeting.specialMeetingsItems).toEqual([]);
+    t.prices.subscribe({ type: 'MARKETS', MeetingKey: 'fb-1001', MarketKeys: [] });
+    meeting.reset();
+    expect(t.prices.subscribers.has('fb-1001')).toBe(true);
+  });
+
+  // An answer that came after a reset used to fill the meeting again and subscribe its prices.
+  it('drops a grouped-markets answer that arrives after reset', async () => {
+    const { t, meeting } = await loadedMeeting();
+    harness.server.control.override(
+      { ...DATA, dataKey: 'groupedmarkets|fb-1001' },
+      { delayMs: 50 },
+    );
+    const fetching = meeting.fetchGroupedMarkets();
+    meeting.reset();
+    await fetching;
+    expect(meeting.marketsGroupsItems).toEqual([]);
+    expect(t.prices.subscribers.has('fb-1001')).toBe(false);
+  });
+
+  it('loads its widgets and special meetings', async () => {
+    const { meeting } = await loadedMeeting();
+    expect(meeting.displayMatchName).toBe(meeting.name);
+    await Promise.all([meeting.fetchWidgets(), meeting.fetchSpecialMeetings()]);
+    expect(meeting.widgets).not.toBeNull();
+    expect(meeting.hasScoreboardWidget).toBe(false);
+    expect(meeting.specialMeeting('fb-1001s')?.originId).toBe('fb-1001s');
+    const special = meeting.specialMeeting('fb-1001s') as SportCommonMeetingInstance;
+    await special.fetchGroupedMarketsWithAllLivePrices();
+    expect(special.meetingDetailsWasLoaded).toBe(true);
+  });
+
+  it('has no scoreboard without metadata and shows its time', async () => {
+    const { meeting } = await loadedMeeting('simple/fb-1002');
+    expect(meeting.scoreboardWebSocketData).toBeNull();
+    expect([meeting.scoreboard, meeting.scoreText, meeting.timeText]).toEqual([
+      null,
+      '',
+      meeting.time,
+    ]);
+  });
+});

@@ -1,0 +1,869 @@
+import {
+  addDisposer,
+  applySnapshot,
+  decorate,
+  getType,
+  typecheck,
+  flow,
+  getParent,
+  getSnapshot,
+  hasParent,
+  isAlive,
+  isStateTreeNode,
+  types,
+  type IAnyModelType,
+  type IAnyStateTreeNode,
+  type IAnyComplexType,
+  type IMaybeNull,
+  type IReferenceType,
+  type Instance,
+} from 'mobx-state-tree';
+
+import { SPORT_MEETING_TYPE } from '../../constants';
+import type { NormalizedData } from '../../services/normalizer';
+import {
+  CommonModel,
+  SimpleLocalLoader,
+  applyInitialSnapshot,
+  getHttpServices,
+  getLoggerService,
+  getTreeRoot,
+  keepInitialSnapshot,
+  loader,
+  safeNullableReference,
+} from '../../state';
+import {
+  SportMeetingScoreboardMetadata,
+  SportMeetingWidgets,
+  type SportMeetingScoreboardInstance,
+} from '../../state/sockets/entries/SportMeetingScoreboard';
+import type { SportMarketLivePricingEntry } from '../../state/sockets/entries/SportMarketLivePricing';
+import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
+
+type Release = () => void;
+
+/** What the models inside a sport read of their sport. */
+export interface SportOfTree {
+  id: string;
+  title: string;
+  inPlayMeetings: { liveMeetings: SportMeetingInstance[] };
+}
+const NOTHING_TO_RELEASE: Release = () => undefined;
+const runOnce = (release: Release) => {
+  try {
+    release();
+  } catch (_released) {
+    // A release whose store is gone has nothing left to release.
+  }
+};
+
+// Resolution. One meeting or market id can be held by two holders at once (a loaded sport and
+// the live meetings), so a reference is resolved in the tables of the nearest node above it that
+// holds the table, never in the whole tree.
+
+type Tables = Record<string, unknown>;
+interface TableMap {
+  get(id: string): unknown;
+  has(id: string): boolean;
+}
+const isTableMap = (value: unknown): value is TableMap =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TableMap).get === 'function' &&
+  typeof (value as TableMap).has === 'function';
+
+/** The nearest node above `node` (itself included) that has the named table. */
+export const nearestHolder = (node: IAnyStateTreeNode, table: string): Tables | null => {
+  let current: IAnyStateTreeNode | null = node;
+  while (current) {
+    if (isStateTreeNode(current) && isTableMap((current as Tables)[table])) {
+      return current as Tables;
+    }
+    current = hasParent(current) ? getParent(current) : null;
+  }
+  return null;
+};
+
+/** The entry of that id in the nearest table of that name above the node, or undefined. */
+export const resolveInHolder = <T>(
+  node: IAnyStateTreeNode,
+  table: string,
+  id: string,
+): T | undefined => {
+  let current: IAnyStateTreeNode | null = node;
+  while (current) {
+    const map = isStateTreeNode(current) ? (current as Tables)[table] : undefined;
+    if (isTableMap(map) && map.has(id)) return map.get(id) as T;
+    current = hasParent(current) ? getParent(current) : null;
+  }
+  return undefined;
+};
+
+/** A reference resolved in the nearest holder's table; null when no holder has the target. */
+const holderReference = (
+  type: () => IAnyComplexType,
+  table: string,
+): IMaybeNull<IReferenceType<IAnyComplexType>> =>
+  safeNullableReference(
+    types.late(type) as unknown as IAnyComplexType,
+    {
+      get(identifier: string | number, parent: IAnyStateTreeNode | null) {
+        return (parent && resolveInHolder(parent, table, String(identifier))) ?? null;
+      },
+      set(value: { id: string } | string) {
+        return typeof value === 'string' ? value : value.id;
+      },
+    } as never,
+  );
+
+/** The present targets of a list of references, in order. */
+const present = <T>(list: readonly (T | null | undefined)[]): T[] =>
+  list.filter((item): item is T => item !== null && item !== undefined);
+
+// Markets.
+
+const liveStoreOf = (node: IAnyStateTreeNode) => getTreeRoot(node).livePricingWebSocketStore;
+
+export const SportMarket = CommonModel.named('SportMarket')
+  .props({
+    id: types.identifier,
+    name: types.optional(types.string, ''),
+    link: types.optional(types.string, ''),
+    /** The bare meeting key. */
+    meetingId: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    get sport(): SportOfTree | null {
+      return nearestSport(self);
+    },
+    /** The market's entry in the live-price store, or null while it has none. */
+    get livePricing(): SportMarketLivePricingEntry | null {
+      const data = liveStoreOf(self)?.data as unknown as
+        | { get(id: string): SportMarketLivePricingEntry | undefined }
+        | undefined;
+      return data?.get(self.id) ?? null;
+    },
+    /** The simple copy of the market's meeting in the nearest holder, or null. */
+    get meeting(): SportMeetingInstance | null {
+      return (
+        resolveInHolder<SportMeetingInstance>(
+          self,
+          'meetings',
+          `${SPORT_MEETING_TYPE.SIMPLE}/${self.meetingId}`,
+        ) ?? null
+      );
+    },
+  }));
+export interface SportMarketInstance extends Instance<typeof SportMarket> {}
+
+export const SportMarketsGroup = CommonModel.named('SportMarketsGroup')
+  .props({
+    id: types.identifier,
+    markets: types.array(holderReference((): IAnyComplexType => SportMarket, 'markets')),
+    title: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    get sport(): SportOfTree | null {
+      return nearestSport(self);
+    },
+    get marketsItems(): SportMarketInstance[] {
+      return present(self.markets as unknown as (SportMarketInstance | null)[]);
+    },
+    get originId(): string {
+      return self.title;
+    },
+  }))
+  .views((self) => ({
+    get marketsItemsId(): string[] {
+      return self.marketsItems.map((market) => market.id);
+    },
+    /** The markets with a live price and a simple meeting held beside them. */
+    get displayMarketsItems(): SportMarketInstance[] {
+      return self.marketsItems.filter((market) => market.livePricing && market.meeting);
+    },
+    /** The markets with a live price. */
+    get specialMeetingDisplayMarketsItems(): SportMarketInstance[] {
+      return self.marketsItems.filter((market) => market.livePricing);
+    },
+  }));
+export interface SportMarketsGroupInstance extends Instance<typeof SportMarketsGroup> {}
+
+// Meetings.
+
+/** One of the kinds followed by "/" at the very start of an identifier. */
+export const SPORT_MEETING_ID_PREFIXES = /^(inPlay|simple|special)\//;
+export const SPORT_MEETING_EXCLUDED_WIDGET_SCOREBOARD_SPORTS: readonly string[] = Object.freeze([
+  'Horse Racing',
+]);
+
+interface MarketsHolder {
+  mergeMarkets(groups?: Record<string, unknown>, markets?: Record<string, unknown>): void;
+  removeMarkets(markets?: readonly { id: string }[]): void;
+  removeMarketsGroups(groups?: readonly { id: string }[]): void;
+}
+/** The nearest node above that holds markets and their groups (the sport or a live store). */
+const marketsHolderOf = (node: IAnyStateTreeNode): MarketsHolder | null => {
+  let current: IAnyStateTreeNode | null = hasParent(node) ? getParent(node) : null;
+  while (current) {
+    if (typeof (current as Partial<MarketsHolder>).mergeMarkets === 'function') {
+      return current as unknown as MarketsHolder;
+    }
+    current = hasParent(current) ? getParent(current) : null;
+  }
+  return null;
+};
+
+type GroupedMarkets = NormalizedData<{ marketsGroups?: string[] }>;
+
+const meetingProps = {
+  id: types.identifier,
+  isLive: types.optional(types.boolean, false),
+  name: types.optional(types.string, ''),
+  category: holderReference((): IAnyComplexType => SportCategory, 'categories'),
+  sportId: types.optional(types.string, ''),
+  marketsGroups: types.array(
+    holderReference((): IAnyComplexType => SportMarketsGroup, 'marketsGroups'),
+  ),
+  specialMeetings: types.map(types.late((): IAnyModelType => SportSpecialMeeting)),
+  widgets: types.maybeNull(SportMeetingWidgets),
+  scoreboardMetadata: types.maybeNull(SportMeetingScoreboardMetadata),
+  meetingWidgetsLoader: SimpleLocalLoader,
+  meetingSpecialMeetingsLoader: SimpleLocalLoader,
+  meetingGroupedMarketsLoader: SimpleLocalLoader,
+  time: types.optional(types.string, ''),
+};
+
+const commonMeeting = (name: string) =>
+  CommonModel.named(name)
+    .props(meetingProps)
+    .volatile(() => ({
+      /** Bumped by every reset and by destroy: an answer of an earlier round is dropped. */
+      round: 0,
+    }))
+    .views((self) => ({
+      get originId(): string {
+        return self.id.replace(SPORT_MEETING_ID_PREFIXES, '');
+      },
+      get sport(): SportOfTree | null {
+        const store = getTreeRoot(self).sportsStore as
+          | { sport(id: string): SportOfTree | null }
+          | undefined;
+        return store?.sport(self.sportId) ?? nearestSport(self);
+      },
+      specialMeeting(key: string): SportMeetingInstance | null {
+        return (self.specialMeetings.get(key) as SportMeetingInstance | undefined) ?? null;
+      },
+      get specialMeetingsItems(): SportMeetingInstance[] {
+        return [...self.specialMeetings.values()] as SportMeetingInstance[];
+      },
+      get hasSpecialMeetings(): boolean {
+        return self.specialMeetings.size > 0;
+      },
+      get marketsGroupsItems(): SportMarketsGroupInstance[] {
+        return present(self.marketsGroups as unknown as (SportMarketsGroupInstance | null)[]);
+      },
+      get scoreboard(): SportMeetingScoreboardInstance | null {
+        const key = self.scoreboardMetadata?.fixtureKey;
+        if (!key) return null;
+        const data = getTreeRoot(self).scoreboardWebSocketStore?.data as unknown as
+          | { get(id: string): SportMeetingScoreboardInstance | undefined }
+          | undefined;
+        return data?.get(key) ?? null;
+      },
+      get scoreboardWebSocketData(): { FixtureKey: string; Sport: number } | null {
+        const metadata = self.scoreboardMetadata;
+        return metadata ? { FixtureKey: metadata.fixtureKey, Sport: metadata.sportKey } : null;
+      },
+      get meetingSpecialMeetingsWasLoaded(): boolean {
+        return self.meetingSpecialMeetingsLoader.wasLoaded;
+      },
+    }))
+    .views((self) => ({
+      marketsGroup(id: string): SportMarketsGroupInstance | null {
+        return resolveInHolder<SportMarketsGroupInstance>(self, 'marketsGroups', id) ?? null;
+      },
+      get displayMarketsGroups(): SportMarketsGroupInstance[] {
+        return self.marketsGroupsItems;
+      },
+      get markets(): SportMarketInstance[] {
+        return self.marketsGroupsItems.flatMap((group) => group.marketsItems);
+      },
+      get displayMarkets(): SportMarketInstance[] {
+        return self.marketsGroupsItems.flatMap((group) => group.displayMarketsItems);
+      },
+      get timeText(): string {
+        const { scoreboard } = self;
+        return scoreboard && scoreboard.status !== 'NOT_STARTED'
+          ? (scoreboard as unknown as { timeText: string }).timeText
+          : self.time || '';
+      },
+      get scoreText(): string {
+        const { scoreboard } = self;
+        return scoreboard ? (scoreboard as unknown as { scoreText: string }).scoreText : '';
+      },
+      get hasScoreboardWidget(): boolean {
+        const board = self.widgets?.scoreboard;
+        const title = self.sport?.title ?? '';
+        return Boolean(
+          board &&
+            !SPORT_MEETING_EXCLUDED_WIDGET_SCOREBOARD_SPORTS.includes(title) &&
+            board.fixtureKey &&
+            board.gpUrl,
+        );
+      },
+      get displayMatchName(): string {
+        return self.widgets ? self.widgets.matchName : self.name;
+      },
+      get neighboringMeetings(): SportMeetingInstance[] {
+        return self.sport?.inPlayMeetings.liveMeetings ?? [];
+      },
+      get meetingDetailsWasLoaded(): boolean {
+        return (
+          self.meetingGroupedMarketsLoader.wasLoaded &&
+          self.meetingSpecialMeetingsLoader.wasLoaded &&
+          self.meetingWidgetsLoader.wasLoaded
+        );
+      },
+    }))
+    .views((self) => ({
+      get livePricingMarkets(): SportMarketInstance[] {
+        return self.markets;
+      },
+      get livePricingMarketsId(): string[] {
+        return [...new Set(self.markets.map((market) => market.id))];
+      },
+      get firstDisplayMarket(): SportMarketInstance | undefined {
+        return self.displayMarkets[0];
+      },
+    }))
+    .views((self) => ({
+      get livePricingMarketsWebSocketData() {
+        return {
+          type: 'MARKETS' as const,
+          MeetingKey: self.originId,
+          MarketKeys: self.livePricingMarketsId,
+        };
+      },
+      get livePricingMeetingWebSocketData() {
+        return {
+          type: 'MEETING' as const,
+          MeetingKey: self.originId,
+          MarketKeys: self.livePricingMarketsId,
+        };
+      },
+    }))
+    .actions((self) => {
+      let release: Release = NOTHING_TO_RELEASE;
+      const backend = () => getHttpServices(self);
+      const logError = (error: unknown, action: string) =>
+        getLoggerService(self).error(error, { Sport: action });
+
+      /** Runs the kept release once and keeps nothing in its place. */
+      const releaseSubscription = () => {
+        const previous = release;
+        release = NOTHING_TO_RELEASE;
+        runOnce(previous);
+      };
+      /** Takes a new release: the new subscription is made first, then the old one ends. */
+      const keepRelease = (next: Release) => {
+        const previous = release;
+        release = next;
+        if (previous !== next) runOnce(previous);
+      };
+      /** Deletes the meeting's markets and groups from its holder's tables. */
+      const removeOwnMarkets = () => {
+        const holder = marketsHolderOf(self);
+        if (!holder) return;
+        const markets = self.markets.map((market) => ({ id: market.id }));
+        const groups = self.marketsGroupsItems.map((group) => ({ id: group.id }));
+        holder.removeMarkets(markets);
+        holder.removeMarketsGroups(groups);
+      };
+
+      return {
+        applyGroupedMarkets(
+          data: GroupedMarkets,
+          round: number,
+          kind: 'MARKETS' | 'MEETING',
+        ): void {
+          if (round !== self.round || !isAlive(self)) return;
+          const holder = marketsHolderOf(self);
+          holder?.mergeMarkets(
+            (data.entities.marketsGroups ?? {}) as Record<string, unknown>,
+            (data.entities.markets ?? {}) as Record<string, unknown>,
+          );
+          self.marketsGroups.replace((data.result?.marketsGroups ?? []) as never);
+          const store = liveStoreOf(self);
+          if (!store) return;
+          const request =
+            kind === 'MARKETS'
+              ? self.livePricingMarketsWebSocketData
+              : self.livePricingMeetingWebSocketData;
+          keepRelease(
+            store.subscribe({ ...request, MarketKeys: [...request.MarketKeys] } as never),
+          );
+        },
+        applySpecialMeetings(table: Record<string, unknown> | undefined, round: number): void {
+          if (round !== self.round || !isAlive(self)) return;
+          self.specialMeetings.replace((table ?? {}) as never);
+        },
+        applyWidgets(widgets: unknown, round: number): void {
+          if (round !== self.round || !isAlive(self)) return;
+          self.widgets = (widgets ?? null) as never;
+        },
+        releaseSubscription,
+        removeOwnMarkets,
+        nextRound(): void {
+          self.round += 1;
+        },
+        afterCreate(): void {
+          keepInitialSnapshot(self);
+        },
+        beforeDestroy(): void {
+          self.round += 1;
+          releaseSubscription();
+          removeOwnMarkets();
+        },
+        /** The backend of the tree, for the fetch actions below. */
+        backendOf: backend,
+        logError,
+      };
+    })
+    .actions((self) => {
+      const groupedMarkets = (kind: 'MARKETS' | 'MEETING', action: string) =>
+        flow(function* fetch() {
+          const round = self.round;
+          try {
+            const data: GroupedMarkets = yield self
+              .backendOf()
+              .MarketService.getGroupedMarketsByMeetingId(self.originId).request;
+            self.applyGroupedMarkets(data, round, kind);
+          } catch (error) {
+            self.logError(error, action);
+          }
+        });
+      return {
+        fetchGroupedMarkets: decorate(
+          loader('meetingGroupedMarketsLoader', { target: true }),
+          groupedMarkets('MARKETS', 'fetchGroupedMarkets'),
+        ),
+        fetchGroupedMarketsWithAllLivePrices: decorate(
+          loader('meetingGroupedMarketsLoader', { target: true }),
+          groupedMarkets('MEETING', 'fetchGroupedMarketsWithAllLivePrices'),
+        ),
+        fetchSpecialMeetings: decorate(
+          loader('meetingSpecialMeetingsLoader', { target: true }),
+          flow(function* fetchSpecialMeetings() {
+            const round = self.round;
+            try {
+              const data: NormalizedData<unknown> = yield self
+                .backendOf()
+                .MeetingsService.getMeetingSpecialMeetingsById(self.originId).request;
+              self.applySpecialMeetings(
+                data.entities.specialMeetings as Record<string, unknown> | undefined,
+                round,
+              );
+            } catch (error) {
+              self.logError(error, 'fetchSpecialMeetings');
+            }
+          }),
+        ),
+        fetchWidgets: decorate(
+          loader('meetingWidgetsLoader', { target: true }),
+          flow(function* fetchWidgets() {
+            const round = self.round;
+            try {
+              const data: NormalizedData<unknown> = yield self
+                .backendOf()
+                .MeetingsService.getMeetingWidgetsById(self.originId).request;
+              self.applyWidgets(data.result, round);
+            } catch (error) {
+              self.logError(error, 'fetchWidgets');
+            }
+          }),
+        ),
+        /** Releases the subscription, removes the markets and returns to the first snapshot. */
+        reset(): void {
+          self.nextRound();
+          self.releaseSubscription();
+          self.removeOwnMarkets();
+          const round = self.round;
+          applyInitialSnapshot(self);
+          // The snapshot reconciles the node; answers of before the reset stay dropped.
+          self.round = round;
+        },
+      };
+    });
+
+export const SportCommonMeeting = commonMeeting('SportCommonMeeting');
+export const SportInPlayMeeting = commonMeeting('SportInPlayMeeting');
+export const SportSimpleMeeting = commonMeeting('SportSimpleMeeting');
+export const SportSpecialMeeting = commonMeeting('SportSpecialMeeting').views((self) => ({
+  get meetingDetailsWasLoaded(): boolean {
+    return self.meetingGroupedMarketsLoader.wasLoaded;
+  },
+}));
+export interface SportCommonMeetingInstance extends Instance<typeof SportCommonMeeting> {}
+export type SportMeetingInstance = SportCommonMeetingInstance;
+
+/** Picks a meeting's kind by the first segment of its identifier; any other is refused. */
+export const SportMeeting = types.union(
+  {
+    dispatcher: (snapshot: { id?: unknown }) => {
+      const kind = typeof snapshot?.id === 'string' ? snapshot.id.split('/')[0] : '';
+      if (kind === SPORT_MEETING_TYPE.IN_PLAY) return SportInPlayMeeting;
+      if (kind === SPORT_MEETING_TYPE.SIMPLE) return SportSimpleMeeting;
+      if (kind === SPORT_MEETING_TYPE.SPECIAL) return SportSpecialMeeting;
+      throw new Error(`SportMeeting: no meeting kind for the identifier "${String(snapshot?.id)}"`);
+    },
+  },
+  SportInPlayMeeting,
+  SportSimpleMeeting,
+  SportSpecialMeeting,
+);
+
+// Groups of meetings.
+
+export const SportMeetingsSubGroup = CommonModel.named('SportMeetingsSubGroup')
+  .props({
+    id: types.identifier,
+    meetings: types.array(holderReference((): IAnyComplexType => SportMeeting, 'meetings')),
+    showHeading: types.optional(types.boolean, false),
+    heading: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    get meetingsItems(): SportMeetingInstance[] {
+      return present(self.meetings as unknown as (SportMeetingInstance | null)[]);
+    },
+  }));
+export interface SportMeetingsSubGroupInstance extends Instance<typeof SportMeetingsSubGroup> {}
+
+export const SportMeetingsGroup = CommonModel.named('SportMeetingsGroup')
+  .props({
+    id: types.identifier,
+    title: types.optional(types.string, ''),
+    isOpen: types.optional(types.boolean, true),
+    meetingsSubGroups: types.array(
+      holderReference((): IAnyComplexType => SportMeetingsSubGroup, 'meetingsSubGroups'),
+    ),
+  })
+  .views((self) => ({
+    get meetingsSubGroupsItems(): SportMeetingsSubGroupInstance[] {
+      return present(self.meetingsSubGroups as unknown as (SportMeetingsSubGroupInstance | null)[]);
+    },
+  }));
+export interface SportMeetingsGroupInstance extends Instance<typeof SportMeetingsGroup> {}
+
+const meetingsGroupsList = () =>
+  types.array(holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'));
+const groupsOf = (list: unknown) => present(list as (SportMeetingsGroupInstance | null)[]);
+
+export const SportInPlay = CommonModel.named('SportInPlay')
+  .props({ meetingsGroups: meetingsGroupsList() })
+  .views((self) => ({
+    get meetingsSubGroups(): SportMeetingsSubGroupInstance[] {
+      return groupsOf(self.meetingsGroups).flatMap((group) => group.meetingsSubGroupsItems);
+    },
+  }))
+  .views((self) => ({
+    get liveMeetings(): SportMeetingInstance[] {
+      return self.meetingsSubGroups.flatMap((subGroup) => subGroup.meetingsItems);
+    },
+  }));
+export const SportAllMeetings = CommonModel.named('SportAllMeetings').props({
+  meetingsGroups: meetingsGroupsList(),
+});
+export const SportLongTermMeetings = CommonModel.named('SportLongTermMeetings').props({
+  meetingsGroup: holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'),
+});
+export const SportTotalsMeetings = CommonModel.named('SportTotalsMeetings').props({
+  meetingsGroup: holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'),
+});
+
+// Categories.
+
+export const SportCategoriesGroup = CommonModel.named('SportCategoriesGroup').props({
+  id: types.identifier,
+  categories: types.array(holderReference((): IAnyComplexType => SportCategory, 'categories')),
+  title: types.optional(types.string, ''),
+});
+export const SportCategoriesMeetings = CommonModel.named('SportCategoriesMeetings').props({
+  categoriesGroups: types.array(
+    holderReference((): IAnyComplexType => SportCategoriesGroup, 'categoriesGroups'),
+  ),
+});
+
+/**
+ * The quick filters of a sport and of a category, with their tables, as the details answer
+ * brings them; their own views and actions belong to the quick filter.
+ */
+const quickFilterTable = () => types.map(types.frozen());
+export const SportQuickFilter = types.frozen();
+
+const categoryTables = {
+  markets: types.map(SportMarket),
+  marketsGroups: types.map(SportMarketsGroup),
+  meetingsSubGroups: types.map(SportMeetingsSubGroup),
+  meetingsGroups: types.map(SportMeetingsGroup),
+  quickFilterGridItems: quickFilterTable(),
+  quickFilterGrids: quickFilterTable(),
+  quickFilterSections: quickFilterTable(),
+};
+
+export const SportCategory = CommonModel.named('SportCategory')
+  .props({
+    id: types.identifier,
+    title: types.optional(types.string, ''),
+    quickFilter: types.optional(SportQuickFilter, {}),
+    allMeetings: types.optional(SportAllMeetings, {}),
+    categoryGroup: holderReference((): IAnyComplexType => SportCategoriesGroup, 'categoriesGroups'),
+    categoryDetailsLoader: SimpleLocalLoader,
+    ...categoryTables,
+  })
+  .views((self) => ({
+    get sport(): SportOfTree {
+      // The categories map, then the sport.
+      return getParent<SportOfTree>(getParent(self));
+    },
+    get displayTitle(): string {
+      const group = self.categoryGroup as unknown as { title: string } | null;
+      return `${group?.title ?? ''} - ${self.title}`;
+    },
+    get categoryDetailsWasLoaded(): boolean {
+      return self.categoryDetailsLoader.wasLoaded;
+    },
+  }))
+  .actions((self) => {
+    let round = 0;
+    return {
+      afterCreate(): void {
+        keepInitialSnapshot(self);
+      },
+      applyCategoryDetails(data: NormalizedData<Record<string, unknown>>, from: number): void {
+        if (from !== round) return;
+        const { result = {}, entities = {} } = data as {
+          result?: Record<string, unknown>;
+          entities?: Record<string, unknown>;
+        };
+        const current = getSnapshot(self) as Record<string, unknown>;
+        applySnapshotKeeping(self, {
+          ...current,
+          allMeetings: result.allMeetings ?? { meetingsGroups: [] },
+          quickFilter: result.quickFilter ?? {},
+          markets: entities.markets ?? {},
+          marketsGroups: entities.marketsGroups ?? {},
+          meetingsSubGroups: entities.meetingsSubGroups ?? {},
+          meetingsGroups: entities.meetingsGroups ?? {},
+          quickFilterGridItems: entities.quickFilterGridItems ?? {},
+          quickFilterGrids: entities.quickFilterGrids ?? {},
+          quickFilterSections: entities.quickFilterSections ?? {},
+        });
+      },
+      currentRound: () => round,
+      reset(): void {
+        round += 1;
+        applyInitialSnapshot(self);
+      },
+      beforeDestroy(): void {
+        round += 1;
+      },
+    };
+  })
+  .actions((self) => ({
+    fetchCategoryDetails: decorate(
+      loader('categoryDetailsLoader', { target: true }),
+      flow(function* fetchCategoryDetails() {
+        const from = self.currentRound();
+        try {
+          const sport = self.sport;
+          const data: NormalizedData<Record<string, unknown>> = yield getHttpServices(
+            self,
+          ).CategoriesService.getSportCategoryDetails(sport.id, self.id).request;
+          self.applyCategoryDetails(data, from);
+        } catch (error) {
+          getLoggerService(self).error(error, { model: 'SportCategory' });
+        }
+      }),
+    ),
+  }));
+export interface SportCategoryInstance extends Instance<typeof SportCategory> {}
+
+/** Applies a whole snapshot after checking it whole, in every build: a bad one changes nothing. */
+const applySnapshotKeeping = (node: IAnyStateTreeNode, snapshot: unknown) => {
+  typecheck(getType(node), snapshot);
+  applySnapshot(node, snapshot);
+};
+
+// The sport.
+
+const SPORT_DETAILS_RESULT_PARTS = [
+  'categoriesMeetings',
+  'inPlayMeetings',
+  'allMeetings',
+  'longTermMeetings',
+  'totalsMeetings',
+  'quickFilter',
+] as const;
+const SPORT_DETAILS_TABLES = [
+  'categories',
+  'categoriesGroups',
+  'markets',
+  'marketsGroups',
+  'meetings',
+  'meetingsSubGroups',
+  'meetingsGroups',
+  'quickFilterGridItems',
+  'quickFilterGrids',
+  'quickFilterSections',
+] as const;
+
+export const Sport = CommonModel.named('Sport')
+  .props({
+    id: types.identifier,
+    title: types.string,
+    categoriesMeetings: types.optional(SportCategoriesMeetings, {}),
+    inPlayMeetings: types.optional(SportInPlay, {}),
+    quickFilter: types.optional(SportQuickFilter, {}),
+    allMeetings: types.optional(SportAllMeetings, {}),
+    longTermMeetings: types.optional(SportLongTermMeetings, {}),
+    totalsMeetings: types.optional(SportTotalsMeetings, {}),
+    sportDetailsLoader: SimpleLocalLoader,
+    sportLoader: SimpleLocalLoader,
+    categories: types.map(SportCategory),
+    categoriesGroups: types.map(SportCategoriesGroup),
+    markets: types.map(SportMarket),
+    marketsGroups: types.map(SportMarketsGroup),
+    meetings: types.map(SportMeeting),
+    meetingsSubGroups: types.map(SportMeetingsSubGroup),
+    meetingsGroups: types.map(SportMeetingsGroup),
+    quickFilterGridItems: quickFilterTable(),
+    quickFilterGrids: quickFilterTable(),
+    quickFilterSections: quickFilterTable(),
+  })
+  .views((self) => ({
+    category(id: string): SportCategoryInstance | null {
+      return self.categories.get(id) ?? null;
+    },
+    meeting(id: string): SportMeetingInstance | null {
+      return (self.meetings.get(id) as SportMeetingInstance | undefined) ?? null;
+    },
+    marketsGroup(id: string): SportMarketsGroupInstance | null {
+      return self.marketsGroups.get(id) ?? null;
+    },
+    market(id: string): SportMarketInstance | null {
+      return self.markets.get(id) ?? null;
+    },
+    get displayTitle(): string {
+      return parseTitleToDisplayTitle(self.title);
+    },
+    get sportDetailsHeader(): string {
+      return parseTitleToSportDetailsHeader(self.title);
+    },
+    get sportDetailsWasLoaded(): boolean {
+      return self.sportDetailsLoader.wasLoaded;
+    },
+    get sportWasLoaded(): boolean {
+      return self.sportLoader.wasLoaded;
+    },
+    get meetingsItems(): SportMeetingInstance[] {
+      return [...self.meetings.values()] as SportMeetingInstance[];
+    },
+  }))
+  .views((self) => ({
+    get scoreboardMeetings(): SportMeetingInstance[] {
+      return self.meetingsItems.filter((meeting) => meeting.scoreboardMetadata !== null);
+    },
+  }))
+  .actions((self) => {
+    let scoreboardReleases: Release[] = [];
+    /** Bumped by `removeSportDetails`: an answer asked for before it is dropped. */
+    let round = 0;
+    const releaseScoreboards = () => {
+      const releases = scoreboardReleases;
+      scoreboardReleases = [];
+      releases.forEach(runOnce);
+    };
+    return {
+      afterCreate(): void {
+        keepInitialSnapshot(self);
+        addDisposer(self, releaseScoreboards);
+      },
+      currentRound: () => round,
+      /** Puts a details answer in place and subscribes the scoreboards of its meetings. */
+      applySportDetails(data: NormalizedData<Record<string, unknown>>, from: number): void {
+        if (from !== round) return;
+        const result = (data.result ?? {}) as Record<string, unknown>;
+        const entities = (data.entities ?? {}) as Record<string, unknown>;
+        const snapshot: Record<string, unknown> = {
+          id: self.id,
+          title: self.title,
+          sportDetailsLoader: getSnapshot(self.sportDetailsLoader),
+          sportLoader: getSnapshot(self.sportLoader),
+        };
+        for (const part of SPORT_DETAILS_RESULT_PARTS) {
+          if (result[part] !== undefined) snapshot[part] = result[part];
+        }
+        for (const table of SPORT_DETAILS_TABLES) snapshot[table] = entities[table] ?? {};
+        applySnapshotKeeping(self, snapshot);
+        // The new subscriptions first, then the previous fetch's: a fixture held by both stays.
+        const previous = scoreboardReleases;
+        const store = getTreeRoot(self).scoreboardWebSocketStore;
+        scoreboardReleases = store
+          ? self.meetingsItems
+              .map((meeting) => meeting.scoreboardWebSocketData)
+              .filter((request): request is { FixtureKey: string; Sport: number } => !!request)
+              .map((request) => store.subscribe(request as never))
+          : [];
+        previous.forEach(runOnce);
+      },
+      removeSportDetails(): void {
+        round += 1;
+        releaseScoreboards();
+        applyInitialSnapshot(self);
+      },
+      mergeMarkets(groups: Record<string, unknown> = {}, markets: Record<string, unknown> = {}) {
+        for (const id of Object.keys(markets)) self.markets.put(markets[id] as never);
+        for (const id of Object.keys(groups)) self.marketsGroups.put(groups[id] as never);
+      },
+      removeMarketsGroups(groups: readonly { id: string }[] = []): void {
+        for (const group of groups) self.marketsGroups.delete(group.id);
+      },
+      removeMarkets(markets: readonly { id: string }[] = []): void {
+        for (const market of markets) self.markets.delete(market.id);
+      },
+    };
+  })
+  .actions((self) => ({
+    /** Loads the sport's details; a failure is reported and the previous details stay. */
+    fetchSportDetails: decorate(
+      loader('sportDetailsLoader', { target: true }),
+      flow(function* fetchSportDetails() {
+        const from = self.currentRound();
+        self.sportLoader.reset();
+        self.sportLoader.start();
+        try {
+          const data: NormalizedData<Record<string, unknown>> = yield getHttpServices(
+            self,
+          ).SportsService.getSportDetails(self.id).request;
+          self.applySportDetails(data, from);
+          self.sportLoader.resolve();
+        } catch (error) {
+          getLoggerService(self).fatal(error, { Sport: 'fetchSportDetails' });
+          self.sportLoader.reject();
+        }
+      }),
+    ),
+  }));
+export interface SportInstance extends Instance<typeof Sport> {}
+
+/** The nearest sport above the node, or null. */
+function nearestSport(node: IAnyStateTreeNode): SportOfTree | null {
+  let current: IAnyStateTreeNode | null = hasParent(node) ? getParent(node) : null;
+  while (current) {
+    if ((current as { sportDetailsLoader?: unknown }).sportDetailsLoader !== undefined) {
+      return current as unknown as SportOfTree;
+    }
+    current = hasParent(current) ? getParent(current) : null;
+  }
+  return null;
+}
