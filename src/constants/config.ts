@@ -220,6 +220,10 @@ export const SUPPORT_SOCIAL_HANDLE = readText(process.env.EXPO_PUBLIC_SUPPORT_SO
 export const UK_PHONE = readText(process.env.EXPO_PUBLIC_UK_PHONE);
 /** Customer-services number for callers from abroad. */
 export const INTERNATIONAL_PHONE = readText(process.env.EXPO_PUBLIC_INTERNATIONAL_PHONE);
+/** The phone trading line's first number: the UK freephone line. */
+export const PHONE_NUMBER_1 = UK_PHONE;
+/** The phone trading line's second number: the line from abroad. */
+export const PHONE_NUMBER_2 = INTERNATIONAL_PHONE;
 /** London customer-services number in national form. */
 export const LONDON_PHONE = readText(process.env.EXPO_PUBLIC_LONDON_PHONE);
 

@@ -59,12 +59,16 @@ const ETERNAL = [
 
 const renderStack = (isLogin: boolean) => {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  // The text screen's back arrow reads the navigation store.
+  const stores = { mstStores: { navigationStore: { goBack: () => undefined } } };
   const tree = (login: boolean) => (
-    <ThemedModeProvider theme={ZeltoTheme}>
-      <NavigationContainer ref={ref}>
-        <MainStackNavigator isLogin={login} />
-      </NavigationContainer>
-    </ThemedModeProvider>
+    <StoreProvider store={stores as never}>
+      <ThemedModeProvider theme={ZeltoTheme}>
+        <NavigationContainer ref={ref}>
+          <MainStackNavigator isLogin={login} />
+        </NavigationContainer>
+      </ThemedModeProvider>
+    </StoreProvider>
   );
   const view = render(tree(isLogin));
   const rootState = () => ref.current?.getRootState() as NavigationState;

@@ -41,11 +41,11 @@ import {
   SportMarketsScreen,
   SportsFilterScreen,
   SpreadsSportsBettingRulesStack,
-  TextScreen,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
+import { TextScreen } from '../../screens/TextScreen';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 

@@ -29,7 +29,6 @@ export const RegulatoryNoticeScreen = PlaceholderScreen;
 export const CodeOfConductScreen = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
 export const ResponsibleGamblingRulesScreen = PlaceholderScreen;
-export const TextScreen = PlaceholderScreen;
 export const SelfExclusionScreen = PlaceholderScreen;
 export const SelfExclusionDescriptionScreen = PlaceholderScreen;
 export const SelfExclusionSurveyScreen = PlaceholderScreen;

@@ -1,4 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
+import { createElement } from 'react';
 
 import {
   CommonParams,
@@ -37,8 +38,26 @@ describe('route parameter models', () => {
     ['a sport id that is a number', { screenName: 'SportDetailsStack', sportId: 12 }],
     ['self-exclusion without innerPage', { screenName: 'SelfExclusion' }],
     ['a text screen without its content record', { screenName: 'TextScreen', component: 'x' }],
+    [
+      'a text screen whose body is a plain record',
+      { screenName: 'TextScreen', component: { a: 1 } },
+    ],
   ])('rejects %s', (_case, record) => {
     expect(() => NavigationRouteParams.create(record as never)).toThrow();
+  });
+
+  it('a text page keeps its ready body as it is, unfrozen', () => {
+    // What the body's props reach (a store, a list) stays the caller's to change.
+    const shared = { rules: ['one'] };
+    const Rules = ({ source }: { source: typeof shared }) => source.rules.join();
+    const body = createElement(Rules, { source: shared });
+    const node = NavigationRouteParams.create({
+      screenName: 'TextScreen',
+      component: body,
+    } as never);
+    expect((node as unknown as { component: unknown }).component).toBe(body);
+    expect(Object.isFrozen(shared)).toBe(false);
+    expect(Object.isFrozen(shared.rules)).toBe(false);
   });
 
   it.each([

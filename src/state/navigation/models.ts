@@ -103,13 +103,23 @@ export const SportSpecialMeetingTabParams = params(`${ROUTES.SPORT_SPECIAL_MEETI
   marketsGroupId: text,
 });
 export const SelfExclusionParams = params('SelfExclusionParams', { innerPage: types.boolean });
+/** A ready element (what React's createElement returns): an object with its element mark. */
+const isElement = (value: unknown): boolean =>
+  isRecord(value) && typeof value.$$typeof === 'symbol' && 'props' in value;
+
+// The body of a text page is a ready element, which holds functions and so is no snapshot value:
+// the model keeps the element itself, in memory only (the navigation mirror is never persisted).
+const TextScreenComponent = types.custom<unknown, unknown>({
+  name: 'TextScreenComponent',
+  fromSnapshot: (value) => value,
+  toSnapshot: (value) => value,
+  isTargetType: isElement,
+  getValidationMessage: (value) => (isElement(value) ? '' : 'not a ready element'),
+});
+
 export const TextScreenParams = params('TextScreenParams', {
   screenName: types.string,
-  component: types.refinement(
-    'TextScreenComponent',
-    types.frozen<Record<string, unknown>>(),
-    isRecord,
-  ),
+  component: TextScreenComponent,
 });
 export const TimeOutConfirmationParams = params('TimeOutConfirmationParams', {
   timeoutName: text,

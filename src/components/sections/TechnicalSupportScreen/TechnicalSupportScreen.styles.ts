@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedModeStyleSheet } from '../../../theme';
+import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
 
 export const technicalSupportScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   container: {
@@ -10,6 +10,16 @@ export const technicalSupportScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT
     justifyContent: 'center',
     padding: INDENT.L,
     backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+  },
+  logo: {
+    width: sizeMultiplier(308),
+    height: sizeMultiplier(70),
+    maxWidth: '100%',
+  },
+  glyph: {
+    marginVertical: INDENT.L,
+    fontSize: sizeMultiplier(64),
+    color: COLORS.TANGAROA_WHITE_MODE,
   },
   title: {
     fontFamily: FONT.BOLD,

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { INTERNATIONAL_PHONE, TECHNICAL_ISSUE, UK_PHONE } from '../../../constants';
+import {
+  INTERNATIONAL_PHONE,
+  PHONE_NUMBER_1,
+  PHONE_NUMBER_2,
+  TECHNICAL_ISSUE,
+  UK_PHONE,
+} from '../../../constants';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 import { TechnicalSupportScreen } from '.';
 
@@ -14,9 +20,15 @@ const draw = () =>
   );
 
 describe('TechnicalSupportScreen', () => {
+  it('the trading-line numbers are the UK and overseas support numbers', () => {
+    expect([PHONE_NUMBER_1, PHONE_NUMBER_2]).toEqual([UK_PHONE, INTERNATIONAL_PHONE]);
+  });
+
   it("shows the firm's maintenance texts under its title, with the two trading-line numbers", () => {
     draw();
     expect(screen.getByText('Technical issues')).toBeTruthy();
+    expect(screen.getByLabelText('brandLogo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('technicalSupportIcon')).toBeOnTheScreen();
     expect(screen.getByText(TECHNICAL_ISSUE)).toBeTruthy();
     expect(screen.getByTestId('technicalSupportPhoneLine')).toHaveTextContent(
       `If you wish to place a bet, please call our 24 hour phone trading line on ${UK_PHONE} (${INTERNATIONAL_PHONE}) if calling from overseas.`,

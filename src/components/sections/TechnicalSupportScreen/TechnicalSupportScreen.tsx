@@ -2,14 +2,15 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 
 import {
-  INTERNATIONAL_PHONE,
+  PHONE_NUMBER_1,
+  PHONE_NUMBER_2,
   TECHNICAL_CALL,
   TECHNICAL_ISSUE,
   TECHNICAL_PLACE_BET,
-  UK_PHONE,
 } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
-import { useThemedModeStyles } from '../../../theme';
+import { Icon, useThemedMode, useThemedModeStyles } from '../../../theme';
+import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { technicalSupportScreenStyles } from './TechnicalSupportScreen.styles';
 
@@ -28,18 +29,25 @@ const call = (phone: string) => () => {
  */
 export function TechnicalSupportScreen() {
   const styles = useThemedModeStyles(technicalSupportScreenStyles);
+  const mode = useThemedMode();
   return (
     <View style={styles.container} testID="technicalSupportScreen">
+      <BrandLogo mode={mode} style={styles.logo} />
+      <Icon
+        name="technical-support"
+        style={styles.glyph}
+        accessibilityLabel="technicalSupportIcon"
+      />
       <Text style={styles.title}>{TECHNICAL_ISSUES_TITLE}</Text>
       <Text style={styles.text}>{TECHNICAL_ISSUE}</Text>
       <Text style={styles.text} testID="technicalSupportPhoneLine">
         {TECHNICAL_PLACE_BET}{' '}
-        <Text style={styles.phone} onPress={call(UK_PHONE)} accessibilityRole="link">
-          {UK_PHONE}
+        <Text style={styles.phone} onPress={call(PHONE_NUMBER_1)} accessibilityRole="link">
+          {PHONE_NUMBER_1}
         </Text>
         {' ('}
-        <Text style={styles.phone} onPress={call(INTERNATIONAL_PHONE)} accessibilityRole="link">
-          {INTERNATIONAL_PHONE}
+        <Text style={styles.phone} onPress={call(PHONE_NUMBER_2)} accessibilityRole="link">
+          {PHONE_NUMBER_2}
         </Text>
         {') '}
         {TECHNICAL_CALL}

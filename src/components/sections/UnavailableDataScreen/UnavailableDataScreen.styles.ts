@@ -1,4 +1,7 @@
-import { ThemedModeStyleSheet } from '../../../theme';
+import { ThemedModeStyleSheet, scaleSize } from '../../../theme';
+
+/** The line height of the title and the text. */
+export const LINE_HEIGHT_M = scaleSize(19);
 
 export const unavailableDataScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   container: {
@@ -12,6 +15,7 @@ export const unavailableDataScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT,
     textAlign: 'center',
     fontFamily: FONT.BOLD,
     fontSize: FONT.SIZE_L,
+    lineHeight: LINE_HEIGHT_M,
     color: COLORS.TANGAROA_WHITE_MODE,
   },
   text: {
@@ -19,6 +23,7 @@ export const unavailableDataScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT,
     textAlign: 'center',
     fontFamily: FONT.REGULAR,
     fontSize: FONT.SIZE_M,
+    lineHeight: LINE_HEIGHT_M,
     color: COLORS.TANGAROA_WHITE_MODE,
   },
 }));

@@ -1,1 +1,2 @@
 export { UnavailableDataScreen, type UnavailableDataScreenProps } from './UnavailableDataScreen';
+export { LINE_HEIGHT_M, unavailableDataScreenStyles } from './UnavailableDataScreen.styles';

@@ -1,0 +1,1 @@
+export { BackArrow, backArrowStyles, type BackArrowProps, default } from './BackArrow';

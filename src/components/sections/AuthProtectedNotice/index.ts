@@ -1,0 +1,6 @@
+export {
+  AUTH_PROTECTED_TEXT,
+  AuthProtectedNotice,
+  authProtectedNoun,
+  type AuthProtectedNoticeProps,
+} from './AuthProtectedNotice';

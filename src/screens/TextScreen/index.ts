@@ -1,0 +1,1 @@
+export { TextScreen, type TextScreenParams, type TextScreenProps } from './TextScreen';
