@@ -15,7 +15,12 @@ import {
 import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
 import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
 import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../state/sockets/WebSocketStore';
-import { SportMeeting, type SportCommonMeetingInstance, type SportInstance } from './Sport';
+import {
+  SportMeeting,
+  type SportCategoryInstance,
+  type SportCommonMeetingInstance,
+  type SportInstance,
+} from './Sport';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore } from './SportsStore';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
 
@@ -105,6 +110,25 @@ const setUp = () => {
     sportsStore,
     loaded: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
   };
+};
+
+type CatsFixture = {
+  InPlayMeetings: { MeetingSubGroups: { Meetings: { Url: string }[] }[] }[];
+  AllMeetings: { MeetingSubGroups: { Meetings: { Url: string }[] }[] }[];
+};
+/** Football's details answer without the given copies of a meeting. */
+const footballWithout = (key: string, where: ('InPlayMeetings' | 'AllMeetings')[]) => {
+  const cats = JSON.parse(
+    readFileSync(join(__dirname, '../../../server/fixtures/cats/football.json'), 'utf8'),
+  ) as CatsFixture;
+  for (const part of where) {
+    for (const group of cats[part]) {
+      for (const subGroup of group.MeetingSubGroups) {
+        subGroup.Meetings = subGroup.Meetings.filter((m) => !m.Url.endsWith(`/${key}`));
+      }
+    }
+  }
+  return { json: { Status: 0, Data: cats } };
 };
 
 const sportOf = async (t: ReturnType<typeof setUp>, id: string): Promise<SportInstance> => {
@@ -274,12 +298,70 @@ describe('Sport details', () => {
     expect(t.scoreboards.subscribers.size).toBe(0);
   });
 
+  it('a refetch without a fixture releases it and keeps the scoreboard of one listed by both', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    t.scoreboards.onMessage({
+      'FX-FB-1001': {
+        id: 'FX-FB-1001',
+        type: 'FOOTBALL',
+        status: 'STARTED',
+        period: 'FIRST_HALF',
+        minutes: 10,
+        seconds: 0,
+        homeScore: 1,
+        homePenalties: 0,
+        awayScore: 0,
+        awayPenalties: 0,
+      },
+    } as never);
+    const board = football.meeting('inPlay/fb-1001')?.scoreboard;
+    expect(board).toBeTruthy();
+    expect(football.meeting('inPlay/fb-1001')?.scoreText).toBe('1-0');
+    harness.server.control.override(
+      { ...DATA, dataKey: 'cats|football' },
+      footballWithout('fb-1003', ['AllMeetings', 'InPlayMeetings']),
+    );
+    await football.fetchSportDetails();
+    expect([...t.scoreboards.subscribers.keys()]).toEqual(['FX-FB-1001']);
+    expect(t.scoreboards.data.get('FX-FB-1001')).toBe(board);
+  });
+
   it('overlapping fetches both apply', async () => {
     const t = start();
     const football = await sportOf(t, 'football');
     await Promise.all([football.fetchSportDetails(), football.fetchSportDetails()]);
     expect(football.sportDetailsLoader.count).toBe(2);
     expect(football.meeting('simple/fb-1001')).not.toBeNull();
+  });
+});
+
+describe('a category page', () => {
+  it("names the sport's meetings, leaves out unheld ones, and logs a failure", async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    const category = football.category('premier-league') as SportCategoryInstance;
+    await category.fetchCategoryDetails();
+    expect(category.categoryDetailsWasLoaded).toBe(true);
+    const subGroups = [...category.meetingsSubGroups.values()];
+    const named = subGroups.flatMap((subGroup) => subGroup.meetings.length);
+    const shown = subGroups.flatMap((subGroup) => subGroup.meetingsItems);
+    expect(shown.length).toBeGreaterThan(0);
+    shown.forEach((meeting) => expect(football.meeting(meeting.id)).toBe(meeting));
+    expect(named.reduce((a, b) => a + b, 0)).toBeGreaterThanOrEqual(shown.length);
+    category.reset();
+    expect([category.categoryDetailsWasLoaded, category.meetingsSubGroups.size]).toEqual([
+      false,
+      0,
+    ]);
+    harness.server.control.override(
+      { ...DATA, dataKey: 'meetings|football|premier-league' },
+      { json: { Status: 0, Data: null } },
+    );
+    await category.fetchCategoryDetails();
+    expect(t.reports.filter((r) => r.tags?.model === 'SportCategory')).toHaveLength(1);
   });
 });
 
@@ -320,17 +402,9 @@ describe('a meeting', () => {
 
   it('a market of a meeting held only in play is shown only among the special lists', async () => {
     // The sport's answer without the simple copy of fb-1003.
-    const cats = JSON.parse(
-      readFileSync(join(__dirname, '../../../server/fixtures/cats/football.json'), 'utf8'),
-    ) as { AllMeetings: { MeetingSubGroups: { Meetings: { Url: string }[] }[] }[] };
-    for (const group of cats.AllMeetings) {
-      for (const subGroup of group.MeetingSubGroups) {
-        subGroup.Meetings = subGroup.Meetings.filter((m) => !m.Url.endsWith('/fb-1003'));
-      }
-    }
     harness.server.control.override(
       { ...DATA, dataKey: 'cats|football' },
-      { json: { Status: 0, Data: cats } },
+      footballWithout('fb-1003', ['AllMeetings']),
     );
     const { t, football } = await loadedMeeting();
     const live = football.meeting('inPlay/fb-1003') as SportCommonMeetingInstance;
@@ -361,6 +435,50 @@ describe('a meeting', () => {
     t.prices.subscribe({ type: 'MARKETS', MeetingKey: 'fb-1001', MarketKeys: [] });
     meeting.reset();
     expect(t.prices.subscribers.has('fb-1001')).toBe(true);
+  });
+
+  // Two holders of one key used to share one entry, so the first release froze the other's prices.
+  it('a second holder of a meeting key keeps its prices when the first releases', async () => {
+    const { t, meeting } = await loadedMeeting();
+    await meeting.fetchGroupedMarketsWithAllLivePrices();
+    const releaseOther = t.prices.subscribe({
+      type: 'MARKETS',
+      MeetingKey: 'fb-1001',
+      MarketKeys: [meeting.markets[0].id],
+    });
+    t.price(...meeting.markets.map((m) => m.id));
+    // A fetch again subscribes first, then ends its previous subscription.
+    await meeting.fetchGroupedMarkets();
+    expect(t.prices.subscribers.get('fb-1001')?.type).toBe('MARKETS');
+    meeting.reset();
+    expect(t.prices.subscribers.get('fb-1001')?.MarketKeys).toHaveLength(1);
+    expect(t.prices.dataIdentifiers).toEqual([t.prices.subscribers.get('fb-1001')?.MarketKeys[0]]);
+    releaseOther();
+    expect(t.prices.subscribers.has('fb-1001')).toBe(false);
+  });
+
+  it('resolves a market in the nearest holder when the sport and a category hold one id', async () => {
+    const { football } = await loadedMeeting();
+    const category = football.category('premier-league');
+    football.mergeMarkets(
+      { g: { id: 'g', markets: ['m-1'], title: 'Sport' } },
+      { 'm-1': { id: 'm-1', name: 'in the sport', meetingId: 'fb-1001' } },
+    );
+    category?.applyCategoryDetails(
+      {
+        result: {},
+        entities: {
+          markets: { 'm-1': { id: 'm-1', name: 'in the category' } },
+          marketsGroups: { g: { id: 'g', markets: ['m-1'], title: 'Category' } },
+        },
+      } as never,
+      category.currentRound(),
+    );
+    expect(football.marketsGroup('g')?.marketsItems.map((m) => m.name)).toEqual(['in the sport']);
+    expect(category?.marketsGroups.get('g')?.marketsItems.map((m) => m.name)).toEqual([
+      'in the category',
+    ]);
+    expect(football.market('m-1')?.meeting?.id).toBe('simple/fb-1001');
   });
 
   // An answer that came after a reset used to fill the meeting again and subscribe its prices.

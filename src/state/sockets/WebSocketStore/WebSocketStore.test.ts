@@ -150,16 +150,37 @@ describe('the debounced send', () => {
     expect(service.options.connectionToken).toBe(encodeURIComponent('token:1='));
   });
 
-  it('replaces a subscription under the same key in its place; either release removes it', async () => {
+  it('replaces a subscription under the same key in its place; a release removes only its own', async () => {
     const { prices } = await openStore();
-    const releaseA = prices.subscribe(markets('k2', ['a']));
+    const service = last();
+    const releaseA = prices.subscribe(markets('k2', ['a', 'b']));
     prices.subscribe(markets('k3'));
     const releaseB = prices.subscribe(markets('k2', ['b', 'c']));
     expect(prices.requestData.map((s) => s.MeetingKey)).toEqual(['k1', 'k2', 'k3']);
     expect(prices.subscribersIdentifiers).toEqual(['k1-a', 'b', 'c', 'k3-a']);
+    service.message({ a: row('a'), b: row('b'), c: row('c') });
+    const b = prices.data.get('b');
+    // Another registration of k2 remains: its request stays and its rows with it.
     releaseA();
-    expect(prices.subscribers.has('k2')).toBe(false);
+    releaseA();
+    expect(prices.subscribers.get('k2')?.MarketKeys).toEqual(['b', 'c']);
+    expect(prices.dataIdentifiers).toEqual(['b', 'c']);
+    expect(prices.data.get('b')).toBe(b);
+    // An older registration released after a newer one leaves the newer one's request.
+    const releaseC = prices.subscribe(markets('k2', ['d']));
     releaseB();
+    expect(prices.subscribers.get('k2')?.MarketKeys).toEqual(['d']);
+    expect(prices.dataIdentifiers).toEqual([]);
+    await jest.advanceTimersByTimeAsync(WEB_SOCKET_STORE_SEND_DELAY);
+    const sent = service.sent[service.sent.length - 1] as {
+      MeetingKey: string;
+      MarketKeys: string[];
+    }[];
+    expect(sent.filter((s) => s.MeetingKey === 'k2')).toEqual([
+      expect.objectContaining({ MarketKeys: ['d'] }),
+    ]);
+    releaseC();
+    expect(prices.subscribers.has('k2')).toBe(false);
     expect(prices.subscribers.size).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import {
   addDisposer,
   addMiddleware,
   getIdentifier,
+  getSnapshot,
   getType,
   typecheck,
   isAlive,
@@ -99,6 +100,12 @@ interface LiveEntry {
 
 interface Subscriber {
   readonly dataIdentifiers: string[];
+}
+
+/** One `subscribe` of a key: its request and the data keys it names. */
+interface Registration {
+  readonly snapshot: unknown;
+  readonly ids: readonly string[];
 }
 
 export { isEmptySocketMessage };
@@ -201,6 +208,11 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       reopenAfterClose: false,
       /** The waits before connecting again after a loss; a message resets them. */
       backoff: new ReconnectBackoff(),
+      /**
+       * Every registration of each key, oldest first: a release removes its own, and the key's
+       * subscription stays, as the newest remaining one, while any is left.
+       */
+      registrations: new Map<string, Registration[]>(),
       isAppActive: true,
       isOnline: true,
     }))
@@ -318,8 +330,12 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       };
 
       return {
-        /** Drops the subscription and the entries of its keys; the server hears at the next send. */
+        /**
+         * Drops the key's subscription, every registration of it included, and the entries of its
+         * keys; the server hears at the next send.
+         */
         unsubscribe(key: string): void {
+          self.registrations.delete(key);
           const subscriber = self.subscribers.get(key) as Subscriber | undefined;
           if (!subscriber) return;
           for (const id of subscriber.dataIdentifiers) {
@@ -393,14 +409,53 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
       const mayReconnect = () => self.shouldRequestData && self.isAppActive && self.isOnline;
 
       return {
-        /** Stores the subscription under its key and returns the function that releases it. */
+        /**
+         * Stores the subscription under its key (one entry per key: the newest request) and
+         * returns the function that releases this registration, and only it, once.
+         */
         subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
           const node = self.subscribers.put(snapshot);
           const key = getIdentifier(node) as string;
-          requestSend();
-          return () => {
-            if (isAlive(self)) self.unsubscribe(key);
+          const registration: Registration = {
+            snapshot: getSnapshot(node),
+            ids: [...(node as unknown as Subscriber).dataIdentifiers],
           };
+          const list = self.registrations.get(key) ?? [];
+          list.push(registration);
+          self.registrations.set(key, list);
+          requestSend();
+          let released = false;
+          return () => {
+            if (released) return;
+            released = true;
+            if (isAlive(self)) store.release(key, registration);
+          };
+        },
+        /**
+         * Ends one registration. While others remain for its key the newest of them becomes the
+         * key's request and only the entries that none of them names are deleted; the last one
+         * drops the key.
+         */
+        release(key: string, registration: Registration): void {
+          const list = self.registrations.get(key);
+          const at = list ? list.indexOf(registration) : -1;
+          // Already gone with its key.
+          if (!list || at < 0) return;
+          list.splice(at, 1);
+          if (list.length === 0) {
+            self.unsubscribe(key);
+            for (const id of registration.ids) {
+              if (self.data.has(id)) self.data.delete(id);
+            }
+            return;
+          }
+          const newest = list[list.length - 1];
+          self.subscribers.put(newest.snapshot as never);
+          const named = new Set(list.flatMap((remaining) => remaining.ids));
+          for (const id of registration.ids) {
+            if (!named.has(id) && self.data.has(id)) self.data.delete(id);
+          }
+          requestSend();
         },
         /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
         resetStore(): void {
@@ -635,6 +690,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
 
 /** The store's actions that its connection block calls before declaring them. */
 interface WebSocketStoreLaterActions {
+  release(key: string, registration: Registration): void;
   open(): Promise<void>;
   afterConnectionEnd(): void;
   scheduleReconnect(): void;
