@@ -329,3 +329,42 @@ test('in London, "Restricted country" is never shown while the country is still 
   await context.close();
   assert.deepEqual(errors, [], 'no console errors during the run');
 });
+
+test('the guest bottom menu: five entries, the Promotions badge 2, each press reaching its screen and marking its entry active', async () => {
+  const opened = await openApp();
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  const entries = [
+    ['homeBottomMenu', 'Home'],
+    ['inPlayBottomMenu', 'InPlay'],
+    ['azSportsBottomMenu', 'AZSports'],
+    ['promotionsBottomMenu', 'Promotions'],
+    ['loginBottomMenu', 'Login'],
+  ];
+  assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);
+  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').textContent(), '2');
+  for (const [AL, route] of entries) {
+    await page.getByTestId(AL).click();
+    await page.getByTestId(`placeholder-${route}`).waitFor(WAIT);
+    await page.getByLabel(`activeItem${AL}`).waitFor(WAIT);
+  }
+  await closeApp(opened);
+});
+
+test('in Paris every bottom-menu entry but Login is disabled and shows no badge', async () => {
+  const opened = await openApp({ position: PARIS });
+  const { page } = opened;
+  await waitForHome(page);
+  await page.getByText('Restricted country').waitFor(WAIT);
+  for (const AL of [
+    'homeBottomMenu',
+    'inPlayBottomMenu',
+    'azSportsBottomMenu',
+    'promotionsBottomMenu',
+  ]) {
+    assert.equal(await page.getByTestId(AL).getAttribute('aria-disabled'), 'true');
+  }
+  assert.equal(await page.getByTestId('loginBottomMenu').getAttribute('aria-disabled'), null);
+  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').count(), 0);
+  await closeApp(opened);
+});

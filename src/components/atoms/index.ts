@@ -1,5 +1,6 @@
 // The atoms layer of the kit: one header, row or control each, by member name.
 export { default as BannerImage, type BannerImageProps } from './BannerImage';
+export { BottomMenuItem, hasVirtualButton, type BottomMenuItemProps } from './BottomMenuItem';
 export { default as FilterButton, type FilterButtonProps } from './FilterButton';
 export { default as FilterRow, type FilterRowProps } from './FilterRow';
 export { default as GroupTitleHeader } from './GroupTitleHeader';

@@ -1,4 +1,5 @@
 // The molecules layer of the kit: blocks made of atoms, by member name.
+export { BOTTOM_MENU_HEIGHT, BottomMenu, type BottomMenuProps } from './BottomMenu';
 export { default as DataLoadingError, handleSendEmail } from './DataLoadingError';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
 export { default as GroupTitle } from './GroupTitle';

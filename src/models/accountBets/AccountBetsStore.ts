@@ -44,6 +44,12 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
     filterType: types.string,
     isBusy: types.boolean,
   })
+  .views((self) => ({
+    /** The number of open bets. */
+    get betsLength(): number {
+      return self.bets.length;
+    },
+  }))
   .actions((self) => {
     const setBets = (bets: unknown[]) => {
       self.bets.replace(bets.map((bet) => plain(bet)) as never);

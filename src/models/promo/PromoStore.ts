@@ -32,6 +32,12 @@ export const PromoStore = types
     error: '',
   })
   .volatile(() => ({ promotions: null as PromotionsRepository | null }))
+  .views((self) => ({
+    /** The number of active promotions. */
+    get activeSize(): number {
+      return self.active.length;
+    },
+  }))
   .actions((self) => {
     const setRepository = (promotions: PromotionsRepository) => {
       self.promotions = promotions;

@@ -1,102 +1,106 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { ROUTES } from '../../../constants';
+import { CACHE_KEYS, ROUTES } from '../../../constants';
 import {
-  useCurrentTopRouteName,
-  useIsDisabledNavigation,
-  useIsLogin,
-  useNavigate,
+  useAccountBetsStore,
+  useAZSportsStore,
+  useCacheStorageStore,
+  usePromoStore,
 } from '../../../root/hooks';
-import { COLORS, FONT, Icon, useThemedModeStyles } from '../../../theme';
-import { Text } from '../../atoms/Text';
-import { BottomMenu } from '../BottomMenu';
-import { mainBottomMenuStyles } from './MainBottomMenu.styles';
+import { FONT } from '../../../theme';
+import { BottomMenuItem } from '../../atoms/BottomMenuItem';
+import { BottomMenu } from '../../molecules/BottomMenu';
+import Content from '../Content';
 
-export interface BottomMenuItemProps {
-  title: string;
-  iconName: string;
-  iconSize?: number;
-  routeName: string;
-  canBeDisabled?: boolean;
-  AL: string;
+/** What a guest's Promotions badge shows. */
+export const GUEST_PROMOTIONS_COUNT = 2;
+
+export function HomeBottomMenuItem() {
+  return (
+    <BottomMenuItem title="Home" iconName="Home" routeName={ROUTES.HOME} AL="homeBottomMenu" />
+  );
 }
 
-/** One entry of the bottom menu: opens its route; disabled while navigation is. */
-export function BottomMenuItem({
-  title,
-  iconName,
-  iconSize = FONT.SIZE_M,
-  routeName,
-  canBeDisabled = true,
-  AL,
-}: BottomMenuItemProps) {
-  const styles = useThemedModeStyles(mainBottomMenuStyles);
-  const currentRoute = useCurrentTopRouteName();
-  const isDisabledNavigation = useIsDisabledNavigation();
-  const navigate = useNavigate() as (route: string) => unknown;
-  const active = currentRoute === routeName;
-  const disabled = canBeDisabled && isDisabledNavigation;
+export function InPlayBottomMenuItem() {
   return (
-    <Pressable
-      style={[styles.item, disabled ? styles.disabled : null]}
-      disabled={disabled}
-      onPress={() => navigate(routeName)}
-      accessibilityLabel={AL}
-      accessibilityState={{ disabled, selected: active }}
-      testID={AL}
-    >
-      <Icon name={iconName} size={iconSize} color={COLORS.WHITE} />
-      <Text style={[styles.title, active ? styles.titleActive : null]} numberOfLines={1}>
-        {title}
-      </Text>
-    </Pressable>
+    <BottomMenuItem
+      title="In-Play"
+      iconName="In-Play"
+      routeName={ROUTES.IN_PLAY}
+      AL="inPlayBottomMenu"
+    />
+  );
+}
+
+export function SportsBottomMenuItem() {
+  const count = useAZSportsStore((store) => store.azSportsCount);
+  return (
+    <BottomMenuItem
+      title="Sports"
+      iconName="az"
+      iconSize={FONT.SIZE_S}
+      count={count}
+      routeName={ROUTES.AZ_SPORTS}
+      AL="azSportsBottomMenu"
+    />
+  );
+}
+
+export function PromotionsBottomMenuItem() {
+  const isLogin = useCacheStorageStore((store) => store[CACHE_KEYS.IS_LOGIN] === true);
+  const activeSize = usePromoStore((store) => store.activeSize);
+  return (
+    <BottomMenuItem
+      title="Promotions"
+      iconName="Promotions"
+      iconSize={FONT.SIZE_L}
+      count={isLogin ? activeSize : GUEST_PROMOTIONS_COUNT}
+      routeName={ROUTES.PROMOTIONS}
+      AL="promotionsBottomMenu"
+    />
+  );
+}
+
+export function MyBetsBottomMenuItem() {
+  const count = useAccountBetsStore((store) => store.betsLength);
+  return (
+    <BottomMenuItem
+      title="My bets"
+      iconName="My-bets"
+      count={count}
+      routeName={ROUTES.MY_BETS}
+      AL="myBetsBottomMenu"
+    />
+  );
+}
+
+export function LoginBottomMenuItem() {
+  return (
+    <BottomMenuItem
+      title="Login"
+      iconName="login"
+      iconSize={FONT.SIZE_L}
+      routeName={ROUTES.LOGIN}
+      canBeDisabled={false}
+      AL="loginBottomMenu"
+    />
   );
 }
 
 /** The bottom menu: five entries, My bets for a logged-in customer and Login for a guest. */
 export function MainBottomMenu() {
-  const isLogin = useIsLogin();
   return (
     <BottomMenu>
-      <BottomMenuItem title="Home" iconName="Home" routeName={ROUTES.HOME} AL="homeBottomMenu" />
-      <BottomMenuItem
-        title="In-Play"
-        iconName="In-Play"
-        routeName={ROUTES.IN_PLAY}
-        AL="inPlayBottomMenu"
-      />
-      <BottomMenuItem
-        title="Sports"
-        iconName="az"
-        iconSize={FONT.SIZE_S}
-        routeName={ROUTES.AZ_SPORTS}
-        AL="azSportsBottomMenu"
-      />
-      <BottomMenuItem
-        title="Promotions"
-        iconName="Promotions"
-        iconSize={FONT.SIZE_L}
-        routeName={ROUTES.PROMOTIONS}
-        AL="promotionsBottomMenu"
-      />
-      {isLogin ? (
-        <BottomMenuItem
-          title="My bets"
-          iconName="My-bets"
-          routeName={ROUTES.MY_BETS}
-          AL="myBetsBottomMenu"
-        />
-      ) : (
-        <BottomMenuItem
-          title="Login"
-          iconName="login"
-          iconSize={FONT.SIZE_L}
-          routeName={ROUTES.LOGIN}
-          canBeDisabled={false}
-          AL="loginBottomMenu"
-        />
-      )}
+      <HomeBottomMenuItem />
+      <InPlayBottomMenuItem />
+      <SportsBottomMenuItem />
+      <PromotionsBottomMenuItem />
+      <Content.Private>
+        <MyBetsBottomMenuItem />
+      </Content.Private>
+      <Content.Public>
+        <LoginBottomMenuItem />
+      </Content.Public>
     </BottomMenu>
   );
 }

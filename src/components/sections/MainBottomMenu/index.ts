@@ -1,1 +1,10 @@
-export { BottomMenuItem, MainBottomMenu, type BottomMenuItemProps } from './MainBottomMenu';
+export {
+  GUEST_PROMOTIONS_COUNT,
+  HomeBottomMenuItem,
+  InPlayBottomMenuItem,
+  LoginBottomMenuItem,
+  MainBottomMenu,
+  MyBetsBottomMenuItem,
+  PromotionsBottomMenuItem,
+  SportsBottomMenuItem,
+} from './MainBottomMenu';

@@ -1,5 +1,5 @@
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
-import { BOTTOM_MENU_HEIGHT } from '../BottomMenu';
+import { BOTTOM_MENU_HEIGHT } from '../../molecules/BottomMenu';
 import { HEADER_HEIGHT } from '../Header';
 
 export const restrictionOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({

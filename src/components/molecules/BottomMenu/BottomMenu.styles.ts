@@ -6,8 +6,10 @@ export const bottomMenuStyles = ThemedModeStyleSheet(({ COLORS }) => ({
   container: {
     height: BOTTOM_MENU_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: COLORS.DARK_CERULEAN,
     backgroundColor: COLORS.TANGAROA,
   },
 }));

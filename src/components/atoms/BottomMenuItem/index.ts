@@ -1,0 +1,6 @@
+export { BottomMenuItem, type BottomMenuItemProps } from './BottomMenuItem';
+export {
+  bottomMenuItemStyles,
+  hasVirtualButton,
+  isVirtualButtonModel,
+} from './BottomMenuItem.styles';
