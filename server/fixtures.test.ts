@@ -1,4 +1,5 @@
 import { loadFixtures, type WireMeeting } from './fixtures';
+import { ScoreBook } from './hubs/scoreboards';
 import { sportMeetings, urlParts } from './sports';
 
 // The demo data set hangs together: everything a screen can open from one answer is served
@@ -115,5 +116,115 @@ describe('the demo data set', () => {
         );
       }
     }
+  });
+});
+
+describe('the sports with scoreboards of their own', () => {
+  const SCOREBOARD_SPORTS: [string, number][] = [
+    ['american-football', 100],
+    ['basketball', 400],
+    ['ice-hockey', 1200],
+    ['darts', 700],
+    ['rugby', 1300],
+  ];
+
+  it.each(SCOREBOARD_SPORTS)(
+    '%s has an in-play meeting with its scoreboard, a later one, and every data key',
+    (sportId, code) => {
+      const sport = fixtures.sports[sportId];
+      const live = sport.InPlayMeetings.flatMap((g) => g.MeetingSubGroups).flatMap(
+        (s) => s.Meetings,
+      );
+      expect(live.length).toBeGreaterThan(0);
+      live.forEach((m) => expect(Number(m.ScoreboardMetadata?.SportKey)).toBe(code));
+      expect(meetingsOf(sportId).some((m) => !m.IsLive)).toBe(true);
+      for (const meeting of meetingsOf(sportId)) {
+        const key = urlParts(meeting.Url).meetingId;
+        expect([key, !!fixtures.groupedMarkets[key]]).toEqual([key, true]);
+        expect([key, !!fixtures.meetingWidgets[key]]).toEqual([key, true]);
+        expect([key, !!fixtures.meetingTabs[key]]).toEqual([key, true]);
+      }
+    },
+  );
+
+  it('holds one basketball meeting under the in-play meetings only', () => {
+    const basketball = fixtures.sports.basketball;
+    const ids = (groups: typeof basketball.AllMeetings) =>
+      groups.flatMap((g) => g.MeetingSubGroups).flatMap((s) => s.Meetings.map((m) => m.Url));
+    const all = new Set(ids(basketball.AllMeetings));
+    expect(ids(basketball.InPlayMeetings).filter((url) => !all.has(url))).toHaveLength(1);
+  });
+
+  it('serves widget scoreboards with one placeholder, and one without a page', () => {
+    const pages = Object.entries(fixtures.meetingWidgets)
+      .filter(([, widgets]) => widgets.Scoreboard)
+      .map(([key, widgets]) => [key, widgets.Scoreboard?.GpUrl.split('{EventId}').length]);
+    expect(pages).toEqual(
+      expect.arrayContaining([
+        ['fb-1001', 2],
+        ['hr-2001', 2],
+        ['fb-1003', 1],
+      ]),
+    );
+    expect(fixtures.meetingWidgets['fb-1003'].Scoreboard?.GpUrl).toBe('');
+  });
+
+  it("lists tomorrow's races in horse racing's first all-meetings group", () => {
+    const first = fixtures.sports['horse-racing'].AllMeetings[0] as { Tomorrow?: unknown[] };
+    expect(first.Tomorrow?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the scoreboard records of those sports', () => {
+  const at = (minutes: number) => {
+    let now = 0;
+    const book = new ScoreBook(
+      () => now,
+      () => 0.5,
+    );
+    // Each fixture starts at a clock of its own; move the time to the wanted match minute.
+    const record = (FixtureKey: string, Sport: number) => {
+      const first = book.record({ FixtureKey, Sport });
+      const clock = Number(first.ClockMinutes ?? 0) * 60 + Number(first.ClockSeconds ?? 0);
+      now += Math.max(0, minutes * 60 - clock) * 1000;
+      return book.record({ FixtureKey, Sport });
+    };
+    return { book, record };
+  };
+
+  it.each([
+    [100, 'FX-AF-1001'],
+    [400, 'FX-BB-1001'],
+    [1200, 'FX-IH-1001'],
+  ])('sport %d has periods in steps of 10 and both scores', (sport, key) => {
+    const { record } = at(0);
+    const board = record(key, sport);
+    expect(Number(board.Period) % 10).toBe(0);
+    expect(Number(board.Period)).toBeGreaterThanOrEqual(10);
+    expect(typeof board.HomeScore).toBe('number');
+    expect(typeof board.AwayScore).toBe('number');
+  });
+
+  it("darts sends both players' scores and legs", () => {
+    const board = at(0).record('FX-DT-1001', 700);
+    expect(Object.keys(board)).toEqual(
+      expect.arrayContaining(['P1Score', 'P2Score', 'P1Legs', 'P2Legs']),
+    );
+  });
+
+  it('rugby runs its clock to half time at 40:00 and ends at full time', () => {
+    const half = at(41).record('FX-RG-1001', 1300);
+    expect([half.Period, half.Status]).toEqual([20, 200]);
+    const end = at(95).record('FX-RG-1001', 1300);
+    expect([end.Period, end.Status, end.ClockMinutes, end.ClockSeconds]).toEqual([30, 400, 80, 0]);
+  });
+
+  it('a test fixes the next records of a fixture', () => {
+    const { book } = at(0);
+    book.fix('FX-FB-1001', { Status: 300, Period: 20, ClockMinutes: 45, ClockSeconds: 0 });
+    const fixed = book.record({ FixtureKey: 'FX-FB-1001', Sport: 800 });
+    expect(fixed).toMatchObject({ Key: 'FX-FB-1001', Status: 300, Period: 20, ClockMinutes: 45 });
+    book.clearFixes();
+    expect(book.record({ FixtureKey: 'FX-FB-1001', Sport: 800 }).Status).not.toBe(300);
   });
 });

@@ -148,7 +148,17 @@ describe('bare answers', () => {
     const groups = (
       json as { Groups: { Title: string; Meetings: { Name: string; Markets: unknown[] }[] }[] }
     ).Groups;
-    expect(groups.map((g) => g.Title)).toEqual(['Football', 'Horse Racing', 'Cricket', 'Tennis']);
+    expect(groups.map((g) => g.Title)).toEqual([
+      'Football',
+      'Horse Racing',
+      'Cricket',
+      'Tennis',
+      'American Football',
+      'Basketball',
+      'Ice Hockey',
+      'Darts',
+      'Rugby',
+    ]);
     const meetings = groups.flatMap((g) => g.Meetings);
     expect(meetings.map((m) => m.Name)).toContain('Arsenal v Chelsea');
     expect(meetings.every((m) => m.Markets.length === 2)).toBe(true);

@@ -57,8 +57,7 @@ function priceBehaviour(state: DemoState): HubBehaviour {
   };
 }
 
-function scoreboardBehaviour(): HubBehaviour {
-  const book = new ScoreBook();
+function scoreboardBehaviour(book: ScoreBook): HubBehaviour {
   const registrationsOf = (connection: HubConnection) =>
     (connection.subscription as ScoreboardRegistration[] | null) ?? [];
   const argument = (connection: HubConnection): unknown[][] => {
@@ -104,7 +103,12 @@ export interface HubsControl {
   sendRaw(text?: string, hub?: HubName): void;
   /** Refuses the next connects with 503 before the socket opens. */
   refuseConnects(times: number, hub?: HubName): void;
-  /** Back to speaking, accepting and an empty call log. */
+  /**
+   * Lays these record fields (`Status`, `Period`, `ClockMinutes`, `ClockSeconds`, ...) over the
+   * fixture's next scoreboard records, until `reset`.
+   */
+  fixScoreboard(fixtureKey: string, fields: Record<string, unknown>): void;
+  /** Back to speaking, accepting, an empty call log and scoreboards as played. */
   reset(): void;
 }
 
@@ -114,13 +118,23 @@ interface Hubs {
 }
 
 const hubsByState = new WeakMap<DemoState, Hubs>();
+const booksByState = new WeakMap<DemoState, ScoreBook>();
+
+function scoreBookOf(state: DemoState): ScoreBook {
+  let book = booksByState.get(state);
+  if (!book) {
+    book = new ScoreBook();
+    booksByState.set(state, book);
+  }
+  return book;
+}
 
 function hubsOf(state: DemoState): Hubs {
   let hubs = hubsByState.get(state);
   if (!hubs) {
     hubs = {
       livePrices: new Hub(LIVE_PRICING_ROOT, priceBehaviour(state)),
-      scoreboards: new Hub(SCOREBOARD_ROOT, scoreboardBehaviour()),
+      scoreboards: new Hub(SCOREBOARD_ROOT, scoreboardBehaviour(scoreBookOf(state))),
     };
     hubsByState.set(state, hubs);
   }
@@ -147,7 +161,11 @@ export function hubControl(state: DemoState): HubsControl {
       each(hub, (h) => {
         h.refusals = times;
       }),
-    reset: () => each(undefined, (h) => h.reset()),
+    fixScoreboard: (fixtureKey, fields) => scoreBookOf(state).fix(fixtureKey, fields),
+    reset: () => {
+      each(undefined, (h) => h.reset());
+      scoreBookOf(state).clearFixes();
+    },
   };
 }
 

@@ -10,13 +10,28 @@ export interface ScoreboardRegistration {
 
 export type ScoreboardRecord = Record<string, unknown> & { Key: string; Sport: number };
 
+const AMERICAN_FOOTBALL = 100;
+const BASKETBALL = 400;
+const DARTS = 700;
 const FOOTBALL = 800;
+const ICE_HOCKEY = 1200;
+const RUGBY = 1300;
 const CRICKET = 600;
 const TENNIS = 1800;
 const VOLLEYBALL = 1700;
 const STARTED = 200;
 const FINISHED = 400;
 const HALF_SECONDS = 45 * 60;
+const RUGBY_HALF_SECONDS = 40 * 60;
+/** Periods in steps of 10, one per quarter (or third) of the match's minutes. */
+const QUARTER_SECONDS = 15 * 60;
+const RUGBY_FIRST_HALF = 10;
+const RUGBY_SECOND_HALF = 20;
+const RUGBY_FULL_TIME = 30;
+
+/** The period of a match split into `parts` of `partSeconds`: 10, 20, ... up to `parts` x 10. */
+const periodOf = (clock: number, partSeconds: number, parts: number) =>
+  10 * Math.min(parts, 1 + Math.floor(clock / partSeconds));
 
 /** Reads the argument of `Register`; null when it is not a list of registrations. */
 export function readRegistrations(argument: unknown): ScoreboardRegistration[] | null {
@@ -52,6 +67,8 @@ function seed(text: string): number {
 /** Every fixture asked for so far, shared by all connections of one hub. */
 export class ScoreBook {
   private readonly games = new Map<string, Game>();
+  /** Fields laid over a fixture's next records by a test. */
+  private readonly fixed = new Map<string, Record<string, unknown>>();
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -77,8 +94,26 @@ export class ScoreBook {
     return game;
   }
 
+  /**
+   * Lays these fields (`Status`, `Period`, `ClockMinutes`, `ClockSeconds`, ...) over every later
+   * record of the fixture, until `clearFixes`.
+   */
+  fix(fixtureKey: string, fields: Record<string, unknown>): void {
+    this.fixed.set(fixtureKey, { ...this.fixed.get(fixtureKey), ...fields });
+  }
+
+  clearFixes(): void {
+    this.fixed.clear();
+  }
+
   /** The current record of a fixture; `advance` lets the score move. */
   record(registration: ScoreboardRegistration, advance = false): ScoreboardRecord {
+    const fixed = this.fixed.get(registration.FixtureKey);
+    const record = this.played(registration, advance);
+    return fixed ? { ...record, ...fixed, Key: record.Key, Sport: record.Sport } : record;
+  }
+
+  private played(registration: ScoreboardRegistration, advance: boolean): ScoreboardRecord {
     const { FixtureKey: key, Sport: sport } = registration;
     const game = this.game(key, sport);
     if (advance) this.move(game);
@@ -107,6 +142,47 @@ export class ScoreBook {
           Status: STARTED,
           Sets: game.sets.map(([p1, p2]) => ({ HomeScore: `${p1}*`, AwayScore: String(p2) })),
         };
+      case AMERICAN_FOOTBALL:
+      case BASKETBALL:
+        return {
+          ...base,
+          Period: periodOf(clock, QUARTER_SECONDS * 1.5, 4),
+          HomeScore: game.home * 7,
+          AwayScore: game.away * 7,
+        };
+      case ICE_HOCKEY:
+        return {
+          ...base,
+          Period: periodOf(clock, 2 * QUARTER_SECONDS * 1.5, 3),
+          HomeScore: game.home,
+          AwayScore: game.away,
+        };
+      case DARTS:
+        return {
+          ...base,
+          P1Score: game.runs % 2 === 0 ? 0 : 501 - game.runs,
+          P2Score: game.runs % 2 === 0 ? 0 : 401 - game.runs,
+          P1Legs: game.home,
+          P2Legs: game.away,
+        };
+      case RUGBY: {
+        const rugbyClock = Math.min(clock, 2 * RUGBY_HALF_SECONDS);
+        const period =
+          rugbyClock >= 2 * RUGBY_HALF_SECONDS
+            ? RUGBY_FULL_TIME
+            : rugbyClock >= RUGBY_HALF_SECONDS
+              ? RUGBY_SECOND_HALF
+              : RUGBY_FIRST_HALF;
+        return {
+          ...base,
+          Status: period === RUGBY_FULL_TIME ? FINISHED : STARTED,
+          Period: period,
+          ClockMinutes: Math.floor(rugbyClock / 60),
+          ClockSeconds: rugbyClock % 60,
+          HomeScore: game.home * 7,
+          AwayScore: game.away * 3,
+        };
+      }
       default:
         return {
           ...base,

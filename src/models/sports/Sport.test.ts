@@ -22,6 +22,7 @@ import {
   type SportInstance,
 } from './Sport';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore } from './SportsStore';
+import { CatsStore } from '../../app/stores/catsStore';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
 
 // The stores' connections are not under test here: sockets that never open.
@@ -51,7 +52,7 @@ interface Report {
   tags?: Record<string, string>;
 }
 
-const setUp = () => {
+const setUp = (rootStore?: unknown) => {
   const origin = harness.server.url.replace(/^http/, 'ws');
   const Tree = types.model('SportsTestTree', {
     [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('TestAppState', 'state', 'active'), {}),
@@ -74,6 +75,7 @@ const setUp = () => {
       backendService: harness.backend,
       wsServices: new WSServices(),
       loggerService: { error: log('error'), fatal: log('fatal'), info: log('info') },
+      ...(rootStore ? { rootStore } : {}),
     },
   );
   const prices = tree.livePricingWebSocketStore;
@@ -151,8 +153,8 @@ afterEach(async () => {
   }
   current = undefined;
 });
-const start = () => {
-  current = setUp();
+const start = (rootStore?: unknown) => {
+  current = setUp(rootStore);
   return current;
 };
 
@@ -200,6 +202,19 @@ describe('SportsStore', () => {
     t.sportsStore.setActiveIndicesTab('upnext');
     t.sportsStore.setActiveIndicesTab();
     expect(t.sportsStore.activeIndicesTab).toBe('indices');
+  });
+
+  it("racing has tabs when its first all-meetings group lists tomorrow's races", async () => {
+    const catsStore = new CatsStore({ backendService: harness.backend });
+    await catsStore.fetchCats('horse-racing');
+    await catsStore.fetchCats('football');
+    const t = start({ catsStore });
+    t.sportsStore.setActiveSportKey('horse-racing');
+    t.sportsStore.setHorseRacingHasTabs();
+    expect(t.sportsStore.horseRacingHasTabs).toBe(true);
+    t.sportsStore.setActiveSportKey('football');
+    t.sportsStore.setHorseRacingHasTabs();
+    expect(t.sportsStore.horseRacingHasTabs).toBe(false);
   });
 
   // A failed racing request used to reject a promise nobody waited for.
@@ -500,11 +515,25 @@ describe('a meeting', () => {
     expect(meeting.displayMatchName).toBe(meeting.name);
     await Promise.all([meeting.fetchWidgets(), meeting.fetchSpecialMeetings()]);
     expect(meeting.widgets).not.toBeNull();
-    expect(meeting.hasScoreboardWidget).toBe(false);
+    expect(meeting.hasScoreboardWidget).toBe(true);
+    expect(meeting.widgets?.scoreboard?.url).toContain('FX-FB-1001');
     expect(meeting.specialMeeting('fb-1001s')?.originId).toBe('fb-1001s');
     const special = meeting.specialMeeting('fb-1001s') as SportCommonMeetingInstance;
     await special.fetchGroupedMarketsWithAllLivePrices();
     expect(special.meetingDetailsWasLoaded).toBe(true);
+  });
+
+  it.each([
+    ['horse-racing', 'simple/hr-2001'],
+    ['football', 'simple/fb-1003'],
+  ])('%s meeting %s has no scoreboard widget', async (sportId, id) => {
+    const t = start();
+    const sport = await sportOf(t, sportId);
+    await sport.fetchSportDetails();
+    const meeting = sport.meeting(id) as SportCommonMeetingInstance;
+    await meeting.fetchWidgets();
+    expect(meeting.widgets?.scoreboard).toBeTruthy();
+    expect(meeting.hasScoreboardWidget).toBe(false);
   });
 
   it('has no scoreboard without metadata and shows its time', async () => {
