@@ -246,8 +246,6 @@ describe('withHideMenu', () => {
 
   it('keeps the static members and names itself after the wrapped component', () => {
     expect(Wrapped.displayName).toBe('withHideMenu(Settings)');
-    expect((Wrapped as unknown as { screenOptions: unknown }).screenOptions).toEqual({
-      title: 'x',
-    });
+    expect(Wrapped.screenOptions).toEqual({ title: 'x' });
   });
 });

@@ -8,8 +8,9 @@ import { useThemedModeStyles } from '../../theme';
 import { getDisplayName } from '../../utils/components';
 import { hocStyles } from './hoc.styles';
 
-// Each wrapper hands the wrapped component the props it does not use itself; no type links such
-// a rest of a generic `P` back to `P`, hence the casts where they are passed on.
+// Each wrapper takes the wrapped component's props `P` plus what it uses itself, and hands on
+// the rest as `P` (`rest as P`): TypeScript checks that cast, but cannot prove that an `Omit` over
+// a generic `P` gives `P` back.
 type AnyProps = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 
@@ -22,11 +23,12 @@ export interface ObservedField {
   onBlur(event: unknown): unknown;
 }
 
+/** What an input bound by `withObserver` takes besides its own props. */
 export interface WithObserverProps {
   field: ObservedField;
-  onFocus?: Handler;
-  onBlur?: Handler;
-  [prop: string]: unknown;
+  // Methods, so that an input's own narrower event handlers still fit.
+  onFocus?(event: unknown): unknown;
+  onBlur?(event: unknown): unknown;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface WithObserverProps {
  * `errorMessage` (its error). Redraws when the field's value or error changes.
  */
 export function withObserver<P extends object>(Input: ComponentType<P>) {
-  function Observed({ field, ...props }: WithObserverProps) {
+  function Observed({ field, ...props }: P & WithObserverProps) {
     const { onFocus, onBlur } = props;
     const chainedFocus = (event: unknown) => {
       onFocus?.(event);
@@ -51,7 +53,7 @@ export function withObserver<P extends object>(Input: ComponentType<P>) {
       onChangeText: field.onChange,
       errorMessage: field.error,
     };
-    return <Input {...(merged as unknown as P)} />;
+    return <Input {...(merged as P)} />;
   }
   Observed.displayName = `withObserver(${getDisplayName(Input)})`;
   return observer(Observed);
@@ -64,7 +66,6 @@ export interface LifecycleNavigation {
 
 export interface LifecycleProps {
   navigation: LifecycleNavigation;
-  [prop: string]: unknown;
 }
 
 /** The empty block drawn in place of a blurred screen. */
@@ -81,7 +82,7 @@ const NO_EVENT = Object.freeze({});
  * `payload`.
  */
 export function withLifecycle<P extends object>(Screen: ComponentType<P>) {
-  function Lifecycle(props: LifecycleProps) {
+  function Lifecycle(props: P & LifecycleProps) {
     const { navigation } = props;
     const [payload, setPayload] = useState<unknown>(NO_EVENT);
     useEffect(() => {
@@ -95,7 +96,7 @@ export function withLifecycle<P extends object>(Screen: ComponentType<P>) {
     if ((payload as { type?: unknown }).type === 'blur') {
       return <BlurredPlaceholder />;
     }
-    return <Screen {...(props as unknown as P)} navigation={navigation} payload={payload} />;
+    return <Screen {...props} navigation={navigation} payload={payload} />;
   }
   Lifecycle.displayName = `withLifecycle(${getDisplayName(Screen)})`;
   return Lifecycle;
@@ -144,14 +145,12 @@ export function withAppState<P extends object>(Wrapped: ComponentType<P>) {
   const AppState = observer(function AppState({
     appStateStore,
     ...props
-  }: { appStateStore: RefreshSource } & AnyProps) {
+  }: P & { appStateStore: RefreshSource }) {
     if (appStateStore.isRefreshActivities) return null;
-    return <Wrapped key={appStateStore.refreshCount} {...(props as unknown as P)} />;
+    return <Wrapped key={appStateStore.refreshCount} {...(props as P)} />;
   });
   AppState.displayName = `withAppState(${getDisplayName(Wrapped)})`;
-  return inject('appStateStore')(
-    AppState as ComponentType<{ appStateStore: RefreshSource }>,
-  ) as ComponentType<P & { appStateStore?: RefreshSource }>;
+  return inject('appStateStore')(AppState);
 }
 
 // Statics React itself reads, and those every function has: never copied onto a wrapper.
@@ -175,14 +174,15 @@ const NOT_COPIED = new Set([
 ]);
 
 /** Gives the wrapper the wrapped component's own static members (a screen's options...). */
-const copyStatics = <W extends object>(wrapper: W, wrapped: object): W => {
+const copyStatics = <W extends object, S extends object>(wrapper: W, wrapped: S) => {
   for (const key of Object.getOwnPropertyNames(wrapped)) {
     const descriptor = Object.getOwnPropertyDescriptor(wrapped, key);
     if (!NOT_COPIED.has(key) && descriptor && !(key in wrapper)) {
       Object.defineProperty(wrapper, key, descriptor);
     }
   }
-  return wrapper;
+  // The members were defined on it just above.
+  return wrapper as W & Omit<S, keyof W>;
 };
 
 /** What `withHideMenu` uses of the display store. */
@@ -193,22 +193,21 @@ export interface MainMenuToggler {
 }
 
 /** Hides the main-menu toggler (the header shows a back arrow) while the component is mounted. */
-export function withHideMenu<P extends object>(Wrapped: ComponentType<P>) {
+export function withHideMenu<P extends object, S extends object>(Wrapped: ComponentType<P> & S) {
+  const Inner: ComponentType<P> = Wrapped;
   const HideMenu = observer(function HideMenu({
     displayStore,
     ...props
-  }: { displayStore: MainMenuToggler } & AnyProps) {
+  }: P & { displayStore: MainMenuToggler }) {
     useEffect(() => {
       if (displayStore.isMainMenuTogglerVisible) displayStore.hideMainMenu();
       return () => displayStore.showMainMenu();
       // Only on mount and unmount.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <Wrapped {...(props as unknown as P)} />;
+    return <Inner {...(props as P)} />;
   });
-  const Injected = inject('displayStore')(
-    HideMenu as ComponentType<{ displayStore: MainMenuToggler }>,
-  ) as ComponentType<P & { displayStore?: MainMenuToggler }>;
+  const Injected = inject('displayStore')(HideMenu);
   Injected.displayName = `withHideMenu(${getDisplayName(Wrapped)})`;
   return copyStatics(Injected, Wrapped);
 }

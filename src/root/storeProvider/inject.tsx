@@ -31,9 +31,9 @@ export function inject<K extends ClassicStoreKey>(...storeNames: K[]) {
         }
         stores[name] = fieldOf(root, name);
       }
-      // The stores fill the props `InjectedProps` made optional: no type links an `Omit` over a
-      // generic `P` back to `P`.
-      return <Component {...(props as unknown as P)} {...stores} />;
+      // The stores fill the props `InjectedProps` made optional; TypeScript checks this cast but
+      // cannot prove that an `Omit` over a generic `P` gives `P` back.
+      return <Component {...(props as P)} {...stores} />;
     }
     Injector.displayName = `inject-${storeNames.join('-')}(${nameOf(
       Component as ComponentType<never>,

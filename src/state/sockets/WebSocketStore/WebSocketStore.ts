@@ -75,7 +75,7 @@ export interface WSServiceClass {
   readonly CLOSED: number;
 }
 
-export interface WebSocketStoreParams<D extends IAnyType, S extends IAnyModelType> {
+export interface WebSocketStoreParams<D extends IAnyType, S extends SubscriberModelType> {
   webSocketOptions?: WebSocketStoreSocketOptions;
   getConnectionTokenRequest: (store: IAnyStateTreeNode) => ConnectionTokenRequest;
   getWSService: (store: IAnyStateTreeNode) => WSServiceClass;
@@ -101,6 +101,9 @@ interface LiveEntry {
 interface Subscriber {
   readonly dataIdentifiers: string[];
 }
+
+/** A subscription model: its instances name the data keys they ask for. */
+type SubscriberModelType = IAnyModelType & { readonly Type: Subscriber };
 
 /** One `subscribe` of a key: its request and the data keys it names. */
 interface Registration {
@@ -179,7 +182,7 @@ const reportTo = (
  * most one connection, opened when the subscriptions name a data key and closed when they name
  * none, closed in the background and offline and opened again on the way back.
  */
-export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
+export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType>({
   webSocketOptions = WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS,
   getConnectionTokenRequest,
   getWSService,
@@ -235,8 +238,8 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           return self.state === WSService().CLOSED;
         },
         /** The subscriptions in the order their keys were added. */
-        get requestData(): (Instance<S> & Subscriber)[] {
-          return Array.from(self.subscribers.values()) as (Instance<S> & Subscriber)[];
+        get requestData(): Instance<S>[] {
+          return Array.from(self.subscribers.values());
         },
         get dataIdentifiers(): string[] {
           return Array.from(self.data.keys());
@@ -336,7 +339,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
          */
         unsubscribe(key: string): void {
           self.registrations.delete(key);
-          const subscriber = self.subscribers.get(key) as Subscriber | undefined;
+          const subscriber = self.subscribers.get(key);
           if (!subscriber) return;
           for (const id of subscriber.dataIdentifiers) {
             if (self.data.has(id)) self.data.delete(id);
@@ -418,7 +421,7 @@ export const WebSocketStore = <D extends IAnyType, S extends IAnyModelType>({
           const key = getIdentifier(node) as string;
           const registration: Registration = {
             snapshot: getSnapshot(node),
-            ids: [...(node as unknown as Subscriber).dataIdentifiers],
+            ids: [...node.dataIdentifiers],
           };
           const list = self.registrations.get(key) ?? [];
           list.push(registration);
