@@ -368,3 +368,81 @@ test('in Paris every bottom-menu entry but Login is disabled and shows no badge'
   assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').count(), 0);
   await closeApp(opened);
 });
+
+/** The scale of the drawer's screen layer as the browser computes it. */
+const layerScale = (page: Page) =>
+  page.getByTestId('drawerScreenLayer').evaluate((element) => {
+    const transform = getComputedStyle(element).transform;
+    if (transform === 'none') return 1;
+    return new DOMMatrixReadOnly(transform).a;
+  });
+
+const waitForLayerScale = (page: Page, scale: number) =>
+  page.waitForFunction(
+    (expected) => {
+      const element = document.querySelector('[data-testid="drawerScreenLayer"]');
+      if (!element) return false;
+      const transform = getComputedStyle(element).transform;
+      const a = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+      return Math.abs(a - expected) < 0.01;
+    },
+    scale,
+    WAIT,
+  );
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the drawer opens to scale 0.6 and its mask closes it (${colorScheme})`, async () => {
+    const opened = await openApp({ colorScheme });
+    const { page } = opened;
+    await waitForOpenHome(opened);
+    await page.screenshot({ path: path.join(RESULTS, `drawer-closed-guest-${colorScheme}.png`) });
+    await page.getByTestId('mainMenuButton').click();
+    await waitForLayerScale(page, 0.6);
+    await page.screenshot({ path: path.join(RESULTS, `drawer-open-guest-${colorScheme}.png`) });
+    await page.getByTestId('drawerMask').click();
+    await waitForLayerScale(page, 1);
+    assert.equal(await page.getByTestId('drawerMask').count(), 0);
+    await closeApp(opened);
+  });
+}
+
+test('turned to landscape with the drawer open, the layer is back at scale 1, closed', async () => {
+  const opened = await openApp();
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  await page.setViewportSize({ width: 800, height: 414 });
+  await waitForLayerScale(page, 1);
+  assert.equal(await page.getByTestId('drawerMask').count(), 0);
+  await closeApp(opened);
+});
+
+test('ODDS frames the stand-in fixed-odds page without a referrer, and "Back to Rurerad" closes it', async () => {
+  const opened = await openApp();
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  await page.getByTestId('oddsLink').click();
+  const frame = page.locator('iframe');
+  await frame.waitFor(WAIT);
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+  assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-top-navigation/);
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Fixed odds' }).waitFor(WAIT);
+  await page.getByText('Back to Rurerad').click();
+  await frame.waitFor({ state: 'detached', ...WAIT });
+  await closeApp(opened);
+});
+
+test('in Paris the menu button and ODDS do nothing', async () => {
+  const opened = await openApp({ position: PARIS });
+  const { page } = opened;
+  await waitForHome(page);
+  await page.getByText('Restricted country').waitFor(WAIT);
+  await page.getByTestId('mainMenuButton').click();
+  await page.getByTestId('oddsLink').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('drawerMask').count(), 0);
+  assert.equal(await layerScale(page), 1);
+  assert.equal(await page.locator('iframe').count(), 0);
+  await closeApp(opened);
+});

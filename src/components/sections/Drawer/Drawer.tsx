@@ -1,24 +1,109 @@
-import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
+import { useMobXStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { MainBottomMenu } from '../MainBottomMenu';
 import { Header } from '../Header';
+import { MainBottomMenu } from '../MainBottomMenu';
 import { drawerStyles } from './Drawer.styles';
 
+/** The screen layer's scale while the drawer is open. */
+export const DRAWER_OPEN_SCALE = 0.6;
+/** The screen width is divided by this to give the open layer's offset (a shift to the right). */
+export const DRAWER_OPEN_OFFSET_DIVISOR = -1.45;
+
+/** The screen layer's pose: open (shrunk and moved right) or closed (the whole window). */
+export const drawerPose = (open: boolean, screenWidth: number) =>
+  open
+    ? { scale: DRAWER_OPEN_SCALE, offset: screenWidth / DRAWER_OPEN_OFFSET_DIVISOR }
+    : { scale: 1, offset: 0 };
+
+// The browser has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
 export interface DrawerProps {
-  headerTitle?: string;
   children?: ReactNode;
+  /** Handed to the header, which does not show it. */
+  headerTitle?: string;
+  /** The header's background colour. */
+  headerBackground?: string;
 }
 
-/** The front layer of the app: the header, the screen content and the bottom menu. */
-export function Drawer({ headerTitle, children }: DrawerProps) {
+/**
+ * The push-back drawer: the main menu on the bottom layer and, above it, the screen layer with
+ * the header, the screens, the bottom menu and, while open, a mask that closes it. Opening
+ * shrinks the layer and moves it to the right; a turn of the device puts it back, closed.
+ */
+export const Drawer = observer(function Drawer({ children, headerBackground }: DrawerProps) {
   const styles = useThemedModeStyles(drawerStyles);
+  const displayStore = useMobXStore('displayStore');
+  const userStore = useMobXStore('userStore');
+  const [drawerOpened, setDrawerOpened] = useState(false);
+  const opened = useRef(false);
+  const scale = useRef(new Animated.Value(1)).current;
+  const offset = useRef(new Animated.Value(0)).current;
+
+  const animateTo = useCallback(
+    (open: boolean) => {
+      const pose = drawerPose(open, displayStore.screenWidth);
+      Animated.parallel([
+        Animated.spring(scale, { toValue: pose.scale, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.spring(offset, { toValue: pose.offset, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]).start();
+    },
+    [displayStore, scale, offset],
+  );
+
+  const setOpened = useCallback((open: boolean) => {
+    opened.current = open;
+    setDrawerOpened(open);
+  }, []);
+
+  const toggleDrawer = useCallback(() => {
+    if (userStore.isDisabledNavigation) return;
+    animateTo(!opened.current);
+    setOpened(!opened.current);
+  }, [userStore, animateTo, setOpened]);
+
+  // Every turn of the device brings the layer back to the whole window, closed.
+  useEffect(
+    () =>
+      reaction(
+        () => displayStore.isLandscape,
+        () => {
+          animateTo(false);
+          setOpened(false);
+        },
+      ),
+    [displayStore, animateTo, setOpened],
+  );
+
+  const translateX = useRef(Animated.multiply(offset, -1)).current;
   return (
     <View style={styles.container} testID="drawer">
-      <Header title={headerTitle} />
-      <View style={styles.content}>{children}</View>
-      <MainBottomMenu />
+      <View style={styles.menuLayer} testID="drawerMenuLayer" />
+      <Animated.View
+        style={[
+          styles.screenLayer,
+          drawerOpened ? styles.screenLayerOpened : null,
+          { transform: [{ translateX }, { scale }] },
+        ]}
+        testID="drawerScreenLayer"
+      >
+        <Header onToggleDrawer={toggleDrawer} headerBackground={headerBackground} />
+        <View style={styles.content}>{children}</View>
+        <MainBottomMenu />
+        {drawerOpened ? (
+          <Pressable
+            style={styles.mask}
+            onPress={toggleDrawer}
+            accessibilityLabel="drawerMask"
+            testID="drawerMask"
+          />
+        ) : null}
+      </Animated.View>
     </View>
   );
-}
+});

@@ -1,1 +1,7 @@
-export { Drawer, type DrawerProps } from './Drawer';
+export {
+  DRAWER_OPEN_OFFSET_DIVISOR,
+  DRAWER_OPEN_SCALE,
+  Drawer,
+  drawerPose,
+  type DrawerProps,
+} from './Drawer';

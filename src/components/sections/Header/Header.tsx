@@ -2,45 +2,82 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ODDS_ROOT } from '../../../constants';
+import { exceptionHandler } from '../../../errors';
 import { useMobXStore } from '../../../root/hooks';
 import { COLORS, Icon, sizeMultiplier, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { headerStyles } from './Header.styles';
 
 export interface HeaderProps {
-  title?: string;
-  onMenuPress?: () => void;
+  /** Opens or closes the drawer. */
+  onToggleDrawer?: () => void;
+  /** The bar's background colour; the theme's when empty. */
+  headerBackground?: string;
 }
 
-/** The bar above the screens: the main-menu button, or a back arrow while a menu page is open. */
-export const Header = observer(function Header({ title = 'Calderwick', onMenuPress }: HeaderProps) {
+/**
+ * The bar above the screens: the main-menu button (or the back arrow of an inner screen), the
+ * logo, the SPREADS / ODDS switch, and room for the account widget at its right end.
+ */
+export const Header = observer(function Header({
+  onToggleDrawer,
+  headerBackground = '',
+}: HeaderProps) {
   const styles = useThemedModeStyles(headerStyles);
   const displayStore = useMobXStore('displayStore');
-  const showMenu = displayStore.isMainMenuTogglerVisible;
+  const userStore = useMobXStore('userStore');
+  const openOdds = () => {
+    if (userStore.isDisabledNavigation) return;
+    userStore.openWebView(ODDS_ROOT).catch(exceptionHandler);
+  };
   return (
-    <View style={styles.container} testID="header">
-      {showMenu ? (
+    <View
+      style={[
+        styles.container,
+        displayStore.isLandscape ? styles.containerLandscape : null,
+        headerBackground ? { backgroundColor: headerBackground } : null,
+      ]}
+      testID="header"
+    >
+      {displayStore.isMainMenuTogglerVisible ? (
         <Pressable
           style={styles.control}
-          onPress={onMenuPress}
+          onPress={onToggleDrawer}
+          accessibilityRole="button"
           accessibilityLabel="mainMenuButton"
           testID="mainMenuButton"
         >
-          <Icon name="menu" size={sizeMultiplier(24)} color={COLORS.WHITE} />
+          <Icon name="menu" style={styles.controlIcon} />
         </Pressable>
       ) : (
         <Pressable
           style={styles.control}
           onPress={() => displayStore.goBack()}
+          accessibilityRole="button"
           accessibilityLabel="mainMenuBackButton"
           testID="mainMenuBackButton"
         >
           <Icon name="arrow-left" size={sizeMultiplier(24)} color={COLORS.WHITE} />
         </Pressable>
       )}
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="headerLogo">
+        <Text style={styles.logoLetter}>C</Text>
+      </View>
+      <View style={styles.switch}>
+        <Text style={[styles.switchItem, styles.switchItemSelected]} accessibilityRole="text">
+          SPREADS
+        </Text>
+        <View style={styles.separator} />
+        <Pressable
+          onPress={openOdds}
+          accessibilityRole="link"
+          accessibilityLabel="oddsLink"
+          testID="oddsLink"
+        >
+          <Text style={styles.switchItem}>ODDS</Text>
+        </Pressable>
+      </View>
     </View>
   );
 });
