@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { reaction } from 'mobx';
 import { destroy, types } from 'mobx-state-tree';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
@@ -413,6 +414,47 @@ describe('a meeting', () => {
     const removed = first.id;
     football.removeMarkets([{ id: removed }]);
     expect(group.marketsItemsId).not.toContain(removed);
+  });
+
+  it('a price tick computes again the one row that shows it, and no list', async () => {
+    const { t, meeting } = await loadedMeeting();
+    await meeting.fetchGroupedMarkets();
+    const markets = meeting.markets;
+    t.price(...markets.map((m) => m.id));
+    let rows = 0;
+    let lists = 0;
+    const stops = [
+      ...markets.map((market) =>
+        reaction(
+          () => {
+            rows += 1;
+            return [market.livePricing?.buy, market.livePricing?.sell];
+          },
+          () => undefined,
+        ),
+      ),
+      reaction(
+        () => {
+          lists += 1;
+          return meeting.displayMarkets;
+        },
+        () => undefined,
+      ),
+    ];
+    [rows, lists] = [0, 0];
+    t.prices.onMessage({
+      [markets[0].id]: {
+        id: markets[0].id,
+        buy: 9,
+        sell: 8,
+        status: 'OK',
+        soFar: '0',
+        visible: true,
+        timestamp: new Date(),
+      },
+    } as never);
+    expect([rows, lists]).toEqual([1, 0]);
+    stops.forEach((stop) => stop());
   });
 
   it('a market of a meeting held only in play is shown only among the special lists', async () => {

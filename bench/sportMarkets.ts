@@ -1,0 +1,208 @@
+// Priced markets of a sport on screen: 200, 2 000 and 20 000 markets (ten a meeting), each shown
+// by one row that reads its live price's `buy` and `sell`, and each meeting's `displayMarkets`
+// observed as its list is. Every tick is one frame of one moved price through the real path
+// (frame text -> hub service pipeline -> live-price store). Printed: the per-tick cost at each
+// size, the 20 000 / 200 ratio, and how many rows and lists are computed again per tick.
+//
+//   npx tsx --expose-gc bench/sportMarkets.ts [--ticks 20000] [--rounds 5]
+//
+// Each size runs its ticks `--rounds` times; the cost is that of the median round and the ratio
+// the median of each round's ratio, as in bench/livePrices.ts.
+import { performance } from 'node:perf_hooks';
+
+process.env.NODE_ENV = process.env.NODE_ENV || 'production';
+process.env = { ...process.env };
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { reaction } = require('mobx') as typeof import('mobx');
+const { types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
+const { LivePricingWSService, WSServices } =
+  require('../src/services/ws') as typeof import('../src/services/ws');
+const { createLivePricingWebSocketStore } =
+  require('../src/state/sockets/LivePricingWebSocketStore') as typeof import('../src/state/sockets/LivePricingWebSocketStore');
+const { WEB_SOCKET_STORE_INITIAL_STATE } =
+  require('../src/state/sockets/WebSocketStore') as typeof import('../src/state/sockets/WebSocketStore');
+const { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } =
+  require('../src/state') as typeof import('../src/state');
+const { Sport } = require('../src/models/sports') as typeof import('../src/models/sports');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type SportNode = import('../src/models/sports').SportInstance;
+
+const argument = (name: string, fallback: number): number => {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+const TICKS = argument('ticks', 20_000);
+const ROUNDS = argument('rounds', 5);
+const SIZES = [200, 2_000, 20_000];
+const PER_MEETING = 10;
+const MAX_GROWTH = 1.5;
+
+// The service never connects here.
+class InertSocket {
+  readonly readyState = 0;
+  constructor(readonly url: string) {}
+  send(): void {}
+  close(): void {}
+}
+(globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+if (!collectGarbage) console.warn('Run with --expose-gc so that each round starts collected.');
+
+const keyOf = (index: number) => `market-${index}`;
+const meetingKeyOf = (index: number) => `meeting-${Math.floor(index / PER_MEETING)}`;
+const rowText = (index: number, buy: number) =>
+  `{"Key":"${keyOf(index)}","Sell":${buy - 1},"Buy":${buy},"Status":"OK","SoFar":"0","Visible":true}`;
+const frameOf = (rows: string[]) =>
+  `{"C":"d-1","M":[{"H":"h","M":"updatePrices","A":[[${rows.join(',')}]]}]}`;
+
+const Flag = (name: string, field: string, value: unknown) =>
+  types.model(name, { [field]: types.frozen(value) });
+
+/** A tree with the live-price store and one sport holding the markets, priced once. */
+const build = (markets: number) => {
+  const origin = 'ws://127.0.0.1:1';
+  const Tree = types.model('SportMarketsBench', {
+    [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchAppState', 'state', 'active'), {}),
+    [NETWORK_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchNetwork', 'isConnected', true), {}),
+    livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
+    sport: Sport,
+  });
+  const tree = Tree.create(
+    {
+      livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
+      sport: { id: 'bench', title: 'Bench' },
+    } as never,
+    { wsServices: new WSServices(), loggerService: { error() {}, fatal() {}, info() {} } },
+  );
+  const sport = tree.sport as unknown as SportNode;
+  const entities = { meetings: {}, marketsGroups: {}, markets: {} } as Record<
+    string,
+    Record<string, unknown>
+  >;
+  for (let index = 0; index < markets; index += 1) {
+    const meeting = meetingKeyOf(index);
+    entities.markets[keyOf(index)] = {
+      id: keyOf(index),
+      name: `Market ${index}`,
+      meetingId: meeting,
+    };
+    const group = (entities.marketsGroups[`${meeting}/group`] ??= {
+      id: `${meeting}/group`,
+      title: 'Markets',
+      markets: [],
+    }) as { markets: string[] };
+    group.markets.push(keyOf(index));
+    entities.meetings[`simple/${meeting}`] ??= {
+      id: `simple/${meeting}`,
+      name: meeting,
+      sportId: 'bench',
+      marketsGroups: [`${meeting}/group`],
+    };
+  }
+  sport.applySportDetails({ result: {}, entities } as never, sport.currentRound());
+  const prices = tree.livePricingWebSocketStore;
+  const service = new LivePricingWSService({ origin, path: '/none' });
+  prices.onMessage(
+    service.getMessageData(
+      frameOf(Array.from({ length: markets }, (_, i) => rowText(i, 2))),
+    ) as never,
+  );
+  // One row per market, reading its price; each meeting's list, observed.
+  let rowRuns = 0;
+  let listRuns = 0;
+  const stops: (() => void)[] = [];
+  for (const market of sport.markets.values()) {
+    stops.push(
+      reaction(
+        () => {
+          rowRuns += 1;
+          const price = market.livePricing;
+          return `${price?.buy}/${price?.sell}`;
+        },
+        () => undefined,
+      ),
+    );
+  }
+  for (const meeting of sport.meetingsItems) {
+    stops.push(
+      reaction(
+        () => {
+          listRuns += 1;
+          return meeting.displayMarkets.length;
+        },
+        () => undefined,
+      ),
+    );
+  }
+  const shown = sport.meetingsItems.reduce((n, meeting) => n + meeting.displayMarkets.length, 0);
+  if (shown !== markets) throw new Error(`${shown} of ${markets} markets are shown`);
+  rowRuns = 0;
+  listRuns = 0;
+  return {
+    tick: (frames: string[]) => {
+      for (const text of frames) prices.onMessage(service.getMessageData(text) as never);
+    },
+    runs: () => ({ rowRuns, listRuns }),
+    stop: () => stops.forEach((stop) => stop()),
+  };
+};
+
+/** The ticks: one moved price a frame, spread over every market. */
+const ticksFor = (markets: number): string[] => {
+  let seed = 2027;
+  return Array.from({ length: TICKS }, (_, tick) => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    const index = (seed >>> 0) % markets;
+    return frameOf([rowText(index, 3 + tick)]);
+  });
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const format = (n: number, digits = 0) =>
+  n.toLocaleString('en-GB', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+const main = () => {
+  console.log(
+    `Priced markets on screen (${process.env.NODE_ENV} build): ${format(TICKS)} ticks of one ` +
+      `moved price each, ${ROUNDS} rounds, ${PER_MEETING} markets a meeting`,
+  );
+  const ticks = new Map(SIZES.map((size) => [size, ticksFor(size)]));
+  const times = new Map(SIZES.map((size) => [size, [] as number[]]));
+  const runs = new Map<number, { rowRuns: number; listRuns: number }>();
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+    for (const size of order) {
+      const bench = build(size);
+      collectGarbage?.();
+      const start = performance.now();
+      bench.tick(ticks.get(size)!);
+      times.get(size)!.push(performance.now() - start);
+      runs.set(size, bench.runs());
+      bench.stop();
+    }
+  }
+  for (const size of SIZES) {
+    const perTick = (median(times.get(size)!) / TICKS) * 1000;
+    const { rowRuns, listRuns } = runs.get(size)!;
+    console.log(
+      `  ${format(size).padStart(6)} markets: ${format(perTick, 2)} µs a tick; ` +
+        `rows computed again ${format(rowRuns / TICKS, 2)} a tick, lists ${format(listRuns / TICKS, 2)}`,
+    );
+  }
+  const largest = times.get(SIZES[SIZES.length - 1])!;
+  const smallest = times.get(SIZES[0])!;
+  const growth = median(largest.map((ms, i) => ms / smallest[i]));
+  console.log(
+    `  per-tick cost, ${format(SIZES[SIZES.length - 1])} vs ${format(SIZES[0])} markets: ` +
+      `${growth.toFixed(2)} x (target at most ${MAX_GROWTH} x: ${growth <= MAX_GROWTH ? 'met' : 'missed'})`,
+  );
+};
+
+main();
