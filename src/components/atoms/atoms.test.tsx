@@ -172,7 +172,7 @@ describe('SearchField', () => {
 
   const focusOf = () =>
     // The platform input around the labelled element, whose focus is a mock.
-    (screen.getByLabelText('SearchBar').parent!.instance as unknown as { focus: jest.Mock }).focus;
+    (screen.getByLabelText('SearchBar').parent!.instance as { focus: jest.Mock }).focus;
 
   it('asks for focus 200 ms after a render with autoFocus', () => {
     renderKit(<SearchField value="" onChangeText={jest.fn()} onClear={jest.fn()} autoFocus />);

@@ -96,10 +96,7 @@ describe('store hooks', () => {
     const root = makeRoot();
     let missing: unknown = 'unset';
     function Screen() {
-      const isLogin = useMobXStore(
-        'userStore',
-        (store) => (store as unknown as FakeUserStore).isLogin,
-      );
+      const isLogin = useMobXStore('userStore', (store) => store.isLogin);
       missing = useMSTStore('noSuchStore');
       return <Text testID="login">{String(isLogin)}</Text>;
     }
