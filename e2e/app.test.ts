@@ -89,6 +89,7 @@ const openApp = async ({
   address = '/',
   holdConnectivity = false,
   origin = app.url,
+  viewport = { width: 414, height: 800 },
 }: {
   position?: { latitude: number; longitude: number };
   /** Whether the page may read the position; refused, the browser answers "denied". */
@@ -98,12 +99,13 @@ const openApp = async ({
   holdConnectivity?: boolean;
   /** The origin the page is loaded from (the app's own on 127.0.0.1 by default). */
   origin?: string;
+  viewport?: { width: number; height: number };
 } = {}): Promise<OpenedApp> => {
   const context = await browser.newContext({
     geolocation: position,
     permissions: locationAllowed ? ['geolocation'] : [],
     colorScheme,
-    viewport: { width: 414, height: 800 },
+    viewport,
   });
   await context.addInitScript(STAGE_RECORDER);
   await context.addInitScript(POSITION_REQUEST_COUNTER);
@@ -444,5 +446,30 @@ test('in Paris the menu button and ODDS do nothing', async () => {
   assert.equal(await page.getByTestId('drawerMask').count(), 0);
   assert.equal(await layerScale(page), 1);
   assert.equal(await page.locator('iframe').count(), 0);
+  await closeApp(opened);
+});
+
+test('a guest at 414 wide sees "Join now", which opens the registration page from the app', async () => {
+  const opened = await openApp();
+  const { page, context } = opened;
+  await waitForOpenHome(opened);
+  const [popup] = await Promise.all([
+    context.waitForEvent('page', WAIT),
+    page.getByTestId('joinNowButton').click(),
+  ]);
+  await popup.waitForURL(/\?referer=mobile$/, WAIT);
+  assert.equal(new URL(popup.url()).pathname, '/');
+  await popup.close();
+  await closeApp(opened);
+});
+
+test('a guest on a window 350 wide sees the lock and user icons in place of "Join now"', async () => {
+  const opened = await openApp({ viewport: { width: 350, height: 800 } });
+  const { page } = opened;
+  await waitForOpenHome(opened);
+  await page.getByTestId('joinNowLogoButton').waitFor(WAIT);
+  await page.getByTestId('loginLogoButton').click();
+  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  assert.equal(await page.getByTestId('joinNowButton').count(), 0);
   await closeApp(opened);
 });

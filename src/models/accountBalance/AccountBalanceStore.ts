@@ -49,6 +49,12 @@ export const AccountBalance = types
     get currencySymbol(): string {
       return currencySymbol(self.currency);
     },
+  }))
+  .views((self) => ({
+    /** The available amount as the header shows it: the currency symbol, a blank, the amount. */
+    get zeltoCurrencyAvailable(): string {
+      return `${self.currencySymbol} ${self.zeltoAvailable}`;
+    },
   }));
 export interface AccountBalanceInstance extends Instance<typeof AccountBalance> {}
 
@@ -85,6 +91,11 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     balance: types.maybeNull(AccountBalance),
   })
   .views((self) => ({
+    /** The header shows the balance button: a customer is logged in from a permitted country. */
+    get showAccountButtons(): boolean {
+      const root = getTreeRoot(self);
+      return root.cacheStorageStore.isLogin && !root.accountStore.isRestrictedCountry;
+    },
     get balanceAndFundsWasLoaded(): boolean {
       const root = getTreeRoot(self);
       return !root.cacheStorageStore.isLogin || root.loadersStore.balanceAndFunds.wasLoaded;

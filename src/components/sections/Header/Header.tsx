@@ -2,12 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ODDS_ROOT } from '../../../constants';
+import { ODDS_ROOT, TOP_HEADER_MIN_WIDTH } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { useMobXStore } from '../../../root/hooks';
-import { COLORS, Icon, sizeMultiplier, useThemedModeStyles } from '../../../theme';
+import { COLORS, Icon, isViewScaled, sizeMultiplier, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
+import { HeaderAccountButtons } from '../HeaderAccountButtons';
 import { headerStyles } from './Header.styles';
+
+/** Whether the window read at start is too narrow for the guest's "Join now". */
+const HEADER_VIEW_SCALED = isViewScaled(TOP_HEADER_MIN_WIDTH);
 
 export interface HeaderProps {
   /** Opens or closes the drawer. */
@@ -78,6 +82,7 @@ export const Header = observer(function Header({
           <Text style={styles.switchItem}>ODDS</Text>
         </Pressable>
       </View>
+      <HeaderAccountButtons isViewScaled={HEADER_VIEW_SCALED} />
     </View>
   );
 });

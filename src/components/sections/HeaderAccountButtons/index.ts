@@ -1,0 +1,5 @@
+export {
+  HeaderAccountButtons,
+  REGISTRATION_FROM_APP,
+  type HeaderAccountButtonsProps,
+} from './HeaderAccountButtons';
