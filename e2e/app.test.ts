@@ -401,9 +401,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('mainMenuButton').click();
     await waitForLayerScale(page, 0.6);
     await page.screenshot({ path: path.join(RESULTS, `drawer-open-guest-${colorScheme}.png`) });
+    await page.getByText('Version 2.22.0').waitFor(WAIT);
+    assert.equal(await page.getByTestId('logoutLink').count(), 0);
     await page.getByTestId('drawerMask').click();
     await waitForLayerScale(page, 1);
     assert.equal(await page.getByTestId('drawerMask').count(), 0);
+
+    // Help and support, then FAQs: the FAQ screen, and the drawer closes.
+    await page.getByTestId('mainMenuButton').click();
+    await waitForLayerScale(page, 0.6);
+    await page.getByTestId('helpAndSupportSupportLink').click();
+    await page.getByTestId('faqsFaqLink').click();
+    await page.getByTestId('placeholder-FAQ').waitFor(WAIT);
+    await waitForLayerScale(page, 1);
     await closeApp(opened);
   });
 }

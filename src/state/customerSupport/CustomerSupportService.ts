@@ -7,6 +7,12 @@ export abstract class CustomerSupportService {
   /** Opens the support chat's conversation screen. */
   abstract showChat(): void;
 
+  /** Opens the support chat's questions and answers. */
+  abstract showQuestions(): void;
+
+  /** Starts the support chat; starting it again changes nothing. */
+  abstract initSupportChat(): void;
+
   /**
    * Tells the support chat who the logged-in customer is. Does nothing without a full name and
    * never fails: the chat's failure reports go to `onFailure` only.
@@ -31,10 +37,20 @@ export interface SupportChatCustomer {
 /** A customer-support service for tests: counts the chats opened and keeps the customers told. */
 export class InMemoryCustomerSupportService extends CustomerSupportService {
   chatsOpened = 0;
+  questionsOpened = 0;
+  chatStarts = 0;
   readonly customers: SupportChatCustomer[] = [];
 
   showChat(): void {
     this.chatsOpened += 1;
+  }
+
+  showQuestions(): void {
+    this.questionsOpened += 1;
+  }
+
+  initSupportChat(): void {
+    this.chatStarts += 1;
   }
 
   initSupportChatUser(

@@ -10,6 +10,7 @@ import { Drawer, drawerPose } from '.';
 // The bottom menu has its own tests; here it only needs to be there.
 jest.mock('../MainBottomMenu', () => ({ MainBottomMenu: () => null }));
 jest.mock('../HeaderAccountButtons', () => ({ HeaderAccountButtons: () => null }));
+jest.mock('../MainMenu', () => ({ Wrapper: () => null }));
 
 const makeStores = () => {
   const displayStore = makeAutoObservable(

@@ -7,6 +7,7 @@ import { useMobXStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { Header } from '../Header';
 import { MainBottomMenu } from '../MainBottomMenu';
+import { Wrapper } from '../MainMenu';
 import { drawerStyles } from './Drawer.styles';
 
 /** The screen layer's scale while the drawer is open. */
@@ -61,6 +62,8 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
     setDrawerOpened(open);
   }, []);
 
+  const hideDrawer = useCallback(() => setOpened(false), [setOpened]);
+
   const toggleDrawer = useCallback(() => {
     if (userStore.isDisabledNavigation) return;
     animateTo(!opened.current);
@@ -83,7 +86,9 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
   const translateX = useRef(Animated.multiply(offset, -1)).current;
   return (
     <View style={styles.container} testID="drawer">
-      <View style={styles.menuLayer} testID="drawerMenuLayer" />
+      <View style={styles.menuLayer} testID="drawerMenuLayer">
+        <Wrapper onToggleDrawer={toggleDrawer} onHideDrawer={hideDrawer} />
+      </View>
       <Animated.View
         style={[
           styles.screenLayer,

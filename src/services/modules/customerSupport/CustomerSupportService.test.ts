@@ -80,3 +80,28 @@ describe('initSupportChatUser', () => {
     expect(() => failing.initSupportChatUser('A', 'a@b.c', 'S', '1')).not.toThrow();
   });
 });
+
+describe('starting the support chat', () => {
+  it('starts it once, with the app id and key and no camera or gallery', () => {
+    const service = new CustomerSupportService();
+    service.initSupportChat();
+    const first = service.chat.initOptions;
+    service.initSupportChat();
+    expect(service.chat.initOptions).toBe(first);
+    expect(first).toEqual({
+      appId: 'demo-chat-app',
+      appKey: 'demo-chat-key',
+      cameraCaptureEnabled: false,
+      gallerySelectionEnabled: false,
+    });
+  });
+
+  it('opens the questions and answers beside the conversation, logging the opening', () => {
+    const logEvent = jest.fn();
+    const service = new CustomerSupportService({ analytics: { logEvent } });
+    service.showQuestions();
+    expect(service.chat.isQuestionsOpen).toBe(true);
+    expect(service.chat.isConversationOpen).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith('openFreshChat', {});
+  });
+});

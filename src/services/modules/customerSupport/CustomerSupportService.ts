@@ -31,6 +31,25 @@ export class CustomerSupportService extends CustomerSupportServiceBase {
 
   showChat(): void {
     this.chat.showConversations();
+    this.logOpened();
+  }
+
+  showQuestions(): void {
+    this.chat.showFAQs();
+    this.logOpened();
+  }
+
+  /** Starts the chat once, with the build's app id and key and no camera or gallery. */
+  initSupportChat(): void {
+    this.chat.init({
+      appId: SUPPORT_CHAT_APP_ID,
+      appKey: SUPPORT_CHAT_APP_KEY,
+      cameraCaptureEnabled: false,
+      gallerySelectionEnabled: false,
+    });
+  }
+
+  private logOpened(): void {
     try {
       this.analytics?.logEvent('openFreshChat', {});
     } catch (_error) {

@@ -19,10 +19,21 @@ const newRestoreId = () => {
 // The app's own support-chat layer: who the customer is (set at log-in) and whether the
 // conversation screen is open. There is no chat vendor in the browser build; the layer keeps
 // the identity and the screen's state so that a conversation screen can be drawn from it.
+/** How the chat is started: its app id and key, and whether it may use the camera or gallery. */
+export interface SupportChatInitOptions {
+  appId: string;
+  appKey: string;
+  cameraCaptureEnabled: boolean;
+  gallerySelectionEnabled: boolean;
+}
+
 export class SupportChat {
   user: SupportChatUser | null = null;
   userProperties: Record<string, string> = {};
   isConversationOpen = false;
+  isQuestionsOpen = false;
+  /** The settings the chat was started with; null until it is. */
+  initOptions: SupportChatInitOptions | null = null;
 
   constructor(
     readonly appId = '',
@@ -32,6 +43,11 @@ export class SupportChat {
       user: observable,
       userProperties: observable,
       isConversationOpen: observable,
+      isQuestionsOpen: observable,
+      initOptions: observable,
+      init: action,
+      showFAQs: action,
+      hideFAQs: action,
       setUser: action,
       setUserProperties: action,
       identifyUser: action,
@@ -71,6 +87,21 @@ export class SupportChat {
       return;
     }
     this.user = { ...this.user, externalId, restoreId: restoreId ?? this.user?.restoreId };
+  }
+
+  /** Starts the chat with its app id and key; a second start changes nothing. */
+  init(options: SupportChatInitOptions): void {
+    if (this.initOptions) return;
+    this.initOptions = { ...options };
+  }
+
+  /** Opens the chat's questions and answers. */
+  showFAQs(): void {
+    this.isQuestionsOpen = true;
+  }
+
+  hideFAQs(): void {
+    this.isQuestionsOpen = false;
   }
 
   showConversations(): void {
