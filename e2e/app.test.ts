@@ -483,3 +483,61 @@ test('a guest on a window 350 wide sees the lock and user icons in place of "Joi
   assert.equal(await page.getByTestId('joinNowButton').count(), 0);
   await closeApp(opened);
 });
+
+// The browser context logs in through the stand-in's log-in action (the context's cookie jar then
+// carries the session), and the app's persisted settings say so before the page loads.
+const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
+    data: { Username: '40123456', Password: 'zelto-demo' },
+  });
+  assert.equal(answer.status(), 200);
+  await context.addInitScript((expires) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('isLogin', 'true');
+    localStorage.setItem('sessionExpirationTime', String(expires));
+  }, Date.now() + 3_600_000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(app.url);
+  return { context, page, errors };
+};
+
+test('logged in as 40123456: the balance, the open-bets badge, Deposit in the web view, and Logout back to the guest chrome', async () => {
+  const { context, page, errors } = await openLoggedIn();
+  await waitForHome(page);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
+  await page.getByLabel('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-light.png') });
+  await page.getByTestId('profileButton').click();
+  await page.getByTestId('placeholder-Balance').waitFor(WAIT);
+
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  await page.screenshot({ path: path.join(RESULTS, 'drawer-open-customer-light.png') });
+  await page.getByText('Account details').click();
+  await page.getByText('Deposit', { exact: true }).click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Deposit' }).waitFor(WAIT);
+  await page.getByText('Back to Rurerad').click();
+  await page.locator('iframe').waitFor({ state: 'detached', ...WAIT });
+
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  await page.getByTestId('logoutLink').click();
+  await page.getByText('LOG OUT', { exact: true }).click();
+  await page.getByTestId('joinNowButton').waitFor(WAIT);
+  await page.getByTestId('loginBottomMenu').waitFor(WAIT);
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+});
