@@ -100,21 +100,18 @@ export const resolveInHolder = <T>(
 };
 
 /** A reference resolved in the nearest holder's table; null when no holder has the target. */
-const holderReference = (
-  type: () => IAnyComplexType,
+const holderReference = <T extends IAnyComplexType>(
+  type: () => T,
   table: string,
-): IMaybeNull<IReferenceType<IAnyComplexType>> =>
-  safeNullableReference(
-    types.late(type) as unknown as IAnyComplexType,
-    {
-      get(identifier: string | number, parent: IAnyStateTreeNode | null) {
-        return (parent && resolveInHolder(parent, table, String(identifier))) ?? null;
-      },
-      set(value: { id: string } | string) {
-        return typeof value === 'string' ? value : value.id;
-      },
-    } as never,
-  );
+): IMaybeNull<IReferenceType<T>> =>
+  safeNullableReference(types.late(type), {
+    get(identifier: string | number, parent: IAnyStateTreeNode | null) {
+      return (parent && resolveInHolder(parent, table, String(identifier))) ?? null;
+    },
+    set(value: { id: string } | string) {
+      return typeof value === 'string' ? value : value.id;
+    },
+  } as never);
 
 /** The present targets of a list of references, in order. */
 const present = <T>(list: readonly (T | null | undefined)[]): T[] =>
@@ -138,10 +135,7 @@ export const SportMarket = CommonModel.named('SportMarket')
     },
     /** The market's entry in the live-price store, or null while it has none. */
     get livePricing(): SportMarketLivePricingEntry | null {
-      const data = liveStoreOf(self)?.data as unknown as
-        | { get(id: string): SportMarketLivePricingEntry | undefined }
-        | undefined;
-      return data?.get(self.id) ?? null;
+      return liveStoreOf(self)?.data.get(self.id) ?? null;
     },
     /** The simple copy of the market's meeting in the nearest holder, or null. */
     get meeting(): SportMeetingInstance | null {
@@ -159,7 +153,7 @@ export interface SportMarketInstance extends Instance<typeof SportMarket> {}
 export const SportMarketsGroup = CommonModel.named('SportMarketsGroup')
   .props({
     id: types.identifier,
-    markets: types.array(holderReference((): IAnyComplexType => SportMarket, 'markets')),
+    markets: types.array(holderReference(() => SportMarket, 'markets')),
     title: types.optional(types.string, ''),
   })
   .views((self) => ({
@@ -167,7 +161,7 @@ export const SportMarketsGroup = CommonModel.named('SportMarketsGroup')
       return nearestSport(self);
     },
     get marketsItems(): SportMarketInstance[] {
-      return present(self.markets as unknown as (SportMarketInstance | null)[]);
+      return present<SportMarketInstance>(self.markets);
     },
     get originId(): string {
       return self.title;
@@ -205,9 +199,8 @@ interface MarketsHolder {
 const marketsHolderOf = (node: IAnyStateTreeNode): MarketsHolder | null => {
   let current: IAnyStateTreeNode | null = hasParent(node) ? getParent(node) : null;
   while (current) {
-    if (typeof (current as Partial<MarketsHolder>).mergeMarkets === 'function') {
-      return current as unknown as MarketsHolder;
-    }
+    const holder = current as Partial<MarketsHolder>;
+    if (typeof holder.mergeMarkets === 'function') return holder as MarketsHolder;
     current = hasParent(current) ? getParent(current) : null;
   }
   return null;
@@ -219,11 +212,10 @@ const meetingProps = {
   id: types.identifier,
   isLive: types.optional(types.boolean, false),
   name: types.optional(types.string, ''),
+  // Typed loosely: a category holds meetings, whose type would otherwise depend on itself.
   category: holderReference((): IAnyComplexType => SportCategory, 'categories'),
   sportId: types.optional(types.string, ''),
-  marketsGroups: types.array(
-    holderReference((): IAnyComplexType => SportMarketsGroup, 'marketsGroups'),
-  ),
+  marketsGroups: types.array(holderReference(() => SportMarketsGroup, 'marketsGroups')),
   specialMeetings: types.map(types.late((): IAnyModelType => SportSpecialMeeting)),
   widgets: types.maybeNull(SportMeetingWidgets),
   scoreboardMetadata: types.maybeNull(SportMeetingScoreboardMetadata),
@@ -245,10 +237,7 @@ const commonMeeting = (name: string) =>
         return self.id.replace(SPORT_MEETING_ID_PREFIXES, '');
       },
       get sport(): SportOfTree | null {
-        const store = getTreeRoot(self).sportsStore as
-          | { sport(id: string): SportOfTree | null }
-          | undefined;
-        return store?.sport(self.sportId) ?? nearestSport(self);
+        return getTreeRoot(self).sportsStore?.sport(self.sportId) ?? nearestSport(self);
       },
       specialMeeting(key: string): SportMeetingInstance | null {
         return (self.specialMeetings.get(key) as SportMeetingInstance | undefined) ?? null;
@@ -260,15 +249,12 @@ const commonMeeting = (name: string) =>
         return self.specialMeetings.size > 0;
       },
       get marketsGroupsItems(): SportMarketsGroupInstance[] {
-        return present(self.marketsGroups as unknown as (SportMarketsGroupInstance | null)[]);
+        return present<SportMarketsGroupInstance>(self.marketsGroups);
       },
       get scoreboard(): SportMeetingScoreboardInstance | null {
         const key = self.scoreboardMetadata?.fixtureKey;
         if (!key) return null;
-        const data = getTreeRoot(self).scoreboardWebSocketStore?.data as unknown as
-          | { get(id: string): SportMeetingScoreboardInstance | undefined }
-          | undefined;
-        return data?.get(key) ?? null;
+        return getTreeRoot(self).scoreboardWebSocketStore?.data.get(key) ?? null;
       },
       get scoreboardWebSocketData(): { FixtureKey: string; Sport: number } | null {
         const metadata = self.scoreboardMetadata;
@@ -294,12 +280,12 @@ const commonMeeting = (name: string) =>
       get timeText(): string {
         const { scoreboard } = self;
         return scoreboard && scoreboard.status !== 'NOT_STARTED'
-          ? (scoreboard as unknown as { timeText: string }).timeText
+          ? scoreboard.timeText
           : self.time || '';
       },
       get scoreText(): string {
         const { scoreboard } = self;
-        return scoreboard ? (scoreboard as unknown as { scoreText: string }).scoreText : '';
+        return scoreboard ? scoreboard.scoreText : '';
       },
       get hasScoreboardWidget(): boolean {
         const board = self.widgets?.scoreboard;
@@ -527,13 +513,13 @@ export const SportMeeting = types.union(
 export const SportMeetingsSubGroup = CommonModel.named('SportMeetingsSubGroup')
   .props({
     id: types.identifier,
-    meetings: types.array(holderReference((): IAnyComplexType => SportMeeting, 'meetings')),
+    meetings: types.array(holderReference(() => SportMeeting, 'meetings')),
     showHeading: types.optional(types.boolean, false),
     heading: types.optional(types.string, ''),
   })
   .views((self) => ({
     get meetingsItems(): SportMeetingInstance[] {
-      return present(self.meetings as unknown as (SportMeetingInstance | null)[]);
+      return present<SportMeetingInstance>(self.meetings);
     },
   }));
 export interface SportMeetingsSubGroupInstance extends Instance<typeof SportMeetingsSubGroup> {}
@@ -544,18 +530,18 @@ export const SportMeetingsGroup = CommonModel.named('SportMeetingsGroup')
     title: types.optional(types.string, ''),
     isOpen: types.optional(types.boolean, true),
     meetingsSubGroups: types.array(
-      holderReference((): IAnyComplexType => SportMeetingsSubGroup, 'meetingsSubGroups'),
+      holderReference(() => SportMeetingsSubGroup, 'meetingsSubGroups'),
     ),
   })
   .views((self) => ({
     get meetingsSubGroupsItems(): SportMeetingsSubGroupInstance[] {
-      return present(self.meetingsSubGroups as unknown as (SportMeetingsSubGroupInstance | null)[]);
+      return present<SportMeetingsSubGroupInstance>(self.meetingsSubGroups);
     },
   }));
 export interface SportMeetingsGroupInstance extends Instance<typeof SportMeetingsGroup> {}
 
 const meetingsGroupsList = () =>
-  types.array(holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'));
+  types.array(holderReference(() => SportMeetingsGroup, 'meetingsGroups'));
 const groupsOf = (list: unknown) => present(list as (SportMeetingsGroupInstance | null)[]);
 
 export const SportInPlay = CommonModel.named('SportInPlay')
@@ -574,23 +560,22 @@ export const SportAllMeetings = CommonModel.named('SportAllMeetings').props({
   meetingsGroups: meetingsGroupsList(),
 });
 export const SportLongTermMeetings = CommonModel.named('SportLongTermMeetings').props({
-  meetingsGroup: holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'),
+  meetingsGroup: holderReference(() => SportMeetingsGroup, 'meetingsGroups'),
 });
 export const SportTotalsMeetings = CommonModel.named('SportTotalsMeetings').props({
-  meetingsGroup: holderReference((): IAnyComplexType => SportMeetingsGroup, 'meetingsGroups'),
+  meetingsGroup: holderReference(() => SportMeetingsGroup, 'meetingsGroups'),
 });
 
 // Categories.
 
 export const SportCategoriesGroup = CommonModel.named('SportCategoriesGroup').props({
   id: types.identifier,
+  // Typed loosely: a category refers back to its group.
   categories: types.array(holderReference((): IAnyComplexType => SportCategory, 'categories')),
   title: types.optional(types.string, ''),
 });
 export const SportCategoriesMeetings = CommonModel.named('SportCategoriesMeetings').props({
-  categoriesGroups: types.array(
-    holderReference((): IAnyComplexType => SportCategoriesGroup, 'categoriesGroups'),
-  ),
+  categoriesGroups: types.array(holderReference(() => SportCategoriesGroup, 'categoriesGroups')),
 });
 
 /**
@@ -616,7 +601,7 @@ export const SportCategory = CommonModel.named('SportCategory')
     title: types.optional(types.string, ''),
     quickFilter: types.optional(SportQuickFilter, {}),
     allMeetings: types.optional(SportAllMeetings, {}),
-    categoryGroup: holderReference((): IAnyComplexType => SportCategoriesGroup, 'categoriesGroups'),
+    categoryGroup: holderReference(() => SportCategoriesGroup, 'categoriesGroups'),
     categoryDetailsLoader: SimpleLocalLoader,
     ...categoryTables,
   })
@@ -626,8 +611,7 @@ export const SportCategory = CommonModel.named('SportCategory')
       return getParent<SportOfTree>(getParent(self));
     },
     get displayTitle(): string {
-      const group = self.categoryGroup as unknown as { title: string } | null;
-      return `${group?.title ?? ''} - ${self.title}`;
+      return `${self.categoryGroup?.title ?? ''} - ${self.title}`;
     },
     get categoryDetailsWasLoaded(): boolean {
       return self.categoryDetailsLoader.wasLoaded;
@@ -860,9 +844,8 @@ export interface SportInstance extends Instance<typeof Sport> {}
 function nearestSport(node: IAnyStateTreeNode): SportOfTree | null {
   let current: IAnyStateTreeNode | null = hasParent(node) ? getParent(node) : null;
   while (current) {
-    if ((current as { sportDetailsLoader?: unknown }).sportDetailsLoader !== undefined) {
-      return current as unknown as SportOfTree;
-    }
+    const node = current as Partial<SportOfTree> & { sportDetailsLoader?: unknown };
+    if (node.sportDetailsLoader !== undefined) return node as SportOfTree;
     current = hasParent(current) ? getParent(current) : null;
   }
   return null;
