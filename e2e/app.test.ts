@@ -497,12 +497,17 @@ const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
     data: { Username: '40123456', Password: 'zelto-demo' },
   });
   assert.equal(answer.status(), 200);
-  await context.addInitScript((expires) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('sessionExpirationTime', String(expires));
-  }, Date.now() + 3_600_000);
+  await context.addInitScript(
+    ({ expires, mode }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('isLogin', 'true');
+      localStorage.setItem('sessionExpirationTime', String(expires));
+      // A customer's light or dark choice is their stored setting, not the system's.
+      localStorage.setItem('deviceMode', mode);
+    },
+    { expires: Date.now() + 3_600_000, mode: colorScheme },
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -538,6 +543,19 @@ test('logged in as 40123456: the balance, the open-bets badge, Deposit in the we
   await page.getByText('LOG OUT', { exact: true }).click();
   await page.getByTestId('joinNowButton').waitFor(WAIT);
   await page.getByTestId('loginBottomMenu').waitFor(WAIT);
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+});
+
+test('logged in, the chrome in the dark mode: the balance button, and the drawer open on the customer menu', async () => {
+  const { context, page, errors } = await openLoggedIn('dark');
+  await waitForHome(page);
+  await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-dark.png') });
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  await page.getByTestId('logoutLink').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'drawer-open-customer-dark.png') });
   await context.close();
   assert.deepEqual(errors, [], 'no console errors during the run');
 });
