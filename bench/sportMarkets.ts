@@ -6,8 +6,11 @@
 //
 //   npx tsx --expose-gc bench/sportMarkets.ts [--ticks 20000] [--rounds 5]
 //
-// Each size runs its ticks `--rounds` times; the cost is that of the median round and the ratio
-// the median of each round's ratio, as in bench/livePrices.ts.
+// Each size runs its ticks `--rounds` times after a short warm-up; the cost is that of the median
+// round and the ratio the median of each round's ratio, as in bench/livePrices.ts. Each round also
+// runs the largest size with its ticks over only as many markets as the smallest has: the same
+// heap and rows, the ticks' spread alone changed, which tells what the size costs by itself from
+// what reaching a cold market's entry, row and record each tick costs.
 import { performance } from 'node:perf_hooks';
 
 process.env.NODE_ENV = process.env.NODE_ENV || 'production';
@@ -151,7 +154,7 @@ const build = (markets: number) => {
   };
 };
 
-/** The ticks: one moved price a frame, spread over every market. */
+/** The ticks: one moved price a frame, spread over `markets` markets (the first ones). */
 const ticksFor = (markets: number): string[] => {
   let seed = 2027;
   return Array.from({ length: TICKS }, (_, tick) => {
@@ -173,35 +176,62 @@ const main = () => {
     `Priced markets on screen (${process.env.NODE_ENV} build): ${format(TICKS)} ticks of one ` +
       `moved price each, ${ROUNDS} rounds, ${PER_MEETING} markets a meeting`,
   );
-  const ticks = new Map(SIZES.map((size) => [size, ticksFor(size)]));
-  const times = new Map(SIZES.map((size) => [size, [] as number[]]));
-  const runs = new Map<number, { rowRuns: number; listRuns: number }>();
+  const largestSize = SIZES[SIZES.length - 1];
+  const smallestSize = SIZES[0];
+  // The cases of a round: each size with its ticks over all its markets, then the largest with
+  // its ticks over the smallest size's markets.
+  const cases = [
+    ...SIZES.map((size) => ({ size, over: size })),
+    { size: largestSize, over: smallestSize },
+  ];
+  const nameOf = ({ size, over }: { size: number; over: number }) => `${size}/${over}`;
+  const ticks = new Map(cases.map((each) => [nameOf(each), ticksFor(each.over)]));
+  const times = new Map(cases.map((each) => [nameOf(each), [] as number[]]));
+  const runs = new Map<string, { rowRuns: number; listRuns: number }>();
+  // A short warm-up of each size on its own ticks.
+  for (const each of cases) {
+    const bench = build(each.size);
+    bench.tick(ticks.get(nameOf(each))!.slice(0, 200));
+    bench.stop();
+  }
   for (let round = 0; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      const bench = build(size);
+    const order = round % 2 === 0 ? cases : [...cases].reverse();
+    for (const each of order) {
+      const name = nameOf(each);
+      const bench = build(each.size);
       collectGarbage?.();
       const start = performance.now();
-      bench.tick(ticks.get(size)!);
-      times.get(size)!.push(performance.now() - start);
-      runs.set(size, bench.runs());
+      bench.tick(ticks.get(name)!);
+      times.get(name)!.push(performance.now() - start);
+      runs.set(name, bench.runs());
       bench.stop();
     }
   }
+  const perTick = (name: string) => (median(times.get(name)!) / TICKS) * 1000;
+  /** The median over the rounds of one case's time over another's. */
+  const ratio = (top: string, bottom: string) =>
+    median(times.get(top)!.map((ms, i) => ms / times.get(bottom)![i]));
   for (const size of SIZES) {
-    const perTick = (median(times.get(size)!) / TICKS) * 1000;
-    const { rowRuns, listRuns } = runs.get(size)!;
+    const name = nameOf({ size, over: size });
+    const { rowRuns, listRuns } = runs.get(name)!;
     console.log(
-      `  ${format(size).padStart(6)} markets: ${format(perTick, 2)} µs a tick; ` +
+      `  ${format(size).padStart(6)} markets: ${format(perTick(name), 2)} µs a tick; ` +
         `rows computed again ${format(rowRuns / TICKS, 2)} a tick, lists ${format(listRuns / TICKS, 2)}`,
     );
   }
-  const largest = times.get(SIZES[SIZES.length - 1])!;
-  const smallest = times.get(SIZES[0])!;
-  const growth = median(largest.map((ms, i) => ms / smallest[i]));
+  const largest = nameOf({ size: largestSize, over: largestSize });
+  const smallest = nameOf({ size: smallestSize, over: smallestSize });
+  const sameHeap = nameOf({ size: largestSize, over: smallestSize });
+  const growth = ratio(largest, smallest);
   console.log(
-    `  per-tick cost, ${format(SIZES[SIZES.length - 1])} vs ${format(SIZES[0])} markets: ` +
+    `  per-tick cost, ${format(largestSize)} vs ${format(smallestSize)} markets: ` +
       `${growth.toFixed(2)} x (target at most ${MAX_GROWTH} x: ${growth <= MAX_GROWTH ? 'met' : 'missed'})`,
+  );
+  console.log(
+    `  ${format(largestSize)} markets, ticks over ${format(smallestSize)} of them: ` +
+      `${format(perTick(sameHeap), 2)} µs a tick; vs ${format(smallestSize)} markets ` +
+      `${ratio(sameHeap, smallest).toFixed(2)} x (the size alone), ticks over all vs over ` +
+      `${format(smallestSize)} ${ratio(largest, sameHeap).toFixed(2)} x (the spread)`,
   );
 };
 
