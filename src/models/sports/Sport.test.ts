@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { reaction } from 'mobx';
-import { destroy, types } from 'mobx-state-tree';
+import { destroy, getType, types } from 'mobx-state-tree';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
 import { LivePricingWSService, WSServices } from '../../services/ws';
@@ -378,6 +378,74 @@ describe('a category page', () => {
     );
     await category.fetchCategoryDetails();
     expect(t.reports.filter((r) => r.tags?.model === 'SportCategory')).toHaveLength(1);
+  });
+});
+
+describe('quick filters', () => {
+  const kindsOf = (nodes: readonly (object | null)[]) =>
+    nodes.map((node) => (node ? getType(node).name : null));
+
+  it("load whole with a sport's details and a competition's, each kind picked by its control id", async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    const filter = football.quickFilter;
+    expect([getType(filter).name, filter.controlId, filter.customFavouriteName]).toEqual([
+      'SportQuickFilter',
+      'SportFilter',
+      '',
+    ]);
+    const [categories, markets] = filter.sections;
+    expect(kindsOf(filter.sections)).toEqual([
+      'SportQuickFilterCategoriesSection',
+      'SportQuickFilterMarketsSection',
+    ]);
+    expect(categories?.id).toBe('quickFilter/Football/Categories');
+    const competitions = categories?.grids[0];
+    expect(competitions?.title).toBe('Competitions');
+    const first = competitions?.items[0];
+    expect(first && [first.id, first.title, first.value, first.controlId, first.checked]).toEqual([
+      'quickFilter/Football/Categories/Competitions/premier-league',
+      'Premier League',
+      'premier-league',
+      'filterCats',
+      false,
+    ]);
+    const marketItems = markets?.grids.flatMap((grid) => (grid ? [...grid.items] : [])) ?? [];
+    expect(marketItems.map((item) => item?.value)).toContain('TG');
+    expect(new Set(kindsOf(marketItems))).toEqual(new Set(['SportQuickFilterMarketsGridItem']));
+    expect(kindsOf(competitions?.items ?? [])).not.toContain('SportQuickFilterMarketsGridItem');
+
+    const category = football.category('premier-league') as SportCategoryInstance;
+    await category.fetchCategoryDetails();
+    const own = category.quickFilter;
+    expect(getType(own).name).toBe('SportCategoryQuickFilter');
+    // A competition's page offers market types only, held in the competition's own tables.
+    expect(kindsOf(own.sections)).toEqual(['SportQuickFilterMarketsSection']);
+    expect(category.quickFilterSections.get(own.sections[0]?.id ?? '')).toBe(own.sections[0]);
+    expect(own.sections[0]?.grids[0]?.items.length).toBe(marketItems.length);
+  });
+
+  it('refuse a section of no known kind, naming the union, and keep the details', async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    const held = football.quickFilter.sections.map((section) => section?.id);
+    const cats = JSON.parse(
+      readFileSync(join(__dirname, '../../../server/fixtures/cats/football.json'), 'utf8'),
+    ) as { QuickFilter: { Sections: { ControlId: string }[] } };
+    cats.QuickFilter.Sections[1].ControlId = 'filterOdds';
+    harness.server.control.override(
+      { ...DATA, dataKey: 'cats|football' },
+      { json: { Status: 0, Data: cats } },
+    );
+    await football.fetchSportDetails();
+    expect([football.sportLoader.status, football.sportWasLoaded]).toEqual(['REJECTED', true]);
+    expect(football.quickFilter.sections.map((section) => section?.id)).toEqual(held);
+    expect(football.meeting('simple/fb-1001')).not.toBeNull();
+    const refused = t.reports.filter((r) => r.tags?.Sport === 'fetchSportDetails');
+    expect(refused).toHaveLength(1);
+    expect(String(refused[0].error)).toMatch(/SportQuickFilter(Section|GridItem).*filterOdds/);
   });
 });
 

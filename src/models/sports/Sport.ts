@@ -9,13 +9,10 @@ import {
   getSnapshot,
   hasParent,
   isAlive,
-  isStateTreeNode,
   types,
   type IAnyModelType,
   type IAnyStateTreeNode,
   type IAnyComplexType,
-  type IMaybeNull,
-  type IReferenceType,
   type Instance,
 } from 'mobx-state-tree';
 
@@ -30,24 +27,33 @@ import {
   getTreeRoot,
   keepInitialSnapshot,
   loader,
-  safeNullableReference,
 } from '../../state';
 import {
   SportMeetingScoreboardMetadata,
   SportMeetingWidgets,
   type SportMeetingScoreboardInstance,
 } from '../../state/sockets/entries/SportMeetingScoreboard';
-import type { SportMarketLivePricingEntry } from '../../state/sockets/entries/SportMarketLivePricing';
+import { holderReference, present, resolveInHolder } from './holders';
+import {
+  SportMarket,
+  SportMarketsGroup,
+  liveStoreOf,
+  nearestSport,
+  type SportMarketInstance,
+  type SportMarketsGroupInstance,
+  type SportOfTree,
+} from './markets';
+import {
+  SportCategoryQuickFilter,
+  SportQuickFilter,
+  SportQuickFilterGrid,
+  SportQuickFilterGridItem,
+  SportQuickFilterSection,
+} from './quickFilters';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
 
 type Release = () => void;
 
-/** What the models inside a sport read of their sport. */
-export interface SportOfTree {
-  id: string;
-  title: string;
-  inPlayMeetings: { liveMeetings: SportMeetingInstance[] };
-}
 const NOTHING_TO_RELEASE: Release = () => undefined;
 const runOnce = (release: Release) => {
   try {
@@ -57,130 +63,14 @@ const runOnce = (release: Release) => {
   }
 };
 
-// Resolution. One meeting or market id can be held by two holders at once (a loaded sport and
-// the live meetings), so a reference is resolved in the tables of the nearest node above it that
-// holds the table, never in the whole tree.
-
-type Tables = Record<string, unknown>;
-interface TableMap {
-  get(id: string): unknown;
-  has(id: string): boolean;
-}
-const isTableMap = (value: unknown): value is TableMap =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as TableMap).get === 'function' &&
-  typeof (value as TableMap).has === 'function';
-
-/** The nearest node above `node` (itself included) that has the named table. */
-export const nearestHolder = (node: IAnyStateTreeNode, table: string): Tables | null => {
-  let current: IAnyStateTreeNode | null = node;
-  while (current) {
-    if (isStateTreeNode(current) && isTableMap((current as Tables)[table])) {
-      return current as Tables;
-    }
-    current = hasParent(current) ? getParent(current) : null;
-  }
-  return null;
-};
-
-/** The entry of that id in the nearest table of that name above the node, or undefined. */
-export const resolveInHolder = <T>(
-  node: IAnyStateTreeNode,
-  table: string,
-  id: string,
-): T | undefined => {
-  let current: IAnyStateTreeNode | null = node;
-  while (current) {
-    const map = isStateTreeNode(current) ? (current as Tables)[table] : undefined;
-    if (isTableMap(map) && map.has(id)) return map.get(id) as T;
-    current = hasParent(current) ? getParent(current) : null;
-  }
-  return undefined;
-};
-
-/** A reference resolved in the nearest holder's table; null when no holder has the target. */
-const holderReference = <T extends IAnyComplexType>(
-  type: () => T,
-  table: string,
-): IMaybeNull<IReferenceType<T>> =>
-  safeNullableReference(types.late(type), {
-    get(identifier: string | number, parent: IAnyStateTreeNode | null) {
-      return (parent && resolveInHolder(parent, table, String(identifier))) ?? null;
-    },
-    set(value: { id: string } | string) {
-      return typeof value === 'string' ? value : value.id;
-    },
-  } as never);
-
-/** The present targets of a list of references, in order. */
-const present = <T>(list: readonly (T | null | undefined)[]): T[] =>
-  list.filter((item): item is T => item !== null && item !== undefined);
-
-// Markets.
-
-const liveStoreOf = (node: IAnyStateTreeNode) => getTreeRoot(node).livePricingWebSocketStore;
-
-export const SportMarket = CommonModel.named('SportMarket')
-  .props({
-    id: types.identifier,
-    name: types.optional(types.string, ''),
-    link: types.optional(types.string, ''),
-    /** The bare meeting key. */
-    meetingId: types.optional(types.string, ''),
-  })
-  .views((self) => ({
-    get sport(): SportOfTree | null {
-      return nearestSport(self);
-    },
-    /** The market's entry in the live-price store, or null while it has none. */
-    get livePricing(): SportMarketLivePricingEntry | null {
-      return liveStoreOf(self)?.data.get(self.id) ?? null;
-    },
-    /** The simple copy of the market's meeting in the nearest holder, or null. */
-    get meeting(): SportMeetingInstance | null {
-      return (
-        resolveInHolder<SportMeetingInstance>(
-          self,
-          'meetings',
-          `${SPORT_MEETING_TYPE.SIMPLE}/${self.meetingId}`,
-        ) ?? null
-      );
-    },
-  }));
-export interface SportMarketInstance extends Instance<typeof SportMarket> {}
-
-export const SportMarketsGroup = CommonModel.named('SportMarketsGroup')
-  .props({
-    id: types.identifier,
-    markets: types.array(holderReference(() => SportMarket, 'markets')),
-    title: types.optional(types.string, ''),
-  })
-  .views((self) => ({
-    get sport(): SportOfTree | null {
-      return nearestSport(self);
-    },
-    get marketsItems(): SportMarketInstance[] {
-      return present<SportMarketInstance>(self.markets);
-    },
-    get originId(): string {
-      return self.title;
-    },
-  }))
-  .views((self) => ({
-    get marketsItemsId(): string[] {
-      return self.marketsItems.map((market) => market.id);
-    },
-    /** The markets with a live price and a simple meeting held beside them. */
-    get displayMarketsItems(): SportMarketInstance[] {
-      return self.marketsItems.filter((market) => market.livePricing && market.meeting);
-    },
-    /** The markets with a live price. */
-    get specialMeetingDisplayMarketsItems(): SportMarketInstance[] {
-      return self.marketsItems.filter((market) => market.livePricing);
-    },
-  }));
-export interface SportMarketsGroupInstance extends Instance<typeof SportMarketsGroup> {}
+export { nearestHolder, resolveInHolder } from './holders';
+export {
+  SportMarket,
+  SportMarketsGroup,
+  type SportMarketInstance,
+  type SportMarketsGroupInstance,
+  type SportOfTree,
+} from './markets';
 
 // Meetings.
 
@@ -578,28 +468,25 @@ export const SportCategoriesMeetings = CommonModel.named('SportCategoriesMeeting
   categoriesGroups: types.array(holderReference(() => SportCategoriesGroup, 'categoriesGroups')),
 });
 
-/**
- * The quick filters of a sport and of a category, with their tables, as the details answer
- * brings them; their own views and actions belong to the quick filter.
- */
-const quickFilterTable = () => types.map(types.frozen());
-export const SportQuickFilter = types.frozen();
+const quickFilterTables = () => ({
+  quickFilterGridItems: types.map(SportQuickFilterGridItem),
+  quickFilterGrids: types.map(SportQuickFilterGrid),
+  quickFilterSections: types.map(SportQuickFilterSection),
+});
 
 const categoryTables = {
   markets: types.map(SportMarket),
   marketsGroups: types.map(SportMarketsGroup),
   meetingsSubGroups: types.map(SportMeetingsSubGroup),
   meetingsGroups: types.map(SportMeetingsGroup),
-  quickFilterGridItems: quickFilterTable(),
-  quickFilterGrids: quickFilterTable(),
-  quickFilterSections: quickFilterTable(),
+  ...quickFilterTables(),
 };
 
 export const SportCategory = CommonModel.named('SportCategory')
   .props({
     id: types.identifier,
     title: types.optional(types.string, ''),
-    quickFilter: types.optional(SportQuickFilter, {}),
+    quickFilter: types.optional(SportCategoryQuickFilter, {}),
     allMeetings: types.optional(SportAllMeetings, {}),
     categoryGroup: holderReference(() => SportCategoriesGroup, 'categoriesGroups'),
     categoryDetailsLoader: SimpleLocalLoader,
@@ -720,9 +607,7 @@ export const Sport = CommonModel.named('Sport')
     meetings: types.map(SportMeeting),
     meetingsSubGroups: types.map(SportMeetingsSubGroup),
     meetingsGroups: types.map(SportMeetingsGroup),
-    quickFilterGridItems: quickFilterTable(),
-    quickFilterGrids: quickFilterTable(),
-    quickFilterSections: quickFilterTable(),
+    ...quickFilterTables(),
   })
   .views((self) => ({
     category(id: string): SportCategoryInstance | null {
@@ -839,14 +724,3 @@ export const Sport = CommonModel.named('Sport')
     ),
   }));
 export interface SportInstance extends Instance<typeof Sport> {}
-
-/** The nearest sport above the node, or null. */
-function nearestSport(node: IAnyStateTreeNode): SportOfTree | null {
-  let current: IAnyStateTreeNode | null = hasParent(node) ? getParent(node) : null;
-  while (current) {
-    const node = current as Partial<SportOfTree> & { sportDetailsLoader?: unknown };
-    if (node.sportDetailsLoader !== undefined) return node as SportOfTree;
-    current = hasParent(current) ? getParent(current) : null;
-  }
-  return null;
-}

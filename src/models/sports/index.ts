@@ -12,3 +12,4 @@ export * from './Sport';
 export * from './titles';
 // The live scoreboards are held by the scoreboard socket store; meetings read them from there.
 export * from '../../state/sockets/entries/SportMeetingScoreboard';
+export * from './quickFilters';
