@@ -25,21 +25,10 @@ import {
 import { SPORTS_STORE_INITIAL_STATE, SportsStore } from './SportsStore';
 import { CatsStore } from '../../app/stores/catsStore';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
+import { withInertWebSockets } from '../../services/ws/testUtils';
 
 // The stores' connections are not under test here: sockets that never open.
-class InertSocket {
-  readyState = 0;
-  constructor(readonly url: string) {}
-  send(): void {}
-  close(): void {}
-}
-const realWebSocket = globalThis.WebSocket;
-beforeAll(() => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
-});
-afterAll(() => {
-  globalThis.WebSocket = realWebSocket;
-});
+withInertWebSockets();
 
 const DATA = { path: '/do/Data/Get' };
 const harness = setUpBackEnd();

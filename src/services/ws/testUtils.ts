@@ -36,3 +36,26 @@ export const negotiateToken = async (
 
 /** The socket origin of a server address: "http://127.0.0.1:1234" -> "ws://127.0.0.1:1234". */
 export const socketOrigin = (serverUrl: string): string => serverUrl.replace(/^http/, 'ws');
+
+/** A socket that stays connecting: enough to build the services and stores, which never connect. */
+class InertSocket {
+  readonly readyState = 0;
+  onopen = null;
+  onclose = null;
+  onmessage = null;
+  onerror = null;
+  constructor(readonly url: string) {}
+  send(): void {}
+  close(): void {}
+}
+
+/** Puts the inert socket in place of the global WebSocket for the file's tests. */
+export const withInertWebSockets = (): void => {
+  const realWebSocket = globalThis.WebSocket;
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+  });
+  afterAll(() => {
+    globalThis.WebSocket = realWebSocket;
+  });
+};

@@ -19,26 +19,11 @@ import {
   SportMeetingScoreboard,
 } from '../entries';
 import { createTestTree } from '../testTree';
+import { withInertWebSockets } from '../../../services/ws/testUtils';
 
-// The services never connect here: a socket that stays connecting is enough to build them.
-class InertSocket {
-  readonly readyState = 0;
-  onopen = null;
-  onclose = null;
-  onmessage = null;
-  onerror = null;
-  constructor(readonly url: string) {}
-  send(): void {}
-  close(): void {}
-}
+// The stores' connections are not under test here: sockets that never open.
+withInertWebSockets();
 
-const realWebSocket = globalThis.WebSocket;
-beforeAll(() => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
-});
-afterAll(() => {
-  globalThis.WebSocket = realWebSocket;
-});
 // Production builds skip the state library's own checks: the stores must not rely on them.
 beforeEach(() => {
   jest.replaceProperty(process.env, 'NODE_ENV', 'production');

@@ -11,20 +11,10 @@ import {
   clockTimeFormatter,
   type SportMeetingCommonClockScoreboardInstance,
 } from './SportMeetingScoreboard';
+import { withInertWebSockets } from '../../../services/ws/testUtils';
 
-class InertSocket {
-  readyState = 0;
-  constructor(readonly url: string) {}
-  send(): void {}
-  close(): void {}
-}
-const realWebSocket = globalThis.WebSocket;
-beforeAll(() => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
-});
-afterAll(() => {
-  globalThis.WebSocket = realWebSocket;
-});
+// The stores' connections are not under test here: sockets that never open.
+withInertWebSockets();
 
 /** The scoreboard store of a small tree, fed hub records through the real mapping. */
 const setUp = () => {
