@@ -256,6 +256,14 @@ describe('bare answers', () => {
     ).toBeNull();
   });
 
+  it.each([
+    ['fav-104', 'premier-league,TG'],
+    ['fav-999', ''],
+    ['fav-101', ''],
+  ])('answers the saved keys of the filter %p as %p', async (Key, keys) => {
+    expect((await post('/api/Search/GetSaved', { Key })).json).toBe(keys);
+  });
+
   it('restores the demo data on reset', async () => {
     await post('/api/Favourites/Remove', { Key: 'fav-104' });
     server.control.reset();

@@ -126,5 +126,20 @@ export const favouritesArea: Area = {
         return { json: saved ? savedFilterKeys(state.fixtures, saved.Data ?? '') : null };
       },
     },
+    {
+      method: 'POST',
+      path: '/api/Search/GetSaved',
+      session: 'required',
+      handler: ({ body, state }) => {
+        const key = textField(body, 'Key');
+        const saved = state
+          .allFavourites()
+          .find((f) => f.Type === FAVOURITE_TYPE.custom && f.Key === key);
+        // The saved keys after the sport's colon, joined by ","; "" for an unknown filter.
+        const data = saved?.Data ?? '';
+        const colon = data.indexOf(':');
+        return { json: colon >= 0 ? data.slice(colon + 1) : '' };
+      },
+    },
   ],
 };

@@ -243,12 +243,10 @@ export const catsStorePropTypes = PropTypes.shape({
 }).isRequired;
 
 export const customFilterStorePropTypes = PropTypes.shape({
-  favourite: PropTypes.arrayOf(PropTypes.object).isRequired,
+  favourite: PropTypes.object.isRequired,
   customFilterData: PropTypes.arrayOf(PropTypes.string).isRequired,
-  savedFilter: PropTypes.arrayOf(PropTypes.string).isRequired,
   postCustomFilter: PropTypes.func.isRequired,
   postSavedFilter: PropTypes.func.isRequired,
   getValidData: PropTypes.func.isRequired,
   selectedFilters: PropTypes.func.isRequired,
-  saveFilter: PropTypes.func.isRequired,
 });
