@@ -30,6 +30,7 @@ import {
   type MSTRootStoreInstance,
 } from '../root';
 import LinkLabel from '../components/atoms/LinkLabel';
+import { CustomFavouritePopupContent } from '../screens/sports/CustomFavouritePopupContent';
 import { ModalTypes } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';
@@ -196,7 +197,9 @@ export class RootStore {
     this.responsibleTimeoutStore = new ResponsibleTimeoutStore(this);
     this.customFilterStore = new CustomFilterStore(this);
     this.modalStore = new ModalStore(this);
-    this.modalTypes = new ModalTypes(this, { views: { LinkLabel } });
+    this.modalTypes = new ModalTypes(this, {
+      views: { LinkLabel, CustomFavouritePopupContent },
+    });
     this.transferFundsStore = new TransferFundsStore(this);
     this.betPromotionsStore = new BetPromotionsStore(this);
     this.sportDetailsTabsStore = new SportDetailsTabsStore(this);

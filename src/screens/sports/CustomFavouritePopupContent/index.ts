@@ -1,0 +1,4 @@
+export {
+  CustomFavouritePopupContent,
+  type CustomFavouritePopupContentProps,
+} from './CustomFavouritePopupContent';

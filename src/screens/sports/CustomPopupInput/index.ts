@@ -1,0 +1,1 @@
+export { CustomPopupInput, type CustomPopupInputProps } from './CustomPopupInput';
