@@ -190,6 +190,8 @@ export interface Fixtures {
   availableFunds: WireAvailableFunds;
   openBets: { OpenBets: WireOpenBet[] };
   favourites: { Favourites: WireFavouritesGroup[] };
+  /** Market keys the live-pricing service has no price for yet (0 to sell, 0 to buy). */
+  unpricedMarkets: string[];
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -216,5 +218,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     availableFunds: readJson(dir, 'available-funds.json'),
     openBets: readJson(dir, 'openBets.json'),
     favourites: readJson(dir, 'favourites.json'),
+    unpricedMarkets: readJson<{ UnpricedMarkets: string[] }>(dir, 'livepricing.json')
+      .UnpricedMarkets,
   };
 }

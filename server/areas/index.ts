@@ -6,6 +6,7 @@ import type { Area } from '../types';
 import { accountArea } from './account';
 import { betsArea } from './bets';
 import { favouritesArea } from './favourites';
+import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
@@ -17,6 +18,7 @@ export const AREAS: Area[] = [
   favouritesArea,
   geocodingArea,
   hubsArea,
+  livePricingArea,
   sessionArea,
   pagesArea,
 ];

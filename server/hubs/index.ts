@@ -26,8 +26,23 @@ export { LIVE_PRICING_ROOT, SCOREBOARD_ROOT } from './protocol';
 
 export type HubName = 'livePrices' | 'scoreboards';
 
+const priceBooksByState = new WeakMap<DemoState, PriceBook>();
+
+/**
+ * The live-price book of the server that owns `state`: the hub pushes from it and the
+ * first-price service answers from it, so both tell a client the same prices.
+ */
+export function priceBookOf(state: DemoState): PriceBook {
+  let book = priceBooksByState.get(state);
+  if (!book) {
+    book = new PriceBook(Math.random, (key) => state.fixtures.unpricedMarkets.includes(key));
+    priceBooksByState.set(state, book);
+  }
+  return book;
+}
+
 function priceBehaviour(state: DemoState): HubBehaviour {
-  const book = new PriceBook();
+  const book = priceBookOf(state);
   let changed = new Map<string, PriceRow>();
   const keysOf = (connection: HubConnection) =>
     subscribedMarkets(
@@ -215,5 +230,6 @@ export const hubsArea: Area = {
     hubs?.livePrices.close();
     hubs?.scoreboards.close();
     hubsByState.delete(state);
+    priceBooksByState.delete(state);
   },
 };

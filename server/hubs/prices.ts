@@ -71,9 +71,15 @@ export function subscribedMarkets(
 export class PriceBook {
   private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
   private random: () => number;
+  private readonly isUnpriced: (key: string) => boolean;
 
-  constructor(random: () => number = Math.random) {
+  /** `isUnpriced` names the markets that have no price yet: 0 to sell and 0 to buy, unmoving. */
+  constructor(
+    random: () => number = Math.random,
+    isUnpriced: (key: string) => boolean = () => false,
+  ) {
     this.random = random;
+    this.isUnpriced = isUnpriced;
   }
 
   /** The current row of a market, made on first use from its key. */
@@ -85,6 +91,7 @@ export class PriceBook {
   tick(keys: Iterable<string>): PriceRow[] {
     const changed: PriceRow[] = [];
     for (const key of keys) {
+      if (this.isUnpriced(key)) continue;
       const row = this.entry(key);
       if (row.suspendedTicks > 0) {
         row.suspendedTicks -= 1;
@@ -118,10 +125,11 @@ export class PriceBook {
       const h = hash(key);
       const mid = 10 + (h % 900) / 10;
       const spread = 1 + (h % 3);
+      const unpriced = this.isUnpriced(key);
       row = {
         Key: key,
-        Sell: round1(mid - spread / 2),
-        Buy: round1(mid + spread / 2),
+        Sell: unpriced ? 0 : round1(mid - spread / 2),
+        Buy: unpriced ? 0 : round1(mid + spread / 2),
         Status: 'OK',
         SoFar: String(h % 7),
         Visible: true,

@@ -41,4 +41,11 @@ describe('PromoStore', () => {
     // Reported once, by the store, not a second time by the HTTP layer.
     expect(harness.reports.events).toHaveLength(reported);
   });
+
+  it('resetShowPopup lets the promotions be fetched and shown again, keeping the lists', () => {
+    const store = build();
+    store.setPromotions(ACTIVE, PAST);
+    store.resetShowPopup();
+    expect(store).toMatchObject({ isFetched: false, alreadyShown: false, active: ACTIVE });
+  });
 });

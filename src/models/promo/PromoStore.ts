@@ -29,6 +29,8 @@ export const PromoStore = types
     active: types.frozen<PromotionItem[]>([]),
     past: types.frozen<PromotionItem[]>([]),
     isFetched: false,
+    /** The promotions dialog has been shown since the last log-in. */
+    alreadyShown: false,
     error: '',
   })
   .volatile(() => ({ promotions: null as PromotionsRepository | null }))
@@ -71,7 +73,12 @@ export const PromoStore = types
         setFailed();
       }
     });
-    return { fetchPromos, setPromotions, setFailed, setRepository };
+    /** Lets the promotions dialog show again after the next log-in. */
+    const resetShowPopup = () => {
+      self.isFetched = false;
+      self.alreadyShown = false;
+    };
+    return { fetchPromos, resetShowPopup, setPromotions, setFailed, setRepository };
   });
 export interface PromoStoreInstance extends Instance<typeof PromoStore> {}
 

@@ -3,6 +3,7 @@ import { BalanceService } from './balance';
 import { BetsService } from './bets';
 import { CategoriesService } from './categories';
 import { FavouritesService } from './favourites';
+import { FirstPricesService } from './firstPrices';
 import { MarketService } from './markets';
 import { MeetingsService } from './meetings';
 import { PromotionsService } from './promotions';
@@ -18,6 +19,8 @@ export class BackEndService {
   readonly BetsService: BetsService;
   readonly CategoriesService: CategoriesService;
   readonly FavouritesService: FavouritesService;
+  /** First prices of a meeting's markets, from the live-pricing web service. */
+  readonly FirstPricesService: FirstPricesService;
   /** Connection tokens of the live-price socket. */
   readonly LivePricingService: LivePricingService;
   readonly MarketService: MarketService;
@@ -37,6 +40,7 @@ export class BackEndService {
     this.BetsService = new BetsService(settings);
     this.CategoriesService = new CategoriesService(settings);
     this.FavouritesService = new FavouritesService(settings);
+    this.FirstPricesService = new FirstPricesService(settings);
     this.LivePricingService = new LivePricingService(clientSettings);
     this.MarketService = new MarketService(settings);
     this.MeetingsService = new MeetingsService(settings);

@@ -8,6 +8,13 @@ export {
 export { BetsService } from './bets';
 export { CategoriesService, type SportCategoriesRecord } from './categories';
 export { FavouritesService } from './favourites';
+export {
+  FIRST_PRICES_PATH,
+  FirstPricesService,
+  firstPricesQuery,
+  type FirstPriceRow,
+  type FirstPricesAnswer,
+} from './firstPrices';
 export { LoggingService } from './logging';
 export { MarketService, type GroupedMarkets } from './markets';
 export { MeetingsService, type MeetingWidgets } from './meetings';

@@ -1,0 +1,1 @@
+export { Footer, type FooterNavigation, type FooterProps } from './Footer';
