@@ -8,6 +8,7 @@ const fixtures = loadFixtures();
 const sports = Object.entries(fixtures.sports);
 const meetingsOf = (id: string) => sportMeetings(fixtures.sports[id]);
 const allMeetings: WireMeeting[] = sports.flatMap(([id]) => meetingsOf(id));
+const SPORT_FILTER_TAG = 'Sport filter';
 const specialMeetings = Object.values(fixtures.meetingTabs).flatMap((m) =>
   m.GroupTabs.filter((t) => t.Name === 'Specials').flatMap((t) => t.Meetings),
 );
@@ -56,7 +57,8 @@ describe('the demo data set', () => {
           g.Items.flatMap((i) => i.FilterKeys),
         ),
       );
-      expect(used.filter((k) => !marketTypes.has(k))).toEqual([]);
+      // "Sport filter" tags the markets the Sport Markets screen prices; it is no market type.
+      expect(used.filter((k) => !marketTypes.has(k) && k !== SPORT_FILTER_TAG)).toEqual([]);
     },
   );
 
@@ -100,6 +102,50 @@ describe('the demo data set', () => {
     }
     expect(Object.keys(page.MeetingData).sort()).toEqual([...live].sort());
     expect(Object.keys(page.UpNextData).every((id) => known.has(id))).toBe(true);
+  });
+
+  it('has a dated day after Later today and Tomorrow in the in-play page', () => {
+    const page = fixtures.inPlayPage as {
+      MeetingsBySport: { Name: string; Val: { UpNext: { Name: string; Val: string[] }[] } }[];
+    };
+    const days = page.MeetingsBySport[0].Val.UpNext;
+    expect(days.map((d) => d.Name)).toEqual(['Later today', 'Tomorrow', 'Sat 15/05/2027']);
+    expect(days[2].Val).toHaveLength(1);
+  });
+
+  it('gives the binaries meetings a Popular Binaries group of mostly tagged markets', () => {
+    for (const meetingId of ['fb-1002', 'tn-4002']) {
+      const groups = fixtures.groupedMarkets[meetingId].Results.Groups;
+      const popular = groups.find((g) => g.Title === 'Popular Binaries');
+      expect(groups.indexOf(popular!)).toBeGreaterThan(0);
+      const tagged = popular!.Items.filter((m) => m.FilterKeys.includes(SPORT_FILTER_TAG));
+      expect([meetingId, tagged.length > 0, tagged.length < popular!.Items.length]).toEqual([
+        meetingId,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it('tags every market of the long-term and totals meetings for Sport Markets', () => {
+    for (const meetingId of ['fb-1005', 'fb-1006', 'cr-3004', 'tn-4004', 'hr-2006']) {
+      const markets = fixtures.groupedMarkets[meetingId].Results.Groups.flatMap((g) => g.Items);
+      expect(markets.every((m) => m.FilterKeys.includes(SPORT_FILTER_TAG))).toBe(true);
+    }
+  });
+
+  it('leads each racing index meeting with its runners, titled by the 12-hour time and course', () => {
+    const titles = ['hr-2001', 'hr-2002', 'hr-2003', 'hr-2004'].map((meetingId) => {
+      const [runners, ...rest] = fixtures.groupedMarkets[meetingId].Results.Groups;
+      expect(rest.length).toBeGreaterThan(0);
+      return [runners.Title, runners.Items.length];
+    });
+    expect(titles).toEqual([
+      ['2:30 Ascot', 9],
+      ['3:05 Ascot', 5],
+      ['2:50 Cheltenham', 4],
+      ['1:15 Leopardstown', 6],
+    ]);
   });
 
   it('ties open bets and favourites to meetings, sports and competitions that exist', () => {

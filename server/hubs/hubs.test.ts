@@ -4,6 +4,7 @@ import { loadFixtures } from '../fixtures';
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
 import { subscribedMarkets } from './prices';
+import { readRegistrations } from './scoreboards';
 import type { NegotiateAnswer } from './protocol';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
@@ -259,5 +260,18 @@ describe('price subscriptions', () => {
     const fixtures = loadFixtures();
     expect([...subscribedMarkets([{ MeetingKey: 'constructor' }], fixtures)]).toEqual([]);
     expect(subscribedMarkets([{ MeetingKey: 'fb-1001' }], fixtures).size).toBeGreaterThan(0);
+  });
+});
+
+describe('scoreboard registrations', () => {
+  it.each([
+    ['a number', 800, 800],
+    ['whole-number text, as the in-play page carries it', '800', 800],
+    ['other text', 'football', null],
+    ['a fraction as text', '8.5', null],
+    ['nothing', undefined, null],
+  ])('take the sport code as %s', (_what, Sport, code) => {
+    const read = readRegistrations([{ FixtureKey: 'FX-1', Sport }]);
+    expect(read).toEqual(code === null ? null : [{ FixtureKey: 'FX-1', Sport: code }]);
   });
 });

@@ -33,14 +33,24 @@ const RUGBY_FULL_TIME = 30;
 const periodOf = (clock: number, partSeconds: number, parts: number) =>
   10 * Math.min(parts, 1 + Math.floor(clock / partSeconds));
 
+/**
+ * A sport code as a number. The in-play page carries its `SportKey` as text ("800") and the
+ * client registers it as it stands, so whole-number text counts as the number.
+ */
+function sportCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : null;
+}
+
 /** Reads the argument of `Register`; null when it is not a list of registrations. */
 export function readRegistrations(argument: unknown): ScoreboardRegistration[] | null {
   if (!Array.isArray(argument)) return null;
   const result: ScoreboardRegistration[] = [];
   for (const item of argument) {
     if (!isRecord(item)) return null;
-    const { FixtureKey, Sport } = item;
-    if (typeof FixtureKey !== 'string' || typeof Sport !== 'number') return null;
+    const { FixtureKey } = item;
+    const Sport = sportCode(item.Sport);
+    if (typeof FixtureKey !== 'string' || Sport === null) return null;
     result.push({ FixtureKey, Sport });
   }
   return result;
