@@ -1,0 +1,28 @@
+/** A row of a hub frame as the socket component hands it on: its key and its arrival stamp. */
+export interface StampedRow {
+  Key?: unknown;
+  Timestamp?: unknown;
+}
+
+const stampOf = (row: StampedRow): number =>
+  typeof row.Timestamp === 'number' && Number.isFinite(row.Timestamp) ? row.Timestamp : 0;
+
+/**
+ * The row of `key` with the greatest `Timestamp` (the first of equal ones), or an empty record
+ * when the rows hold none for it.
+ */
+export function newestRowOf<T extends StampedRow>(
+  rows: readonly T[],
+  key: unknown,
+): T | Record<string, never> {
+  let newest: T | undefined;
+  for (const row of rows) {
+    if (row.Key !== key) continue;
+    if (newest === undefined || stampOf(row) > stampOf(newest)) newest = row;
+  }
+  return newest ?? {};
+}
+
+/** True for a record with at least one field: only such a row may redraw what shows it. */
+export const isNonEmptyRow = (row: unknown): boolean =>
+  typeof row === 'object' && row !== null && Object.keys(row).length > 0;
