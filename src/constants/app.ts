@@ -124,6 +124,13 @@ export const CURRENCY_TYPES_SYMBOLS: Readonly<Record<string, string>> = Object.f
   curren: '',
 });
 
+/** The signs the balance and account components compare the account's currency symbol with. */
+export const CURRENCY_SIGNS = Object.freeze({
+  pound: '£',
+  euro: '€',
+  zeroPrice: '0.00',
+} as const);
+
 export const currencySymbol = (currency: string): string =>
   Object.prototype.hasOwnProperty.call(CURRENCY_TYPES_SYMBOLS, currency)
     ? CURRENCY_TYPES_SYMBOLS[currency]

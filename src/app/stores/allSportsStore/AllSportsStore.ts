@@ -6,10 +6,18 @@ import { BaseStore } from '../../BaseStore';
 
 /** One sport of the all-sports list. */
 export interface AllSportsItem {
+  /** The server's title, trimmed. */
   Title: string;
+  /** The server's data address of the sport ("/cats/<sportKey>"). */
   Url: string;
+  /** The sport key: `Url` without its first "/cats/". */
   Id: string;
 }
+
+const CATS_PATH_PART = '/cats/';
+
+/** The sport key of a sport's data address: the address without its first "/cats/". */
+export const sportKeyOfUrl = (url: string): string => url.replace(CATS_PATH_PART, '');
 
 /** The part of the root store the list reads. */
 export interface AllSportsStoreRoot {
@@ -31,10 +39,17 @@ const toItems = ({ entities, result }: NormalizedData<string[]>): AllSportsItem[
   return (result ?? [])
     .map((id) => sports[id])
     .filter((sport): sport is SportEntityRecord => Boolean(sport))
-    .map((sport) => ({ Title: sport.title ?? '', Url: sport.url ?? '', Id: sport.id ?? '' }));
+    .map((sport) => {
+      const url = sport.url ?? '';
+      return { Title: sport.title ?? '', Url: url, Id: sportKeyOfUrl(url) };
+    });
 };
 
-/** The list of all sports, fetched once, as soon as the network is first up. */
+/**
+ * The list of all sports, fetched once, as soon as the network is first up. It shares the
+ * request of the sports list with the tree's sports store (one request at start), and reads the
+ * list's records for the server's title and address of each sport.
+ */
 export class AllSportsStore extends BaseStore<AllSportsStoreRoot> {
   items: AllSportsItem[] = [];
   isAllSportFetching = false;
@@ -48,7 +63,7 @@ export class AllSportsStore extends BaseStore<AllSportsStoreRoot> {
       items: observableRef,
       isAllSportFetching: observable,
       error: observable,
-      fetchAllSports: actionBound,
+      fetchAllSport: actionBound,
     });
   }
 
@@ -58,12 +73,13 @@ export class AllSportsStore extends BaseStore<AllSportsStoreRoot> {
     this.stopWaiting = when(
       () => this.rootStore.networkStore.isConnected,
       () => {
-        this.fetchAllSports();
+        this.fetchAllSport();
       },
     );
   }
 
-  async fetchAllSports(): Promise<void> {
+  /** Replaces `items` with the server's list; a failure sets the error text and keeps them. */
+  async fetchAllSport(): Promise<void> {
     this.isAllSportFetching = true;
     this.error = '';
     try {

@@ -1,1 +1,6 @@
-export { AllSportsStore, type AllSportsItem, type AllSportsStoreRoot } from './AllSportsStore';
+export {
+  AllSportsStore,
+  sportKeyOfUrl,
+  type AllSportsItem,
+  type AllSportsStoreRoot,
+} from './AllSportsStore';

@@ -1,44 +1,80 @@
 // The category data of a sport against the stand-in back end on 127.0.0.1.
-import { startServer, type RunningServer } from '../../../../server';
+import { nodeFetch, setUpBackEnd } from '../../../../test-support/backEnd';
 import { SOMETHING_ERROR } from '../../../constants';
 import { BackEndService } from '../../../services/backend';
 import { CatsStore } from './CatsStore';
 
-let server: RunningServer;
+const harness = setUpBackEnd();
+const DATA = { path: '/do/Data/Get' };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  server.control.reset();
-});
-
-const build = () => new CatsStore({ backendService: new BackEndService({ domain: server.url }) });
+const build = (backendService = harness.backend) => new CatsStore({ backendService });
+const dataKeys = () => harness.server.control.requests.map((request) => request.dataKey);
 
 describe('CatsStore', () => {
-  it('keeps the data of "cats|<sportId>" under the sport id', async () => {
+  it('keeps the Data of a success under the sport key and resolves with it', async () => {
     const store = build();
-    await store.fetchCats('football');
-    expect(server.control.requests.map((request) => request.dataKey)).toEqual(['cats|football']);
-    expect(store.store.football).toMatchObject({ Id: 'football', Title: expect.any(String) });
+    const data = await store.fetchCats('football');
+    expect(dataKeys()).toEqual(['cats|football']);
+    expect(data).toMatchObject({ Id: 'football', Title: 'Football' });
+    expect(store.store.football).toBe(data);
     expect(store.error).toBe('');
-    expect(store.isLoading).toBe(false);
+    expect(store.isCatsFetching).toBe(false);
   });
 
   it.each([
-    ['a status other than success', { patch: { Status: 2 } }],
-    ['a failed request', { status: 500, text: 'Server error' }],
-  ])('%s sets the error text and keeps nothing', async (_case, response) => {
-    server.control.override({ path: '/do/Data/Get', dataKey: 'cats|football' }, response);
+    ['a status other than success', { json: { Status: 2, Data: { Title: 'Other' } } }],
+    ['an HTTP error status', { status: 500, text: 'Server error' }],
+    ['a body that is not JSON', { text: '<html>' }],
+    ['a success without data', { json: { Status: 0, Data: null } }],
+  ])(
+    '%s sets the error text, keeps the cached data and resolves with nothing',
+    async (_case, answer) => {
+      const store = build();
+      const cached = await store.fetchCats('football');
+      harness.server.control.override({ ...DATA, dataKey: 'cats|football' }, answer);
+      await expect(store.fetchCats('football')).resolves.toBeUndefined();
+      expect(store.error).toBe(SOMETHING_ERROR);
+      expect(store.store.football).toBe(cached);
+      expect(store.isCatsFetching).toBe(false);
+    },
+  );
+
+  it('a later fetch clears the error of an earlier failure and replaces only its own key', async () => {
     const store = build();
     await store.fetchCats('football');
+    const tennis = await store.fetchCats('tennis');
+    harness.server.control.override(
+      { ...DATA, dataKey: 'cats|football' },
+      { status: 500, times: 1 },
+    );
+    await store.fetchCats('football');
     expect(store.error).toBe(SOMETHING_ERROR);
-    expect(store.store).toEqual({});
-    expect(store.isLoading).toBe(false);
+
+    const again = await store.fetchCats('football');
+    expect(store.error).toBe('');
+    expect(store.store.football).toBe(again);
+    expect(store.store.tennis).toBe(tennis);
+  });
+
+  it('an answer that never comes ends as a failure after the request time-out', async () => {
+    const store = build(
+      new BackEndService({ domain: harness.server.url, fetch: nodeFetch, timeout: 100 }),
+    );
+    harness.server.control.override({ ...DATA, dataKey: 'cats|football' }, { delayMs: 2000 });
+    await expect(store.fetchCats('football')).resolves.toBeUndefined();
+    expect(store.error).toBe(SOMETHING_ERROR);
+    expect(store.isCatsFetching).toBe(false);
+  });
+
+  it('encodes the sport key, so that it cannot add to the query', async () => {
+    await build().fetchCats('a&checksum=1#x');
+    expect(Object.keys(harness.server.control.lastRequest(DATA)?.query ?? {})).toEqual(['dataKey']);
+    expect(harness.server.control.lastRequest(DATA)?.dataKey).toMatch(/^cats\|a.*x$/);
+  });
+
+  it('setCatStoreId keeps the chosen sport key', () => {
+    const store = build();
+    store.setCatStoreId('tennis');
+    expect(store.catStoreId).toBe('tennis');
   });
 });

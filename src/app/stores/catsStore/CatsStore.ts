@@ -1,45 +1,75 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { SOMETHING_ERROR } from '../../../constants';
-import type { CategoriesService } from '../../../services/backend';
+import { requestDataKey, successData, type DataKeyClient } from '../../../models/dataRequest';
 
 /** The part of the root store the category data uses. */
 export interface CatsStoreRoot {
-  backendService: { CategoriesService: Pick<CategoriesService, 'getCats'> };
+  backendService: { CategoriesService: DataKeyClient };
 }
 
-/** The category data of each sport, by sport id. */
-export class CatsStore {
-  store: Record<string, unknown> = {};
-  isLoading = false;
-  error = '';
+/** The `Data` of a sport's "cats|<sportKey>" answer, with the server's own keys. */
+export type SportCatsData = Record<string, unknown>;
 
-  private readonly categories: CatsStoreRoot['backendService']['CategoriesService'];
+/**
+ * The raw category data of each sport, by sport key, shared by every screen that reads it: an
+ * entry is replaced by each successful fetch of its key and never removed. Readers never change
+ * an entry: one that needs to change it works on its own copy.
+ */
+export class CatsStore {
+  error = '';
+  isCatsFetching = false;
+  store: Record<string, SportCatsData> = {};
+  /** The sport key that a screen last chose. */
+  catStoreId = '';
+
+  private readonly categories: DataKeyClient;
 
   constructor(rootStore: CatsStoreRoot) {
     // The root itself is not kept: only its categories repository.
     this.categories = rootStore.backendService.CategoriesService;
-    makeAutoObservable<this, 'categories'>(this, { categories: false }, { autoBind: true });
+    makeObservable(this, {
+      error: observable,
+      isCatsFetching: observable,
+      // Each entry stays the server's plain record; a fetch replaces the whole table.
+      store: observableRef,
+      catStoreId: observable,
+      setCatStoreId: actionBound,
+      fetchCats: actionBound,
+    });
   }
 
-  /** Loads "cats|<sportId>" and keeps the answer's data under the sport id. */
-  async fetchCats(sportId: string): Promise<void> {
-    this.isLoading = true;
+  setCatStoreId(sportKey: string): void {
+    this.catStoreId = sportKey;
+  }
+
+  /**
+   * Loads "cats|<sportKey>" and keeps its `Data` under the key when `Status` is 0. Resolves with
+   * that `Data`, or with nothing when the answer or the request failed, or the answer carries no
+   * record (the error text is set then). Never rejects.
+   */
+  async fetchCats(sportKey: string): Promise<SportCatsData | undefined> {
+    this.isCatsFetching = true;
     this.error = '';
     try {
-      const data = await this.categories.getCats(sportId).request;
-      runInAction(() => {
-        this.store = { ...this.store, [sportId]: data };
+      const envelope = await requestDataKey<SportCatsData>(this.categories, 'cats', [sportKey])
+        .request;
+      const data = successData(envelope);
+      return runInAction(() => {
+        this.isCatsFetching = false;
+        if (data === null || typeof data !== 'object') {
+          this.error = SOMETHING_ERROR;
+          return undefined;
+        }
+        this.store = { ...this.store, [sportKey]: data };
+        return data;
       });
     } catch (_error) {
-      // Reported by the HTTP layer; a refused answer fails the same way.
       runInAction(() => {
+        this.isCatsFetching = false;
         this.error = SOMETHING_ERROR;
       });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      return undefined;
     }
   }
 }

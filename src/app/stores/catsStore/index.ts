@@ -1,1 +1,1 @@
-export { CatsStore, type CatsStoreRoot } from './CatsStore';
+export { CatsStore, type CatsStoreRoot, type SportCatsData } from './CatsStore';

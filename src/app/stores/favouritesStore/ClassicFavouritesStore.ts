@@ -9,15 +9,29 @@ import {
 
 import { SOMETHING_ERROR } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
+import { isSuccessEnvelope, requestDataKey, type DataKeyClient } from '../../../models/dataRequest';
 import { getCookie, type SessionSecretStore } from '../../../services/apiClient';
-import type { NormalizedData } from '../../../services/normalizer';
+import { cookieHeaders, type FavouritesService } from '../../../services/backend';
 import { BaseStore } from '../../BaseStore';
+import { isFavouritesResponse } from './favouritesShapes';
+
+/** One favourite as the server sends it. */
+export interface FavouriteInnerItemRecord {
+  Title: string;
+  Url: string;
+  SportName: string;
+  Name?: string | null;
+  Type: number;
+  FavouriteId: string;
+  Key: string;
+  Data?: string | null;
+}
 
 /** A group of favourites as the server sends it. */
 export interface FavouritesGroupRecord {
   Title: string;
-  FavouriteType: number | string;
-  Items: Record<string, unknown>[];
+  FavouriteType: number;
+  Items: FavouriteInnerItemRecord[];
 }
 
 /** The chosen favourite category. */
@@ -37,35 +51,29 @@ export interface FavouriteCategoryRecord {
 /** The part of the root store the list uses. */
 export interface ClassicFavouritesStoreRoot {
   keyChainService: SessionSecretStore;
+  analyticsService: { logEvent(name: string, params?: Record<string, unknown>): void };
   backendService: {
-    FavouritesService: {
-      getAllFavourites(cookie: string): { request: Promise<NormalizedData<string[]>> };
-    };
+    FavouritesService: DataKeyClient &
+      Pick<FavouritesService, 'createSportCategoryFavourite' | 'removeFavourite'>;
   };
   mstStores?: { favouritesStore?: { updateFavourites(): Promise<unknown> } };
 }
 
-interface FavouritesGroupEntity {
-  title?: string;
-  favouriteType?: number | string;
-  favourites?: string[];
+interface FavouritesData {
+  Favourites: FavouritesGroupRecord[];
 }
 
-/** The groups in the server's order, each with its favourites. */
-const toGroups = ({ entities, result }: NormalizedData<string[]>): FavouritesGroupRecord[] => {
-  const groups = (entities.favouritesGroups ?? {}) as Record<string, FavouritesGroupEntity>;
-  const favourites = (entities.favourites ?? {}) as Record<string, Record<string, unknown>>;
-  return (result ?? [])
-    .map((id) => groups[id])
-    .filter((group): group is FavouritesGroupEntity => Boolean(group))
-    .map((group) => ({
-      Title: group.title ?? '',
-      FavouriteType: group.favouriteType ?? '',
-      Items: (group.favourites ?? []).map((id) => favourites[id]).filter(Boolean),
-    }));
-};
+/** The answer's `Data` checked against the declared shapes of the favourites answer. */
+const isFavouritesData = (value: unknown): value is FavouritesData => isFavouritesResponse(value);
 
-/** The customer's favourites list (the tree's favourites store is a different store). */
+export const ADD_TO_FAVORITES_EVENT = 'addToFavorites';
+export const REMOVE_FROM_FAVORITES_EVENT = 'removeFromFavorites';
+
+/**
+ * The customer's favourites list as the server sends it, for the older screens (the tree's
+ * favourites store is a different store, kept in step with this one). Adds and removes resolve
+ * with whether the server accepted the change, so that a caller can undo what it showed early.
+ */
 export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot> {
   favourites: FavouritesGroupRecord[] = [];
   favoiriteCategory: FavouriteCategoryRecord | null = null;
@@ -81,10 +89,13 @@ export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot
       error: observable,
       groupsSize: computed,
       itemsSize: computed,
+      favouritesItems: computed,
       setFavoiriteCategory: actionBound,
       clearFavoiriteCategory: actionBound,
       resetError: actionBound,
       fetchFavourites: actionBound,
+      add: actionBound,
+      remove: actionBound,
     });
   }
 
@@ -93,7 +104,12 @@ export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot
   }
 
   get itemsSize(): number {
-    return this.favourites.reduce((sum, group) => sum + (group.Items?.length ?? 0), 0);
+    return this.favouritesItems.length;
+  }
+
+  /** The favourites of all groups, group after group. */
+  get favouritesItems(): FavouriteInnerItemRecord[] {
+    return this.favourites.flatMap((group) => group.Items);
   }
 
   setFavoiriteCategory(category: FavouriteCategoryRecord): void {
@@ -108,27 +124,116 @@ export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot
     this.error = '';
   }
 
-  /** Loads the list, then refreshes the tree's favourites. */
-  async fetchFavourites(): Promise<void> {
+  /**
+   * Loads the list with the stored session cookie and asks the tree's favourites store to reload
+   * its own as soon as the answer is in. Resolves with the answer's groups when the answer has the
+   * success status and the declared shape (the list is replaced then), else with nothing: a
+   * failed status or request sets the error text, an answer of another shape only is not kept.
+   */
+  async fetchFavourites(): Promise<FavouritesGroupRecord[] | undefined> {
     this.isFetcheng = true;
+    this.error = '';
     try {
       const cookie = await getCookie(this.rootStore.keyChainService);
-      const data =
-        await this.rootStore.backendService.FavouritesService.getAllFavourites(cookie).request;
-      runInAction(() => {
-        this.favourites = toGroups(data);
-        this.error = '';
+      const envelope = await requestDataKey<FavouritesData>(
+        this.rootStore.backendService.FavouritesService,
+        'favourites',
+        [],
+        { headers: cookieHeaders(cookie), credentials: 'include' },
+      ).request;
+      this.updateTreeFavourites();
+      return runInAction(() => {
+        this.isFetcheng = false;
+        if (!isSuccessEnvelope(envelope)) {
+          this.error = SOMETHING_ERROR;
+          return undefined;
+        }
+        const data = envelope.Data;
+        if (!isFavouritesData(data)) {
+          return undefined;
+        }
+        this.favourites = data.Favourites;
+        return data.Favourites;
       });
-      this.rootStore.mstStores?.favouritesStore?.updateFavourites().catch(exceptionHandler);
-    } catch (_error) {
-      // Reported by the HTTP layer; the list keeps what it had.
+    } catch (error) {
+      exceptionHandler(error);
+      runInAction(() => {
+        this.isFetcheng = false;
+        this.error = SOMETHING_ERROR;
+      });
+      return undefined;
+    }
+  }
+
+  /**
+   * Adds a sport favourite, or a competition favourite when a category key is given. Resolves
+   * with true once the server answered `Success` true (the event is logged and both lists are
+   * loaded again), else with false and the error text set.
+   */
+  async add(
+    screenName: string,
+    sportName: string,
+    sportKey: string,
+    categoryKey = '',
+  ): Promise<boolean> {
+    return this.change(ADD_TO_FAVORITES_EVENT, screenName, sportName, async (cookie) => {
+      const { success } =
+        await this.rootStore.backendService.FavouritesService.createSportCategoryFavourite(
+          sportKey,
+          categoryKey,
+          cookie,
+        ).request;
+      if (success !== true) {
+        throw new Error('Favourite not added');
+      }
+    });
+  }
+
+  /**
+   * Removes a favourite by its id. Resolves with true once the server answered true (the event is
+   * logged and both lists are loaded again), else with false and the error text set.
+   */
+  async remove(
+    screenName: string,
+    sportName: string,
+    favouriteId: string,
+    sportKey: string,
+    categoryKey = '',
+  ): Promise<boolean> {
+    return this.change(REMOVE_FROM_FAVORITES_EVENT, screenName, sportName, async (cookie) => {
+      // The repository fails unless the answer is true.
+      await this.rootStore.backendService.FavouritesService.removeFavourite(favouriteId, cookie, {
+        sportKey,
+        categoryKey,
+      }).request;
+    });
+  }
+
+  private async change(
+    event: string,
+    screenName: string,
+    sportName: string,
+    send: (cookie: string) => Promise<void>,
+  ): Promise<boolean> {
+    runInAction(() => {
+      this.error = '';
+    });
+    try {
+      await send(await getCookie(this.rootStore.keyChainService));
+    } catch (error) {
+      exceptionHandler(error);
       runInAction(() => {
         this.error = SOMETHING_ERROR;
       });
-    } finally {
-      runInAction(() => {
-        this.isFetcheng = false;
-      });
+      return false;
     }
+    this.rootStore.analyticsService.logEvent(event, { screenName, sportName });
+    // The reload asks the tree's favourites store to reload too.
+    await this.fetchFavourites();
+    return true;
+  }
+
+  private updateTreeFavourites(): void {
+    this.rootStore.mstStores?.favouritesStore?.updateFavourites().catch(exceptionHandler);
   }
 }

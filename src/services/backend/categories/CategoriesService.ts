@@ -1,13 +1,10 @@
 import type { HttpServiceRequest } from '../../http';
 import { SportCategoryDetailsEntity, type NormalizedData } from '../../normalizer';
 import {
-  composeParsers,
-  emptyResponse,
   getCategoriesParser,
   getDataMapper,
   getSportCategoryDetailsParser,
   hasSportCategoryParser,
-  statusNotZeroErrorParser,
 } from '../../parsers';
 import { BackEndRepository, DATA_PATH, dataKey } from '../repository';
 import { getCategoriesMapper, hasSportCategoryMapper } from './mappers';
@@ -15,9 +12,6 @@ import type { SportCategoriesRecord } from './types';
 
 export const GetSportCategoryDetailsEntity = SportCategoryDetailsEntity;
 export const getSportCategoryDetailsMapper = getDataMapper;
-// Only an answer with the success status is kept; any other status counts as a failure.
-export const getCatsParser = composeParsers(emptyResponse, statusNotZeroErrorParser);
-export const getCatsMapper = getDataMapper;
 
 /** A sport's category data, a category's meetings, and whether a category still exists. */
 export class CategoriesService extends BackEndRepository {
@@ -27,16 +21,6 @@ export class CategoriesService extends BackEndRepository {
       queryParams: { dataKey: dataKey('cats', sportId) },
       responseParser: getCategoriesParser,
       responseMapper: getCategoriesMapper,
-    });
-  }
-
-  /** The data of "cats|<sportId>" as the server sends it, on a success status only. */
-  getCats(sportId: string): HttpServiceRequest<unknown> {
-    return this.get({
-      path: DATA_PATH,
-      queryParams: { dataKey: dataKey('cats', sportId) },
-      responseParser: getCatsParser,
-      responseMapper: getCatsMapper,
     });
   }
 

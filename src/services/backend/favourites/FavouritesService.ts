@@ -40,10 +40,20 @@ export class FavouritesService extends BackEndRepository {
     });
   }
 
-  removeFavourite(key: string, cookie: string): HttpServiceRequest<boolean> {
+  /**
+   * Removes a favourite by its id; the older screens also name its sport and competition
+   * (`SportKey`, `CategoryKey`). Fails unless the answer is the boolean true.
+   */
+  removeFavourite(
+    key: string,
+    cookie: string,
+    keys?: { sportKey: string; categoryKey: string },
+  ): HttpServiceRequest<boolean> {
     return this.post({
       path: '/api/Favourites/Remove',
-      body: { Key: key },
+      body: keys
+        ? { Key: key, SportKey: keys.sportKey, CategoryKey: keys.categoryKey }
+        : { Key: key },
       setHeaders: cookieHeaders(cookie),
       responseParser: removeFavouriteParser,
       responseType: RemoveFavouriteType,
