@@ -163,6 +163,31 @@ describe('the demo data set', () => {
       }
     }
   });
+
+  it('has information texts only for meetings and markets it serves, each a title and a text', () => {
+    const meetingIds = new Set(Object.keys(fixtures.groupedMarkets));
+    const records = [
+      ...Object.entries(fixtures.info.meetings).map(([meetingId, record]) => {
+        expect(meetingIds).toContain(meetingId);
+        return record;
+      }),
+      ...Object.entries(fixtures.info.markets).flatMap(([meetingId, markets]) => {
+        const marketKeys = fixtures.groupedMarkets[meetingId].Results.Groups.flatMap((g) =>
+          g.Items.map((i) => i.Key),
+        );
+        return Object.entries(markets).map(([marketKey, record]) => {
+          expect(marketKeys).toContain(marketKey);
+          return record;
+        });
+      }),
+    ];
+    for (const record of records) {
+      expect(record.Body).toMatch(
+        /^<strong>[^<]+<\/strong>\s*<div>.*href="http:\/\/.*href="mailto:.*<\/div>$/s,
+      );
+    }
+    expect(records.some((record) => record.Header === '')).toBe(true);
+  });
 });
 
 describe('the sports with scoreboards of their own', () => {

@@ -176,6 +176,12 @@ export interface DemoAccount {
   DateOfBirth: string;
 }
 
+/** An information text of a meeting or market: `Data` of `meetingInfo|...` and `marketInfo|...`. */
+export interface WireInfoRecord {
+  Header: string;
+  Body: string;
+}
+
 export interface Fixtures {
   allSports: { Items: WireCategoryItem[] };
   /** By sport id. */
@@ -192,6 +198,11 @@ export interface Fixtures {
   favourites: { Favourites: WireFavouritesGroup[] };
   /** Market keys the live-pricing service has no price for yet (0 to sell, 0 to buy). */
   unpricedMarkets: string[];
+  /** Information texts by meeting key, and by meeting key and market key. */
+  info: {
+    meetings: Record<string, WireInfoRecord>;
+    markets: Record<string, Record<string, WireInfoRecord>>;
+  };
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -220,5 +231,6 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     favourites: readJson(dir, 'favourites.json'),
     unpricedMarkets: readJson<{ UnpricedMarkets: string[] }>(dir, 'livepricing.json')
       .UnpricedMarkets,
+    info: readJson(dir, 'info.json'),
   };
 }

@@ -6,6 +6,7 @@ import type { Area } from '../types';
 import { accountArea } from './account';
 import { betsArea } from './bets';
 import { favouritesArea } from './favourites';
+import { infoArea } from './info';
 import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
 import { sessionArea } from './session';
@@ -13,6 +14,7 @@ import { sportsArea } from './sports';
 
 export const AREAS: Area[] = [
   sportsArea,
+  infoArea,
   accountArea,
   betsArea,
   favouritesArea,

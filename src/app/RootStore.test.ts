@@ -15,6 +15,7 @@ import type { ReactElement } from 'react';
 
 import { startServer, type RunningServer } from '../../server';
 import LinkLabel from '../components/atoms/LinkLabel';
+import { InfoIconText } from '../screens/sports/InfoIconText';
 import { RemoteConfigService } from '../services/modules';
 import {
   getFavouritesStore,
@@ -116,6 +117,14 @@ describe('the root store', () => {
     const link = root.modalTypes.promoPopup.props.additionalComponent as ReactElement;
     expect(link.type).toBe(LinkLabel);
     expect(link.props).toEqual({ text: 'Terms and Conditions', link: terms });
+  });
+
+  it('hands the information body to the dialog catalogue', () => {
+    const { root } = build();
+    const body = root.modalTypes.infoIconPopup({ Header: 'H', Body: '<div>x</div>' }, 'Row').props
+      .text as ReactElement<{ text: string }>;
+    expect(body.type).toBe(InfoIconText);
+    expect(body.props.text).toBe('<span><div>x</div></span>');
   });
 
   it('builds the promotions store on its own: no environment, not part of the tree', () => {

@@ -31,6 +31,7 @@ import {
 } from '../root';
 import LinkLabel from '../components/atoms/LinkLabel';
 import { CustomFavouritePopupContent } from '../screens/sports/CustomFavouritePopupContent';
+import { InfoIconText } from '../screens/sports/InfoIconText';
 import { ModalTypes } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
 import { AllSportsStore } from './stores/allSportsStore';
@@ -198,7 +199,7 @@ export class RootStore {
     this.customFilterStore = new CustomFilterStore(this);
     this.modalStore = new ModalStore(this);
     this.modalTypes = new ModalTypes(this, {
-      views: { LinkLabel, CustomFavouritePopupContent },
+      views: { LinkLabel, CustomFavouritePopupContent, InfoIconText },
     });
     this.transferFundsStore = new TransferFundsStore(this);
     this.betPromotionsStore = new BetPromotionsStore(this);

@@ -258,6 +258,31 @@ export const AUSTRALIAN_RULE_PERIOD = Object.freeze({
   40: '4th Qtr',
 } as const);
 
+/** Period codes of a raw football scoreboard, by name. */
+export const FOOTBALL_PERIOD = Object.freeze({
+  NotStarted: 0,
+  FirstHalf: 10,
+  SecondHalf: 20,
+  ExtraTime1: 30,
+  ExtraTime2: 40,
+  Penalties: 50,
+} as const);
+
+/** Period codes of a raw rugby scoreboard, by name. */
+export const RUGBY_PERIOD = Object.freeze({
+  NotStarted: 0,
+  FirstHalf: 10,
+  SecondHalf: 20,
+  FullTime: 30,
+} as const);
+
+/** Period codes of a raw handball scoreboard, by name. */
+export const HANDBALL_PERIOD = Object.freeze({
+  NotStarted: 0,
+  FirstHalf: 10,
+  SecondHalf: 20,
+} as const);
+
 // Shared navigation constants.
 
 /** Separates the words inside a deep-link parameter ("Horse_Racing"). */

@@ -62,3 +62,26 @@ describe('pages the in-app web view may show', () => {
     expect(isFramedWebAddress('https://m.calderwick.example/')).toBe(false);
   });
 });
+
+describe('addressOnOrigin', () => {
+  const { addressOnOrigin } = loadFirmHosts('');
+  const root = 'https://api.calderwick.example';
+  it.each([
+    [
+      '/meetings/football/premier-league/fb-1002',
+      `${root}/meetings/football/premier-league/fb-1002`,
+    ],
+    ['?page=2', `${root}?page=2`],
+    ['@other.example/x', null],
+    ['.other.example/x', null],
+    [':8443/x', null],
+    ['\\\\other.example/x', null],
+    [undefined, null],
+  ])('keeps %p on the root only when the origin stays', (path, address) => {
+    expect(addressOnOrigin(root, path)).toBe(address);
+  });
+
+  it('opens nothing from a root that is not an address', () => {
+    expect(addressOnOrigin('', '/meetings/x')).toBeNull();
+  });
+});

@@ -57,6 +57,18 @@ const originKey = (parts: WebAddressParts | null): string | null => {
   return `${parts.scheme}://${parts.hostname}:${parts.port || DEFAULT_PORTS[parts.scheme]}`;
 };
 
+/**
+ * The address made of `root` followed by `path`, when it stays on the origin (scheme, host and
+ * port) of `root`; otherwise null. A path the server sends cannot so move the address to another
+ * host ("@other.example/x", ".other.example/x", ":8443/x").
+ */
+export const addressOnOrigin = (root: string, path: unknown): string | null => {
+  if (typeof path !== 'string') return null;
+  const origin = originKey(parseWebAddress(root));
+  const address = `${root}${path}`;
+  return origin !== null && originKey(parseWebAddress(address)) === origin ? address : null;
+};
+
 /** The firm's web hosts from the build settings. */
 export const FIRM_WEB_HOSTS: readonly string[] = Object.freeze(
   [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST].filter((host) => host.trim() !== ''),

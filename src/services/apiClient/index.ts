@@ -27,6 +27,7 @@ export {
   type SessionSecretStore,
 } from './sessionSecrets';
 export {
+  addressOnOrigin,
   FIRM_WEB_HOSTS,
   hostNameOfSetting,
   isFirmWebAddress,

@@ -15,7 +15,7 @@ jest.mock('../../../state/navigation/navigationFunctions', () => ({
 beforeEach(() => mockMeetingNavigate.mockClear());
 
 const stores = () => {
-  const navigationStore = { navigate: jest.fn() };
+  const navigationStore = { navigate: jest.fn(), currentTopRouteName: 'SportMeetings' };
   const infoIconStore = { handlePressInfoRow: jest.fn() };
   return {
     navigationStore,
@@ -98,10 +98,12 @@ describe('PanelBetRow', () => {
     renderKit(<PanelBetRow {...base} socketData={{}} noSoFar />, given);
     expect(screen.queryByLabelText('soFar')).toBeNull();
     fireEvent.press(screen.getAllByRole('button')[0]);
-    expect(given.infoIconStore.handlePressInfoRow).toHaveBeenCalledWith({
-      meetingKey: 'K1',
-      marketKey: 'M1',
-      title: 'Total Goals',
-    });
+    expect(given.infoIconStore.handlePressInfoRow).toHaveBeenCalledWith(
+      'K1',
+      'M1',
+      'Total Goals',
+      'SportMeetings',
+      base.sportName,
+    );
   });
 });

@@ -51,10 +51,6 @@ export interface PanelBetRowProps {
 }
 
 /** What the row asks of the information popup's store. */
-interface InfoRowOpener {
-  handlePressInfoRow?(row: { meetingKey?: string; marketKey: string; title: string }): void;
-}
-
 const EMPTY_SO_FAR = '-';
 const EMPTY_PRICE = '-';
 
@@ -85,15 +81,22 @@ function PanelBetRowView({
   const styles = useThemedModeStyles(panelBetRowStyles);
   const navigationStore = useNavigationStore();
   const sportsStore = useMSTStore('sportsStore');
-  const infoIconStore = useMobXStore('infoIconStore') as InfoRowOpener;
+  const infoIconStore = useMobXStore('infoIconStore');
   if (socketData.Visible === false) return null;
 
   const openMeeting = () => {
     if (noNavTo) return;
     meetingNavigate(navigationStore, sportsStore, sportName, meetingKey);
   };
+  // The market's own information: its meeting key and the live price row's key.
   const openInfo = () =>
-    infoIconStore.handlePressInfoRow?.({ meetingKey, marketKey: id, title: subname || name });
+    void infoIconStore.handlePressInfoRow(
+      meetingKey,
+      id,
+      subname || name,
+      navigationStore.currentTopRouteName ?? '',
+      sportName,
+    );
   const soFar = shown(socketData.SoFar, EMPTY_SO_FAR);
 
   return (

@@ -31,7 +31,7 @@ export interface MeetingWidgets {
   scoreboard: { fixtureKey: string; gpUrl: string } | null;
 }
 
-/** A meeting's widgets and its special meetings. */
+/** A meeting's widgets, its special meetings and its information texts. */
 export class MeetingsService extends BackEndRepository {
   getMeetingWidgetsById(meetingId: string): HttpServiceRequest<NormalizedData<MeetingWidgets>> {
     return this.get({
@@ -40,6 +40,24 @@ export class MeetingsService extends BackEndRepository {
       responseParser: getMeetingWidgetsByIdParser,
       responseMapper: getMeetingWidgetsByIdMapper,
       responseEntity: GetMeetingWidgetsByIdEntity,
+    });
+  }
+
+  /**
+   * The information record of a meeting, or of one of its markets when a market key is given:
+   * the whole answer, whatever its status. An HTTP failure fails the request unreported; its
+   * caller reports it.
+   */
+  getMeetingInfo(meetingKey: string, marketKey: string = ''): HttpServiceRequest<unknown> {
+    return this.get({
+      path: DATA_PATH,
+      queryParams: {
+        dataKey: marketKey
+          ? dataKey('marketInfo', meetingKey, marketKey)
+          : dataKey('meetingInfo', meetingKey),
+      },
+      requireSuccessStatus: true,
+      reportFailure: false,
     });
   }
 

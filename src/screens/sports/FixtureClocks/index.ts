@@ -1,0 +1,8 @@
+export {
+  AustralianRulesClock,
+  FootballClock,
+  HandballClock,
+  RugbyClock,
+  type FixtureClockProps,
+} from './FixtureClocks';
+export type { FixtureRecord } from './fixtureRecord';

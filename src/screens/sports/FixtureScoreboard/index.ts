@@ -1,0 +1,1 @@
+export { FixtureScoreboard } from './FixtureScoreboard';

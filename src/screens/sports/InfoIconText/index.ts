@@ -1,0 +1,9 @@
+export { InfoIconText, InfoIconTextView, infoIcon, type InfoIconTextProps } from './InfoIconText';
+export {
+  decodeEntities,
+  markupLink,
+  parseMarkup,
+  type MarkupLink,
+  type MarkupNode,
+} from './markup';
+export { MarkupView, type MarkupTagStyles, type MarkupViewProps } from './MarkupView';

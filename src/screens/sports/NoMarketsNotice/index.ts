@@ -1,0 +1,1 @@
+export { NoMarketsNotice } from './NoMarketsNotice';
