@@ -6,3 +6,4 @@ export * from './tree';
 export * from './config';
 export * from './messages';
 export * from './routes';
+export * from './sportIcons';

@@ -23,6 +23,7 @@ export {
 } from './lists';
 export { sendEmailClick, type EventLogger } from './mail';
 export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
+export { getSportIconNameFromSportTitle } from './sportIcons';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
 export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';
 export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';

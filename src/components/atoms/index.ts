@@ -17,3 +17,8 @@ export { default as SettingsSubTitle, type SettingsSubTitleProps } from './Setti
 export { default as SportGroupTitleHeader } from './SportGroupTitleHeader';
 export { default as SubPageTitle, type SubPageTitleProps } from './SubPageTitle';
 export { default as Switch, type SwitchProps } from './Switch';
+export {
+  default as SportSliderItem,
+  type SportSliderEntry,
+  type SportSliderItemProps,
+} from './SportSliderItem';

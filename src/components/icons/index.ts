@@ -5,3 +5,5 @@ export { default as CheckBox, type CheckBoxProps } from './CheckBox';
 export { default as CollapseArrow, type CollapseArrowProps } from './CollapseArrow';
 export { default as FavouriteButton, type FavouriteButtonProps } from './FavouriteButton';
 export { default as LiveLabel, type LiveLabelProps } from './LiveLabel';
+export { default as SportIcon, type SportIconProps, type SportIconType } from './SportIcon';
+export { default as SportsIcon, type SportsIconProps } from './SportsIcon';

@@ -14,3 +14,32 @@ export { default as SearchField, type SearchFieldProps } from './SearchField';
 export { default as SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { default as SettingsSection, type SettingsSectionProps } from './SettingsSection';
 export { default as SportGroupTitle } from './SportGroupTitle';
+export {
+  default as SportSlider,
+  type SportSliderPressFactory,
+  type SportSliderProps,
+} from './SportSlider';
+export {
+  default as SportCategoryHeader,
+  type SportCategoryHeaderProps,
+} from './SportCategoryHeader';
+export {
+  default as SportCategoryItemRow,
+  type SportCategoryItemRowProps,
+} from './SportCategoryItemRow';
+export { default as SportHeader, type SportHeaderProps } from './SportHeader';
+export {
+  default as SportMeetingHeader,
+  type SportMeetingHeaderMove,
+  type SportMeetingHeaderProps,
+} from './SportMeetingHeader';
+export { default as SportMeetingRow, type SportMeetingRowProps } from './SportMeetingRow';
+export {
+  default as SportMeetingScoreboardWidget,
+  type SportMeetingScoreboardWidgetProps,
+} from './SportMeetingScoreboardWidget';
+export {
+  default as SportMeetingSubGroup,
+  type SportMeetingSubGroupProps,
+} from './SportMeetingSubGroup';
+export { default as SubGroupTitle, type SubGroupTitleProps } from './SubGroupTitle';

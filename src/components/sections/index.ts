@@ -1,4 +1,12 @@
 // The sections layer of the kit: screen sections, by member name.
+export { default as CategoriesSection } from './CategoriesSection';
 export { default as Content } from './Content';
 export { MainBottomMenu } from './MainBottomMenu';
+export { default as MeetingsSection } from './MeetingsSection';
 export { UnavailableDataScreen, type UnavailableDataScreenProps } from './UnavailableDataScreen';
+export { default as QuickFilterCategoriesSection } from './QuickFilterCategoriesSection';
+export { default as QuickFilterMarketsSection } from './QuickFilterMarketsSection';
+export { default as SpecialMeetingsLinkRow } from './SpecialMeetingsLinkRow';
+export { default as SportMeetingsLayout } from './SportMeetingsLayout';
+export { default as SportMeetingSpecialMeetingsTabs } from './SportMeetingSpecialMeetingsTabs';
+export { default as SportMeetingTabs } from './SportMeetingTabs';

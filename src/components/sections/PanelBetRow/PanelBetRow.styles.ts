@@ -28,5 +28,12 @@ export const panelBetRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT })
     alignItems: 'center',
     backgroundColor: COLORS.GREY_10_TANGAROA_MODE,
   },
+  status: {
+    width: sizeMultiplier(BET_WIDTH) * 2 + INDENT.XXS,
+    marginLeft: INDENT.XXS,
+    textAlign: 'center',
+    fontSize: FONT.SIZE_XS,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
   priceText: { fontSize: FONT.SIZE_S, color: COLORS.TANGAROA_WHITE_MODE },
 }));

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BET_WIDTH } from '../../../constants';
 import { renderKit } from '../../testing/renderKit';
-import PanelBetRow, { type PanelBetRowProps } from '.';
+import PanelBetRow, { isNewSocketData, type PanelBetRowProps } from '.';
 
 // The meeting navigation itself is the navigation store's; the row only asks for it.
 const mockMeetingNavigate = jest.fn();
@@ -105,5 +105,36 @@ describe('PanelBetRow', () => {
       'SportMeetings',
       base.sportName,
     );
+  });
+});
+
+describe('PanelBetRow drawing', () => {
+  it.each([
+    ['an empty record', tick, {}, false],
+    ['the same prices again', tick, { ...tick }, false],
+    ['a moved price', tick, { ...tick, Buy: 3.1 }, true],
+    ['a later time alone', tick, { ...tick, Timestamp: 2 }, true],
+    ['a first row', undefined, tick, true],
+  ])('draws again for %s: %p', (_case, drawn, next, drawsAgain) => {
+    expect(isNewSocketData(drawn, next)).toBe(drawsAgain);
+  });
+
+  it.each([
+    ['SU', 'Suspended'],
+    ['ST', 'Settled @ 2.8'],
+    ['AV', 'Not yet available'],
+    ['VO', 'Void'],
+    ['CA', /^Phone trade only\s+2\.4 - 2\.8$/],
+  ])('status %s replaces the prices with %p', (Status, text) => {
+    renderKit(
+      <PanelBetRow
+        {...base}
+        idObject7={{ accessibilityLabel: 'status' }}
+        socketData={{ ...tick, Status }}
+      />,
+      stores(),
+    );
+    expect(screen.getByLabelText('status')).toHaveTextContent(text);
+    expect(screen.queryByLabelText('sell')).toBeNull();
   });
 });

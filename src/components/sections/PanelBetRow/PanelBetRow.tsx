@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
 import type { TestIDProps } from '../../testIDs';
 import { useThemedModeStyles } from '../../../theme';
@@ -8,7 +9,6 @@ import { Icon } from '../../../theme/icons';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { Text } from '../../atoms/Text';
 import { ErrorBoundary } from '../../ErrorBoundary';
-import { shouldUpdate } from '../../hoc';
 import { panelBetRowStyles } from './PanelBetRow.styles';
 
 /** The newest live-price row of a market, or an empty record. */
@@ -58,8 +58,29 @@ const shown = (value: unknown, empty: string): string =>
   value === undefined || value === null || value === '' ? empty : String(value);
 
 /**
- * The market row: its name, the score so far and the Sell and Buy columns. The price buttons
- * place no bet yet; the betting screens complete them.
+ * The text that replaces the price buttons for a status other than open, or null while the
+ * market is priced (an unknown status shows the prices).
+ */
+export const statusText = (row: PanelBetRowSocketData): string | null => {
+  switch (row.Status) {
+    case MARKET_LIVE_PRICING_STATUS.SU:
+      return 'Suspended';
+    case MARKET_LIVE_PRICING_STATUS.ST:
+      return `Settled @ ${shown(row.Buy, EMPTY_PRICE)}`;
+    case MARKET_LIVE_PRICING_STATUS.AV:
+      return 'Not yet available';
+    case MARKET_LIVE_PRICING_STATUS.VO:
+      return 'Void';
+    case MARKET_LIVE_PRICING_STATUS.CA:
+      return `Phone trade only\n${shown(row.Sell, EMPTY_PRICE)} - ${shown(row.Buy, EMPTY_PRICE)}`;
+    default:
+      return null;
+  }
+};
+
+/**
+ * The market row: its name, the score so far and the Sell and Buy columns, or the status text
+ * in their place. The price buttons place no bet yet; the betting screens complete them.
  */
 function PanelBetRowView({
   id,
@@ -72,11 +93,13 @@ function PanelBetRowView({
   noSoFar = false,
   showCurrent = false,
   boldName = false,
+  showMarketName = false,
   idObject1,
   idObject3,
   idObject4,
   idObject5,
   idObject6,
+  idObject7,
 }: PanelBetRowProps) {
   const styles = useThemedModeStyles(panelBetRowStyles);
   const navigationStore = useNavigationStore();
@@ -88,16 +111,18 @@ function PanelBetRowView({
     if (noNavTo) return;
     meetingNavigate(navigationStore, sportsStore, sportName, meetingKey);
   };
+  const marketName = subname || name;
   // The market's own information: its meeting key and the live price row's key.
   const openInfo = () =>
     void infoIconStore.handlePressInfoRow(
       meetingKey,
       id,
-      subname || name,
+      marketName,
       navigationStore.currentTopRouteName ?? '',
       sportName,
     );
   const soFar = shown(socketData.SoFar, EMPTY_SO_FAR);
+  const status = statusText(socketData);
 
   return (
     <View style={styles.row} {...idObject1}>
@@ -107,8 +132,9 @@ function PanelBetRowView({
           onPress={openMeeting}
           accessibilityRole={noNavTo ? undefined : 'link'}
         >
+          {showMarketName && subname && name ? <Text style={styles.subname}>{name}</Text> : null}
           <Text style={[styles.name, boldName ? styles.nameBold : null]} {...idObject5}>
-            {subname || name}
+            {marketName}
           </Text>
         </Pressable>
         <Pressable onPress={openInfo} accessibilityRole="button" hitSlop={8}>
@@ -120,12 +146,20 @@ function PanelBetRowView({
           {showCurrent ? `Current: ${soFar}` : soFar}
         </Text>
       )}
-      <Pressable style={styles.price} accessibilityRole="button" {...idObject4}>
-        <Text style={styles.priceText}>{shown(socketData.Sell, EMPTY_PRICE)}</Text>
-      </Pressable>
-      <Pressable style={styles.price} accessibilityRole="button" {...idObject3}>
-        <Text style={styles.priceText}>{shown(socketData.Buy, EMPTY_PRICE)}</Text>
-      </Pressable>
+      {status === null ? (
+        <>
+          <Pressable style={styles.price} accessibilityRole="button" {...idObject4}>
+            <Text style={styles.priceText}>{shown(socketData.Sell, EMPTY_PRICE)}</Text>
+          </Pressable>
+          <Pressable style={styles.price} accessibilityRole="button" {...idObject3}>
+            <Text style={styles.priceText}>{shown(socketData.Buy, EMPTY_PRICE)}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.status} {...idObject7}>
+          {status}
+        </Text>
+      )}
     </View>
   );
 }
@@ -138,10 +172,36 @@ function GuardedPanelBetRow(props: PanelBetRowProps) {
   );
 }
 
-const hasSocketData = (next: PanelBetRowProps): boolean =>
-  Object.keys(next.socketData ?? {}).length > 0;
+const SOCKET_FIELDS = ['Key', 'Sell', 'Buy', 'Status', 'Timestamp', 'SoFar', 'Visible'] as const;
 
-/** The market row, drawn again only for a non-empty live-price row. */
-const PanelBetRow = shouldUpdate(GuardedPanelBetRow, (_props, _state, next) => hasSocketData(next));
+/** A non-empty live-price row that differs from the drawn one in one of its fields. */
+export const isNewSocketData = (
+  drawn: PanelBetRowSocketData | undefined,
+  next: PanelBetRowSocketData | undefined,
+): boolean => {
+  if (!next || Object.keys(next).length === 0) return false;
+  if (!drawn) return true;
+  return SOCKET_FIELDS.some((field) => drawn[field] !== next[field]);
+};
+
+/**
+ * The market row. It draws again only for a non-empty live-price row that differs from the one
+ * it drew: an empty record, or the same prices again, leave it as it is.
+ */
+class PanelBetRow extends Component<PanelBetRowProps> {
+  static displayName = 'PanelBetRow';
+
+  private drawn: PanelBetRowSocketData | undefined = undefined;
+
+  override shouldComponentUpdate(next: Readonly<PanelBetRowProps>): boolean {
+    return isNewSocketData(this.drawn, next.socketData);
+  }
+
+  override render() {
+    const { socketData } = this.props;
+    if (socketData && Object.keys(socketData).length > 0) this.drawn = socketData;
+    return <GuardedPanelBetRow {...this.props} />;
+  }
+}
 
 export default PanelBetRow;

@@ -1,1 +1,7 @@
-export { default, type PanelBetRowProps, type PanelBetRowSocketData } from './PanelBetRow';
+export {
+  default,
+  isNewSocketData,
+  statusText,
+  type PanelBetRowProps,
+  type PanelBetRowSocketData,
+} from './PanelBetRow';

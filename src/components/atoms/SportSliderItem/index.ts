@@ -1,0 +1,1 @@
+export { default, type SportSliderEntry, type SportSliderItemProps } from './SportSliderItem';

@@ -1,0 +1,1 @@
+export { default, type SportIconProps, type SportIconType } from './SportIcon';

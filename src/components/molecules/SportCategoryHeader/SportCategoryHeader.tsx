@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { SportCategoryInstance } from '../../../models/sports';
+import { Icon, useThemedModeStyles } from '../../../theme';
+import { Text } from '../../atoms/Text';
+import FavouriteButton from '../../icons/FavouriteButton';
+import Content from '../../sections/Content';
+import { setAccessibilityLabel } from '../../testIDs';
+import { sportCategoryHeaderStyles } from './SportCategoryHeader.styles';
+
+export interface SportCategoryHeaderProps {
+  category: SportCategoryInstance;
+  hasBackArrow?: boolean;
+  onPressBack: () => void;
+  AL?: string;
+}
+
+/** A competition's title, with a back arrow when asked and, for customers, its favourite star. */
+function SportCategoryHeader({
+  category,
+  hasBackArrow = false,
+  onPressBack,
+  AL = '',
+}: SportCategoryHeaderProps) {
+  const styles = useThemedModeStyles(sportCategoryHeaderStyles);
+  // The favourite members come with the favourites store.
+  const favourite = category as SportCategoryInstance & {
+    hasSportCategoryFavourite?: boolean;
+    toggleSportCategoryFavourite?: () => unknown;
+  };
+  return (
+    <View style={styles.bar}>
+      {hasBackArrow ? (
+        <Pressable
+          style={styles.back}
+          onPress={onPressBack}
+          accessibilityRole="button"
+          {...setAccessibilityLabel(`${AL}SportCategoryHeaderBackArrowBlock`)}
+        >
+          <Icon name="arrow-left" style={styles.backIcon} />
+        </Pressable>
+      ) : null}
+      <Text style={styles.title} {...setAccessibilityLabel(`${AL}SportCategoryHeaderTitle`)}>
+        {category.displayTitle}
+      </Text>
+      <Content.Private>
+        <Pressable
+          style={styles.favourite}
+          onPress={() => favourite.toggleSportCategoryFavourite?.()}
+          accessibilityRole="button"
+          {...setAccessibilityLabel(`${AL}SportCategoryHeaderFavouriteBlock`)}
+        >
+          <FavouriteButton
+            type="blue"
+            active={favourite.hasSportCategoryFavourite ?? false}
+            activeAL={`${AL}SportCategoryHeaderActiveFavouriteButton`}
+            inactiveAL={`${AL}SportCategoryHeaderInactiveFavouriteButton`}
+          />
+        </Pressable>
+      </Content.Private>
+    </View>
+  );
+}
+
+export default observer(SportCategoryHeader);

@@ -1,0 +1,6 @@
+export {
+  default,
+  meetingPosition,
+  type SportMeetingHeaderMove,
+  type SportMeetingHeaderProps,
+} from './SportMeetingHeader';

@@ -1,0 +1,7 @@
+export {
+  default,
+  HIDE_SCOREBOARD_TEXT,
+  SHOW_SCOREBOARD_TEXT,
+  widgetPageAddress,
+  type SportMeetingScoreboardWidgetProps,
+} from './SportMeetingScoreboardWidget';

@@ -1,0 +1,1 @@
+export { default, type SportSliderPressFactory, type SportSliderProps } from './SportSlider';

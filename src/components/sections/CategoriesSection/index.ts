@@ -1,0 +1,5 @@
+export {
+  default,
+  type CategoriesSectionGroup,
+  type CategoriesSectionProps,
+} from './CategoriesSection';

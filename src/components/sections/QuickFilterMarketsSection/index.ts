@@ -1,0 +1,6 @@
+export {
+  default,
+  QuickFilterItemsSection,
+  type QuickFilterSectionProps,
+  type QuickFilterSectionView,
+} from './QuickFilterMarketsSection';

@@ -1,0 +1,6 @@
+export {
+  default,
+  PLAYER_SPECIALS_TEXT,
+  SPECIALS_TEXT,
+  type SpecialMeetingsLinkRowProps,
+} from './SpecialMeetingsLinkRow';

@@ -1,0 +1,7 @@
+export {
+  SportMeetingMarketsTab,
+  SportSpecialMeetingMarketsTab,
+  type SportMeetingMarketsTabParams,
+  type SportMeetingMarketsTabProps,
+  type SportSpecialMeetingMarketsTabProps,
+} from './SportMeetingMarketsTab';

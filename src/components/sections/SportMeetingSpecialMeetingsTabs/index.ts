@@ -1,0 +1,4 @@
+export {
+  default,
+  type SportMeetingSpecialMeetingsTabsProps,
+} from './SportMeetingSpecialMeetingsTabs';
