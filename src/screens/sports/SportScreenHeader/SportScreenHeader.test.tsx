@@ -43,8 +43,10 @@ const stores = ({ isLogin = true, favourites = [] as HeaderFavourite[] } = {}) =
   };
 };
 
-type Given = ReturnType<typeof stores>;
-const draw = (given: Given, props: Partial<React.ComponentProps<typeof SportScreenHeader>> = {}) =>
+const draw = (
+  given: Record<string, unknown>,
+  props: Partial<React.ComponentProps<typeof SportScreenHeader>> = {},
+) =>
   renderKit(
     <SportScreenHeader name="Football" idObject={{ testID: 'headerPress' }} {...props} />,
     given,
