@@ -9,6 +9,7 @@ const sports = Object.entries(fixtures.sports);
 const meetingsOf = (id: string) => sportMeetings(fixtures.sports[id]);
 const allMeetings: WireMeeting[] = sports.flatMap(([id]) => meetingsOf(id));
 const SPORT_FILTER_TAG = 'Sport filter';
+const RACING_INDICES_VALUE = 'indices';
 const specialMeetings = Object.values(fixtures.meetingTabs).flatMap((m) =>
   m.GroupTabs.filter((t) => t.Name === 'Specials').flatMap((t) => t.Meetings),
 );
@@ -46,7 +47,11 @@ describe('the demo data set', () => {
       const categoryIds = sport.Categories.flatMap((g) => g.Items).map(
         (i) => urlParts(i.Url).categoryId,
       );
-      expect(values('filterCats').sort()).toEqual([...categoryIds].sort());
+      // Racing's "Indices" item picks the racing indices, which are no competition.
+      const competitions = values('filterCats').filter(
+        (value) => !(sportId === 'horse-racing' && value === RACING_INDICES_VALUE),
+      );
+      expect(competitions.sort()).toEqual([...categoryIds].sort());
       const marketTypes = new Set(values('filterMarkets'));
       const meetings = [
         ...meetingsOf(sportId),
@@ -61,6 +66,29 @@ describe('the demo data set', () => {
       expect(used.filter((k) => !marketTypes.has(k) && k !== SPORT_FILTER_TAG)).toEqual([]);
     },
   );
+
+  it('the home tabs name meetings it serves: highlights by key, up next by address, promotions with their markets', () => {
+    const meetingIds = new Set(allMeetings.map((m) => urlParts(m.Url).meetingId));
+    const highlights = fixtures.highlights.Groups.flatMap((g) => g.Items);
+    expect(highlights.filter((item) => !meetingIds.has(item.InfoUrl))).toEqual([]);
+    const upNext = fixtures.upNext.Groups.flatMap((g) => g.Items);
+    expect(
+      upNext.filter((i) => i.Url !== '' && !meetingIds.has(urlParts(i.Url).meetingId)),
+    ).toEqual([]);
+    expect(upNext.some((item) => item.Url === '')).toBe(true);
+    for (const tab of fixtures.betPromotions.Tabs) {
+      expect(tab.MeetingCount).toBe(tab.Meetings.length);
+      for (const meeting of tab.Meetings) {
+        const markets = fixtures.groupedMarkets[meeting.MeetingKey].Results.Groups.flatMap(
+          (g) => g.Items,
+        );
+        expect(meeting.Items.map((i) => i.Key).join(',')).toBe(meeting.MarketKeys);
+        for (const item of meeting.Items) {
+          expect(markets.find((m) => m.Key === item.Key)?.Name).toBe(item.Name);
+        }
+      }
+    }
+  });
 
   it('serves markets, widgets and tabs for every meeting, and markets for every special meeting', () => {
     for (const meeting of allMeetings) {

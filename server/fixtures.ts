@@ -182,6 +182,36 @@ export interface WireInfoRecord {
   Body: string;
 }
 
+/** An event of the Highlights tab. */
+export interface WireHighlightsItem {
+  Title: string;
+  Subtitle: string;
+  SportIcon: string;
+  /** The meeting's key. */
+  InfoUrl: string;
+}
+
+/** An event of the Up Next tab. */
+export interface WireUpNextItem {
+  Title: string;
+  Subtitle: string;
+  SportIcon: string;
+  /** The meeting's data address, or "" for one that cannot be opened. */
+  Url: string;
+}
+
+/** A promoted meeting of the Popular tab. */
+export interface WireBetPromotionMeeting {
+  MeetingKey: string;
+  /** Market keys joined by ",". */
+  MarketKeys: string;
+  Title: string;
+  SportName: string;
+  Url: string;
+  ItemId: string;
+  Items: { Key: string; Name: string }[];
+}
+
 export interface Fixtures {
   allSports: { Items: WireCategoryItem[] };
   /** By sport id. */
@@ -202,6 +232,11 @@ export interface Fixtures {
   info: {
     meetings: Record<string, WireInfoRecord>;
     markets: Record<string, Record<string, WireInfoRecord>>;
+  };
+  highlights: { Groups: { Heading: string; Items: WireHighlightsItem[] }[] };
+  upNext: { Groups: { Heading: string; Items: WireUpNextItem[] }[] };
+  betPromotions: {
+    Tabs: { SportName: string; MeetingCount: number; Meetings: WireBetPromotionMeeting[] }[];
   };
 }
 
@@ -229,6 +264,9 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     availableFunds: readJson(dir, 'available-funds.json'),
     openBets: readJson(dir, 'openBets.json'),
     favourites: readJson(dir, 'favourites.json'),
+    highlights: readJson(dir, 'highlights.json'),
+    upNext: readJson(dir, 'upnext.json'),
+    betPromotions: readJson(dir, 'betpromotions.json'),
     unpricedMarkets: readJson<{ UnpricedMarkets: string[] }>(dir, 'livepricing.json')
       .UnpricedMarkets,
     info: readJson(dir, 'info.json'),

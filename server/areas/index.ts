@@ -6,6 +6,7 @@ import type { Area } from '../types';
 import { accountArea } from './account';
 import { betsArea } from './bets';
 import { favouritesArea } from './favourites';
+import { homeArea } from './home';
 import { infoArea } from './info';
 import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
@@ -18,6 +19,7 @@ export const AREAS: Area[] = [
   accountArea,
   betsArea,
   favouritesArea,
+  homeArea,
   geocodingArea,
   hubsArea,
   livePricingArea,

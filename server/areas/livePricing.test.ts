@@ -41,7 +41,9 @@ describe('GetLivePricesByMeeting', () => {
     const book = priceBookOf(server.state);
     book.tick(['fb-1002-pen', 'fb-1002-pen', 'fb-1002-pen']);
     const { body } = await firstPrices('fb-1002', 'fb-1002-pen');
-    expect(body.Markets).toEqual([expect.objectContaining({ Key: 'fb-1002-pen', Sell: 0, Buy: 0 })]);
+    expect(body.Markets).toEqual([
+      expect.objectContaining({ Key: 'fb-1002-pen', Sell: 0, Buy: 0 }),
+    ]);
   });
 
   it.each([

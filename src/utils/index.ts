@@ -24,6 +24,19 @@ export {
 export { sendEmailClick, type EventLogger } from './mail';
 export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
 export { getSportIconNameFromSportTitle } from './sportIcons';
+export {
+  getCleanScore,
+  meetingScore,
+  type RawScoreboardRecord,
+  type RawScoreboardSet,
+} from './meetingScore';
+export {
+  marketSportKeys,
+  type MarketSportKeys,
+  type MarketSportKeysStores,
+  type RawQuickFilterGrid,
+  type RawQuickFilterItem,
+} from './marketSportKeys';
 export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
 export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';
 export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';

@@ -41,3 +41,9 @@ export const SportMarketsScreen = PlaceholderScreen;
 export const HorseRacingScreen = PlaceholderScreen;
 export const HorseRacingDetailsScreen = PlaceholderScreen;
 export const HorseRacingAggregateScreen = PlaceholderScreen;
+// The tabs of a sport's details screen.
+export const SportAllTabStack = PlaceholderScreen;
+export const SportInPlayTab = PlaceholderScreen;
+export const SportLongTermTotalsTab = PlaceholderScreen;
+export const SportBinariesTab = PlaceholderScreen;
+export const SpreadBuilderTab = PlaceholderScreen;

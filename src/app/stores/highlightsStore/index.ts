@@ -1,1 +1,6 @@
-export { HighlightsStore } from './HighlightsStore';
+export {
+  HIGHLIGHTS_DATA_KEY,
+  HighlightsStore,
+  type HighlightsGroup,
+  type HighlightsItem,
+} from './HighlightsStore';

@@ -30,16 +30,19 @@ describe('TopTabsStore', () => {
   it.each([
     ['four labels of 100 leave -25', 100, true],
     ['four labels of 80 leave 55', 80, false],
-  ])('in a window 375 wide on a phone, %s (labels of %p): stretched %p', (_case, width, stretched) => {
-    const { store, adaptedWidth } = loadAs('phone');
-    store.cleanProps(bar('A', 'B', 'C', 'D', 'E'));
-    report(store, { A: width, B: width, C: width, D: width });
-    expect(store.sum).toBe(4 * width);
-    expect(store.changeWidth).toBe(stretched);
-    expect(adaptedWidth({ labelStyle: { paddingHorizontal: PADDING } })).toEqual({
-      minWidth: 375 / 4 + PADDING / 2,
-    });
-  });
+  ])(
+    'in a window 375 wide on a phone, %s (labels of %p): stretched %p',
+    (_case, width, stretched) => {
+      const { store, adaptedWidth } = loadAs('phone');
+      store.cleanProps(bar('A', 'B', 'C', 'D', 'E'));
+      report(store, { A: width, B: width, C: width, D: width });
+      expect(store.sum).toBe(4 * width);
+      expect(store.changeWidth).toBe(stretched);
+      expect(adaptedWidth({ labelStyle: { paddingHorizontal: PADDING } })).toEqual({
+        minWidth: 375 / 4 + PADDING / 2,
+      });
+    },
+  );
 
   it('stretches nothing before all of the first four labels have reported', () => {
     const { store } = loadAs('phone');

@@ -1,12 +1,27 @@
-import { makeAutoObservable } from 'mobx';
+import { DataGroupsStore, type HomeDataStoreRoot } from '../dataGroups';
 
-/** The raw data of the Up Next tab; the tab fills it from the data key "upnext". */
-export class UpNextStore {
-  data: unknown = null;
-  isLoading = false;
-  error = '';
+/** An event of the Up Next tab as the server sends it. */
+export interface UpNextItem {
+  Title: string;
+  /** Its start time text. */
+  Subtitle: string;
+  SportIcon: string;
+  /** The meeting's data address; empty when the meeting cannot be opened. */
+  Url: string;
+  [field: string]: unknown;
+}
 
-  constructor(_rootStore?: unknown) {
-    makeAutoObservable(this, {}, { autoBind: true });
+export interface UpNextGroup {
+  Heading: string;
+  Items: UpNextItem[];
+  [field: string]: unknown;
+}
+
+export const UP_NEXT_DATA_KEY = 'upnext';
+
+/** The raw groups of the Up Next tab (data key "upnext"). */
+export class UpNextStore extends DataGroupsStore<UpNextGroup> {
+  constructor(rootStore: HomeDataStoreRoot) {
+    super(rootStore, UP_NEXT_DATA_KEY);
   }
 }

@@ -1,0 +1,2 @@
+export { DataGroupsStore } from './DataGroupsStore';
+export { loadDataList, type DataListResult, type HomeDataStoreRoot } from './loadDataList';

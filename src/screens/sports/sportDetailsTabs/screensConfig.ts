@@ -1,0 +1,127 @@
+// The six tabs a sport's details screen may show, in their fixed order, and the rules that pick
+// and size them. Route names and labels stay as listed: the Long Term and Totals tab chooses its
+// list by its route name, and a deep link finds its tab by the label.
+import type { ComponentType } from 'react';
+
+import { ROUTES, isSportTabsScrollable } from '../../../constants';
+import { deviceInfo } from '../../../theme/deviceInfo';
+import { width } from '../../../theme/sizes';
+import {
+  SportAllTabStack,
+  SportBinariesTab,
+  SportInPlayTab,
+  SportLongTermTotalsTab,
+  SpreadBuilderTab,
+} from '../../placeholders';
+
+export const SPORT_DETAILS_TAB_TITLES = Object.freeze({
+  inPlay: 'In-Play',
+  all: 'All',
+  longTerm: 'Long Term',
+  totals: 'Totals',
+  binaries: 'Binaries',
+  spreadBuilder: 'Spread Builder',
+} as const);
+
+/** The tab ids that the tab rules give. */
+export const SPORT_DETAILS_TAB_IDS = Object.freeze({
+  all: 'SportDetailsAllTab',
+  inPlay: 'SportInPlay',
+  longTerm: 'LongTerm',
+  totals: 'Totals',
+  binaries: 'Binaries',
+  spreadBuilder: 'SpreadBuilder',
+} as const);
+
+// Name fragments of the racing daily meetings (the leading blanks belong to them).
+export const AGGREGATE_NAME = ' Aggregate';
+export const AGGREGATE_MARKET_NAME = 'Aggregate Racing Markets';
+export const RACING_NAME = ' Racing Markets';
+
+/** What the sport details screen hands to its tab navigator. */
+export interface SportDetailsTabParams {
+  /** The sport's title. */
+  name?: string;
+  /** The sport id. */
+  key?: string;
+  sportId?: string;
+  [param: string]: unknown;
+}
+
+/** One tab of the sport details screen, as the top tab navigator takes it. */
+export interface SportDetailsTabRow {
+  id: string;
+  name: string;
+  title: string;
+  options: { tabBarTestID: string; tabBarAccessibilityLabel: string };
+  component: ComponentType<object>;
+  createInitialParams: (params: SportDetailsTabParams) => object;
+  [field: string]: unknown;
+}
+
+const bySportId = ({ sportId }: SportDetailsTabParams) => ({ sportId });
+const bySport = ({ key, name }: SportDetailsTabParams) => ({ key, name, sportName: name });
+
+// A tab screen reads its `route` (given by the navigator); the bar's rows name it as any component.
+const screen = <P>(component: ComponentType<P>) => component as ComponentType<object>;
+
+const labelIds = (testId: string) => ({ tabBarTestID: testId, tabBarAccessibilityLabel: testId });
+
+export const screensConfig: readonly SportDetailsTabRow[] = Object.freeze([
+  {
+    id: SPORT_DETAILS_TAB_IDS.all,
+    name: ROUTES.SPORT_DETAILS_ALL_TAB,
+    title: SPORT_DETAILS_TAB_TITLES.all,
+    options: labelIds('allTabBarLabel'),
+    component: screen(SportAllTabStack),
+    createInitialParams: bySportId,
+  },
+  {
+    id: SPORT_DETAILS_TAB_IDS.inPlay,
+    name: SPORT_DETAILS_TAB_TITLES.inPlay,
+    title: SPORT_DETAILS_TAB_TITLES.inPlay,
+    options: labelIds('inPlayTabBarLabel'),
+    component: screen(SportInPlayTab),
+    createInitialParams: bySportId,
+  },
+  {
+    id: SPORT_DETAILS_TAB_IDS.longTerm,
+    name: SPORT_DETAILS_TAB_TITLES.longTerm,
+    title: SPORT_DETAILS_TAB_TITLES.longTerm,
+    options: labelIds('longTermTabBarLabel'),
+    component: screen(SportLongTermTotalsTab),
+    createInitialParams: bySport,
+  },
+  {
+    id: SPORT_DETAILS_TAB_IDS.totals,
+    name: SPORT_DETAILS_TAB_TITLES.totals,
+    title: SPORT_DETAILS_TAB_TITLES.totals,
+    options: labelIds('totalsTabBarLabel'),
+    component: screen(SportLongTermTotalsTab),
+    createInitialParams: bySport,
+  },
+  {
+    id: SPORT_DETAILS_TAB_IDS.binaries,
+    name: SPORT_DETAILS_TAB_TITLES.binaries,
+    title: SPORT_DETAILS_TAB_TITLES.binaries,
+    options: labelIds('binariesTabBarLabel'),
+    component: screen(SportBinariesTab),
+    createInitialParams: bySport,
+  },
+  {
+    id: SPORT_DETAILS_TAB_IDS.spreadBuilder,
+    name: SPORT_DETAILS_TAB_TITLES.spreadBuilder,
+    title: SPORT_DETAILS_TAB_TITLES.spreadBuilder,
+    options: labelIds('spreadBuilderTabBarLabel'),
+    component: screen(SpreadBuilderTab),
+    createInitialParams: bySport,
+  },
+]);
+
+/** The rows whose id is in the list, always in the table's order. */
+export const tabsConfigurator = (tabIds: readonly string[] = []): SportDetailsTabRow[] =>
+  screensConfig.filter((row) => tabIds.includes(row.id));
+
+/** Whether the bar of these tabs scrolls (the window width is the one read at start). */
+export const isMoreTabs = (tabIds: readonly string[] = []): boolean =>
+  isSportTabsScrollable(width, tabIds, deviceInfo.infoIsTablet);
