@@ -1,6 +1,6 @@
 import { loadFixtures, type WireMeeting } from './fixtures';
 import { ScoreBook } from './hubs/scoreboards';
-import { sportMeetings, urlParts } from './sports';
+import { filterResults, findCategory, savedFilterKeys, sportMeetings, urlParts } from './sports';
 
 // The demo data set hangs together: everything a screen can open from one answer is served
 // by the answer it leads to.
@@ -175,12 +175,15 @@ describe('the demo data set', () => {
       ['1:15 Leopardstown', 6],
     ]);
   });
+  const OUTDATED_FAVOURITES = ['fav-105', 'fav-106'];
 
   it('ties open bets and favourites to meetings, sports and competitions that exist', () => {
     const known = new Set(allMeetings.map((m) => urlParts(m.Url).meetingId));
     for (const bet of fixtures.openBets.OpenBets)
       expect(known.has(urlParts(bet.Url).meetingId)).toBe(true);
     for (const favourite of fixtures.favourites.Favourites.flatMap((g) => g.Items)) {
+      // Kept on purpose: a competition its sport no longer lists and a sport not listed at all.
+      if (OUTDATED_FAVOURITES.includes(favourite.FavouriteId)) continue;
       const { sportId, categoryId } = urlParts(favourite.Url);
       const sport = fixtures.sports[sportId];
       expect(sport).toBeDefined();
@@ -215,6 +218,21 @@ describe('the demo data set', () => {
       );
     }
     expect(records.some((record) => record.Header === '')).toBe(true);
+  it('keeps favourites that lead nowhere: an unlisted competition, an unlisted sport, an empty filter', () => {
+    const items = fixtures.favourites.Favourites.flatMap((g) => g.Items);
+    const byId = (id: string) => items.find((f) => f.FavouriteId === id);
+    const football = fixtures.sports.football;
+    expect(findCategory(football, 'europa-league')).toBeUndefined();
+    expect(byId('fav-105')).toMatchObject({ Key: 'europa-league', Data: 'football' });
+    expect(fixtures.allSports.Items.some((i) => i.Url === byId('fav-106')?.Url)).toBe(false);
+    const { CategoryKeys, MarketFilterKeys } = savedFilterKeys(
+      fixtures,
+      byId('fav-107')?.Data ?? '',
+    );
+    expect([CategoryKeys, MarketFilterKeys]).toEqual([['championship'], ['TFG']]);
+    expect(
+      filterResults(fixtures, 'football', CategoryKeys, MarketFilterKeys).Results.Groups,
+    ).toEqual([]);
   });
 });
 

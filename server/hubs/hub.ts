@@ -56,8 +56,8 @@ export interface HubBehaviour {
   subscribeMethod: string;
   /** Reads the call's first argument; null refuses the call. */
   readSubscription(argument: unknown): unknown | null;
-  /** The hub messages to push at once after a subscription. */
-  snapshot(connection: HubConnection): unknown[][];
+  /** The frames to send at once after a subscription, each the argument lists of its messages. */
+  snapshot(connection: HubConnection): unknown[][][];
   /** Runs once per push interval before `push`. */
   beforePush(connections: HubConnection[]): void;
   /** The argument lists of the hub messages to push to one client, if any. */
@@ -296,7 +296,7 @@ export class Hub {
     }
     connection.subscription = subscription;
     this.send(connection, resultFrame(call.I));
-    this.sendMessages(connection, this.behaviour.snapshot(connection));
+    for (const frame of this.behaviour.snapshot(connection)) this.sendMessages(connection, frame);
   }
 
   private pushAll(): void {

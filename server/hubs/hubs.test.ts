@@ -203,6 +203,41 @@ describe('the live-data hubs', () => {
     expect(hubs.calls('livePrices').map((c) => c.method)).toEqual(['SetSubscriptions']);
   });
 
+  it('answers a set of subscriptions with one frame per meeting before the prices move', async () => {
+    hubs.configure({ pushMs: 60_000 }, 'livePrices');
+    try {
+      const client = await openPrices();
+      client.ws.send(
+        JSON.stringify({
+          H: 'livepricingpresentationhub',
+          M: 'SetSubscriptions',
+          I: 0,
+          A: [
+            [
+              { MeetingKey: 'fb-1001', MarketKeys: ['fb-1001-tg', 'fb-1001-sup'] },
+              { MeetingKey: 'fb-1002' },
+              { MeetingKey: 'fb-1003', MarketKeys: [] },
+            ],
+          ],
+        }),
+      );
+      await client.next((f) => (f as { I?: string }).I === '0');
+      const priced = () => client.frames.map((f) => JSON.parse(f) as unknown).filter(hasMessages);
+      await client.next(hasMessages);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const keysOf = (frame: unknown) => {
+        const rows = (frame as { M: { A: unknown[] }[] }).M[0].A[0];
+        return (Array.isArray(rows) ? rows : [rows]).map((r) => (r as { Key: string }).Key);
+      };
+      const frames = priced();
+      expect(frames).toHaveLength(2);
+      expect(keysOf(frames[0])).toEqual(['fb-1001-tg', 'fb-1001-sup']);
+      expect(keysOf(frames[1]).every((key) => key.startsWith('fb-1002-'))).toBe(true);
+    } finally {
+      hubs.configure({ pushMs: 50 }, 'livePrices');
+    }
+  });
+
   it('pushes scoreboards whose clock runs', async () => {
     const { ConnectionToken } = await negotiate('/signalr', SB_DATA);
     const client = open(connectUrl('/signalr', String(ConnectionToken), SB_DATA));

@@ -56,7 +56,13 @@ function priceBehaviour(state: DemoState): HubBehaviour {
     subscribeMethod: 'SetSubscriptions',
     pushMethod: 'updatePrices',
     readSubscription: readPriceSubscriptions,
-    snapshot: (connection) => argument([...keysOf(connection)].map((key) => book.row(key))),
+    // One frame per subscribed meeting, as the live-pricing service answers a new set.
+    snapshot: (connection) =>
+      ((connection.subscription as PriceSubscription[] | null) ?? [])
+        .map((subscription) =>
+          argument([...subscribedMarkets([subscription], state.fixtures)].map((k) => book.row(k))),
+        )
+        .filter((frame) => frame.length > 0),
     beforePush: (connections) => {
       const keys = new Set<string>();
       for (const connection of connections) keysOf(connection).forEach((key) => keys.add(key));
@@ -84,7 +90,7 @@ function scoreboardBehaviour(book: ScoreBook): HubBehaviour {
     subscribeMethod: 'Register',
     pushMethod: 'updateScoreboards',
     readSubscription: readRegistrations,
-    snapshot: argument,
+    snapshot: (connection) => [argument(connection)].filter((frame) => frame.length > 0),
     beforePush: (connections) => {
       const seen = new Set<string>();
       for (const registration of connections.flatMap(registrationsOf)) {

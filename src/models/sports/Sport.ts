@@ -54,6 +54,14 @@ import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titl
 
 type Release = () => void;
 
+/** What a sport or a competition reads of its favourite. */
+export interface FavouriteOfTree {
+  readonly id: string;
+  readonly sport: unknown;
+  readonly category: unknown;
+  remove(): Promise<void>;
+}
+
 const NOTHING_TO_RELEASE: Release = () => undefined;
 const runOnce = (release: Release) => {
   try {
@@ -503,6 +511,16 @@ export const SportCategory = CommonModel.named('SportCategory')
     get categoryDetailsWasLoaded(): boolean {
       return self.categoryDetailsLoader.wasLoaded;
     },
+    /** The customer's favourite of this competition, or null. */
+    get sportCategoryFavourite(): FavouriteOfTree | null {
+      const favourites = getTreeRoot(self).favouritesStore?.sportCategoryFavourites ?? [];
+      return favourites.find((favourite) => favourite.category === self) ?? null;
+    },
+  }))
+  .views((self) => ({
+    get hasSportCategoryFavourite(): boolean {
+      return self.sportCategoryFavourite !== null;
+    },
   }))
   .actions((self) => {
     let round = 0;
@@ -517,7 +535,7 @@ export const SportCategory = CommonModel.named('SportCategory')
           entities?: Record<string, unknown>;
         };
         const current = getSnapshot(self) as Record<string, unknown>;
-        applySnapshotKeeping(self, {
+        const snapshot = {
           ...current,
           allMeetings: result.allMeetings ?? { meetingsGroups: [] },
           quickFilter: result.quickFilter ?? {},
@@ -528,15 +546,26 @@ export const SportCategory = CommonModel.named('SportCategory')
           quickFilterGridItems: entities.quickFilterGridItems ?? {},
           quickFilterGrids: entities.quickFilterGrids ?? {},
           quickFilterSections: entities.quickFilterSections ?? {},
-        });
+        };
+        // Checked whole first, in every build: a refused answer changes nothing.
+        typecheck(getType(self), snapshot);
+        // The filter's result and its prices belong to the details being replaced.
+        self.quickFilter.removeMarkets();
+        applySnapshot(self, snapshot as never);
       },
       currentRound: () => round,
       reset(): void {
         round += 1;
+        // The filter goes with the page: its result, its prices and an answer still to come.
+        self.quickFilter.reset();
         applyInitialSnapshot(self);
       },
       beforeDestroy(): void {
         round += 1;
+      },
+      /** Asks the favourites store to remove this competition's favourite or to add one. */
+      toggleSportCategoryFavourite(): void {
+        getTreeRoot(self).favouritesStore.toggleSportCategoryFavourite(self as never);
       },
     };
   })
@@ -558,12 +587,6 @@ export const SportCategory = CommonModel.named('SportCategory')
     ),
   }));
 export interface SportCategoryInstance extends Instance<typeof SportCategory> {}
-
-/** Applies a whole snapshot after checking it whole, in every build: a bad one changes nothing. */
-const applySnapshotKeeping = (node: IAnyStateTreeNode, snapshot: unknown) => {
-  typecheck(getType(node), snapshot);
-  applySnapshot(node, snapshot);
-};
 
 // The sport.
 
@@ -637,10 +660,18 @@ export const Sport = CommonModel.named('Sport')
     get meetingsItems(): SportMeetingInstance[] {
       return [...self.meetings.values()] as SportMeetingInstance[];
     },
+    /** The customer's favourite of this sport, or null. */
+    get sportFavourite(): FavouriteOfTree | null {
+      const favourites = getTreeRoot(self).favouritesStore?.sportFavourites ?? [];
+      return favourites.find((favourite) => favourite.sport === self) ?? null;
+    },
   }))
   .views((self) => ({
     get scoreboardMeetings(): SportMeetingInstance[] {
       return self.meetingsItems.filter((meeting) => meeting.scoreboardMetadata !== null);
+    },
+    get hasSportFavourite(): boolean {
+      return self.sportFavourite !== null;
     },
   }))
   .actions((self) => {
@@ -673,7 +704,11 @@ export const Sport = CommonModel.named('Sport')
           if (result[part] !== undefined) snapshot[part] = result[part];
         }
         for (const table of SPORT_DETAILS_TABLES) snapshot[table] = entities[table] ?? {};
-        applySnapshotKeeping(self, snapshot);
+        // Checked whole first, in every build: a refused answer changes nothing, the result included.
+        typecheck(getType(self), snapshot);
+        // The filter's result and its prices belong to the details being replaced.
+        self.quickFilter.removeMarkets();
+        applySnapshot(self, snapshot as never);
         // The new subscriptions first, then the previous fetch's: a fixture held by both stays.
         const previous = scoreboardReleases;
         const store = getTreeRoot(self).scoreboardWebSocketStore;
@@ -688,7 +723,13 @@ export const Sport = CommonModel.named('Sport')
       removeSportDetails(): void {
         round += 1;
         releaseScoreboards();
+        // The filter goes with the details: its result, its prices and an answer still to come.
+        self.quickFilter.reset();
         applyInitialSnapshot(self);
+      },
+      /** Asks the favourites store to remove this sport's favourite or to add one. */
+      toggleSportFavourite(): void {
+        getTreeRoot(self).favouritesStore.toggleSportFavourite(self as never);
       },
       mergeMarkets(groups: Record<string, unknown> = {}, markets: Record<string, unknown> = {}) {
         for (const id of Object.keys(markets)) self.markets.put(markets[id] as never);

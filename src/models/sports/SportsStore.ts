@@ -58,6 +58,12 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
       return [...self.sports.values()];
     },
   }))
+  .views((self) => ({
+    /** The sports without a favourite of the customer, in order. */
+    get unFavouriteSports(): SportInstance[] {
+      return self.sportsItems.filter((sport) => !sport.hasSportFavourite);
+    },
+  }))
   .actions((self) => {
     const setSports = (data: NormalizedData<string[]>) => {
       const records = (data.entities.sports ?? {}) as Record<string, SportRecord>;

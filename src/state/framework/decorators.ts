@@ -6,6 +6,7 @@ import {
   getRoot,
   getType,
   isActionContextThisOrChildOf,
+  isAlive,
   isStateTreeNode,
   recordPatches,
   type IAnyStateTreeNode,
@@ -95,7 +96,8 @@ export const atomic: IMiddlewareHandler = createActionTrackingMiddleware2<{
       return;
     }
     recorder.stop();
-    if (error !== undefined) {
+    // A node destroyed meanwhile has nothing left to undo.
+    if (error !== undefined && isAlive(call.context)) {
       recorder.undo();
     }
   },
