@@ -175,6 +175,7 @@ describe('the demo data set', () => {
       ['1:15 Leopardstown', 6],
     ]);
   });
+
   const OUTDATED_FAVOURITES = ['fav-105', 'fav-106'];
 
   it('ties open bets and favourites to meetings, sports and competitions that exist', () => {
@@ -193,6 +194,18 @@ describe('the demo data set', () => {
         );
       }
     }
+  });
+
+  it('keeps favourites that lead nowhere: an unlisted competition, an unlisted sport, an empty filter', () => {
+    const items = fixtures.favourites.Favourites.flatMap((g) => g.Items);
+    const byId = (id: string) => items.find((f) => f.FavouriteId === id);
+    expect(findCategory(fixtures.sports.football, 'europa-league')).toBeUndefined();
+    expect(byId('fav-105')).toMatchObject({ Key: 'europa-league', Data: 'football' });
+    expect(fixtures.allSports.Items.some((i) => i.Url === byId('fav-106')?.Url)).toBe(false);
+    const saved = savedFilterKeys(fixtures, byId('fav-107')?.Data ?? '');
+    expect([saved.CategoryKeys, saved.MarketFilterKeys]).toEqual([['championship'], ['TFG']]);
+    const found = filterResults(fixtures, 'football', saved.CategoryKeys, saved.MarketFilterKeys);
+    expect(found.Results.Groups).toEqual([]);
   });
 
   it('has information texts only for meetings and markets it serves, each a title and a text', () => {
@@ -218,21 +231,6 @@ describe('the demo data set', () => {
       );
     }
     expect(records.some((record) => record.Header === '')).toBe(true);
-  it('keeps favourites that lead nowhere: an unlisted competition, an unlisted sport, an empty filter', () => {
-    const items = fixtures.favourites.Favourites.flatMap((g) => g.Items);
-    const byId = (id: string) => items.find((f) => f.FavouriteId === id);
-    const football = fixtures.sports.football;
-    expect(findCategory(football, 'europa-league')).toBeUndefined();
-    expect(byId('fav-105')).toMatchObject({ Key: 'europa-league', Data: 'football' });
-    expect(fixtures.allSports.Items.some((i) => i.Url === byId('fav-106')?.Url)).toBe(false);
-    const { CategoryKeys, MarketFilterKeys } = savedFilterKeys(
-      fixtures,
-      byId('fav-107')?.Data ?? '',
-    );
-    expect([CategoryKeys, MarketFilterKeys]).toEqual([['championship'], ['TFG']]);
-    expect(
-      filterResults(fixtures, 'football', CategoryKeys, MarketFilterKeys).Results.Groups,
-    ).toEqual([]);
   });
 });
 
