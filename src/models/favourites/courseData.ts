@@ -1,17 +1,16 @@
 // The racing course data of a horse-racing competition favourite and of the racing screens:
 // today's Indices meetings grouped by course, and the grouped markets of each meeting.
-import { HORSE_RACING_INDICES, REG_EXP, generalResponseStatuses } from '../../constants';
+import { HORSE_RACING_INDICES, REG_EXP } from '../../constants';
 import { exceptionHandler } from '../../errors';
-import { DATA_PATH, dataKey } from '../../services/backend/repository';
-import type { HttpService } from '../../services/http';
 import { generateUUID } from '../../utils/uuid';
+import { isSuccessEnvelope, requestDataKey, type DataKeyClient } from '../dataRequest';
 
 const TODAY_TITLE = 'Today';
 const HORSE_RACING_SPORT_NAME = 'Horse Racing';
 const MEETING_INFO_PREFIX = '#meetinginfo/';
 
 /** A repository to send the plain data requests with (its API root and client are used). */
-export type GroupedMarketsClient = Pick<HttpService, 'get'>;
+export type GroupedMarketsClient = DataKeyClient;
 
 /** What the course data needs of the classic category store. */
 export interface CourseDataCatsStore {
@@ -57,29 +56,14 @@ export interface CourseData {
 interface GroupedMarketsRecord {
   Results?: { Groups?: { Title?: string; Items?: unknown[] }[] };
 }
-interface DataEnvelope {
-  Status?: unknown;
-  Data?: unknown;
-}
-
 const emptyCourseData = (): CourseData => ({ metadata: null, groups: [], isFetching: false });
 
 const indicesOf = (day: RacingDayGroupRecord | undefined) =>
   day?.MeetingSubGroups?.find((subGroup) => subGroup.Heading === HORSE_RACING_INDICES);
 
+// The key is encoded as one argument of the data key: one holding "&" or "#" cannot change the query.
 const requestGroupedMarkets = (client: GroupedMarketsClient, key: string) =>
-  client.get<DataEnvelope | null>({
-    path: DATA_PATH,
-    // The key is encoded on its own: one holding "&" or "#" cannot change the query.
-    queryParams: { dataKey: dataKey('groupedmarkets', key) },
-    requireSuccessStatus: true,
-    reportFailure: false,
-  }).request;
-
-const isSuccess = (envelope: DataEnvelope | null | undefined): envelope is DataEnvelope =>
-  typeof envelope === 'object' &&
-  envelope !== null &&
-  envelope.Status === generalResponseStatuses.success;
+  requestDataKey(client, 'groupedmarkets', [key]).request;
 
 /**
  * The grouped-markets data of one meeting key or of a list of them, asked for all at once.
@@ -95,22 +79,17 @@ export async function fetchGroupedMarketsData(
   if (typeof keys === 'string') {
     try {
       const envelope = await requestGroupedMarkets(client, keys);
-      return isSuccess(envelope) ? envelope.Data : [];
+      return isSuccessEnvelope(envelope) ? envelope.Data : [];
     } catch (failure) {
       return failure;
     }
   }
   if (!Array.isArray(keys) || keys.length === 0) return undefined;
   const settled = await Promise.allSettled(keys.map((key) => requestGroupedMarkets(client, key)));
-  const answered = settled.filter(
-    (outcome): outcome is PromiseFulfilledResult<DataEnvelope | null> =>
-      outcome.status === 'fulfilled',
-  );
-  if (answered.length === 0) return (settled[0] as PromiseRejectedResult).reason;
-  return answered
-    .map((outcome) => outcome.value)
-    .filter(isSuccess)
-    .map((envelope) => envelope.Data);
+  const answers: unknown[] = [];
+  for (const outcome of settled) if (outcome.status === 'fulfilled') answers.push(outcome.value);
+  if (answers.length === 0) return (settled[0] as PromiseRejectedResult).reason;
+  return answers.filter(isSuccessEnvelope).map((envelope) => envelope.Data);
 }
 
 /**

@@ -40,7 +40,10 @@ describe('ClassicFavouritesStore', () => {
       'fav-101',
       'fav-102',
       'fav-103',
+      'fav-105',
+      'fav-106',
       'fav-104',
+      'fav-107',
     ]);
     expect(updateFavourites).toHaveBeenCalledTimes(1);
     expect(store.error).toBe('');
