@@ -1,19 +1,16 @@
+import type { RawScoreboardRecord } from '../../../models/meetingUtils';
+
 /**
  * A fixture's scoreboard record as the scoreboard hub sends it to the older screens: the
- * server's PascalCase fields, `Timestamp` added on arrival. Only the fields the clocks and the
- * headers read are named; the per-sport score fields pass through.
+ * server's PascalCase fields, `Timestamp` added on arrival; the score fields are those the score
+ * text reads, and the clocks read the period and the clock.
  */
-export interface FixtureRecord {
+export interface FixtureRecord extends RawScoreboardRecord {
   Key?: string;
   Timestamp?: number;
-  Sport?: number;
-  Status?: number;
   Period?: number;
   ClockMinutes?: number;
   ClockSeconds?: number;
-  HomeScore?: number;
-  AwayScore?: number;
   HomePenalties?: number;
   AwayPenalties?: number;
-  [field: string]: unknown;
 }

@@ -1,0 +1,1 @@
+export { MeetingHeader, type MeetingHeaderProps } from './MeetingHeader';
