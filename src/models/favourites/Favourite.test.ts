@@ -117,6 +117,14 @@ describe('opening a favourite', () => {
     });
   });
 
+  it('Ascot opens an empty race card when the racing data cannot be had', async () => {
+    const t = await loggedIn();
+    server.control.override({ path: DATA, dataKey: 'cats|horse-racing' }, { text: 'oops' });
+    t.tree.favouritesStore.favourite('fav-103')?.handleNavigate();
+    await until(() => t.navigation.calls.length > 0);
+    expect(t.navigation.calls[0].params).toEqual({ matches: null, title: '', initialPage: 0 });
+  });
+
   it('a saved filter with a result opens its screen, asking with the current cookie', async () => {
     const t = await loggedIn();
     t.tree.favouritesStore.favourite('fav-104')?.handleNavigate();

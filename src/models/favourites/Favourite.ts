@@ -133,7 +133,12 @@ export const SportCategoryFavourite = CommonFavourite.named('SportCategoryFavour
             self.data,
             getHttpServices(self).MarketService,
           );
-          const matches = course ? course.metadata : null;
+          // No value: the course data failed (and was reported).
+          if (!course) {
+            self.showNoResults();
+            return;
+          }
+          const matches = course.metadata;
           navigationStoreOf(self).navigate(ROUTES.HORSE_RACING_DETAILS, {
             matches,
             title: matches?.[0]?.Title ?? '',

@@ -88,6 +88,14 @@ describe('favourites logged in', () => {
     ]);
     expect(favouritesStore.favourite('fav-102')?.group).toBe(groups[0]);
     expect(favouritesStore.favourite('nope')).toBeNull();
+    // A reload updates each favourite in place, with the new groups' ids.
+    const premierLeague = favouritesStore.favourite('fav-102');
+    await favouritesStore.updateFavourites();
+    const reloaded = [...favouritesStore.favouritesGroups.values()];
+    expect(reloaded[0].id).not.toBe(groups[0].id);
+    expect(favouritesStore.favourite('fav-102')).toBe(premierLeague);
+    expect(premierLeague?.group).toBe(reloaded[0]);
+    expect(reloaded[0].favouritesItems).toHaveLength(5);
 
     await t.sportOf('football');
     const football = sportsStore.sport('football');
