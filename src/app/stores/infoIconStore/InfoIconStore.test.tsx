@@ -45,6 +45,15 @@ describe('InfoIconStore against the stand-in', () => {
     expect(harness.server.control.lastRequest(DATA)?.url).toBe(url);
   });
 
+  it('asks for the empty key for a row without a meeting key, and opens nothing', async () => {
+    const built = build();
+    await built.infoIconStore.handlePressInfoRow(undefined, '', 'Row', 'Home', 'Football');
+    expect(harness.server.control.lastRequest(DATA)?.url).toBe(
+      '/do/Data/Get?dataKey=meetingInfo%7C',
+    );
+    expect(built.modalStore.modals).toHaveLength(0);
+  });
+
   it('encodes keys that hold query characters instead of splicing them in', async () => {
     const { infoIconStore } = build();
     await infoIconStore.getInfoIconData('fb&dataKey=x#y', 'a?b%c');

@@ -41,12 +41,13 @@ export class InfoIconStore extends BaseStore<InfoIconStoreRoot> {
    * reported.
    */
   async getInfoIconData(
-    meetingKey: string,
+    meetingKey: string | undefined,
     marketKey: string = '',
   ): Promise<InfoIconData | undefined> {
     try {
+      // A row without a meeting key asks for the empty key, which no meeting has.
       const answer = (await this.rootStore.backendService.MeetingsService.getMeetingInfo(
-        meetingKey,
+        meetingKey ?? '',
         marketKey,
       ).request) as { Status?: unknown; Data?: unknown } | null;
       return answer?.Status === generalResponseStatuses.success
@@ -63,7 +64,7 @@ export class InfoIconStore extends BaseStore<InfoIconStoreRoot> {
    * when the record has no header) and logs the press. Bound, so screens hand it on as it is.
    */
   async handlePressInfoRow(
-    meetingKey: string,
+    meetingKey: string | undefined,
     marketKey: string = '',
     name: string = '',
     screenName: string = '',
