@@ -141,7 +141,7 @@ const closeApp = async ({ context, errors }: OpenedApp) => {
   assert.deepEqual(errors, [], 'no console errors during the run');
 };
 
-const waitForHome = (page: Page) => page.getByTestId('placeholder-Home').waitFor(WAIT);
+const waitForHome = (page: Page) => page.getByTestId('homeScreen').waitFor(WAIT);
 
 /** Home once the location gate has let the customer in. */
 const waitForOpenHome = async ({ page, country }: OpenedApp) => {
@@ -166,7 +166,7 @@ test('the page goes from the splash through the initial loader to the shell on H
   assert.deepEqual(stages, ['splashScreen', 'initialLoaderScreen', 'appShell']);
   assert.equal(await page.getByTestId('splashScreen').count(), 0);
   assert.equal(await page.getByTestId('initialLoaderScreen').count(), 0);
-  assert.equal(await backgroundOf(page, 'placeholder-Home'), WHITE);
+  assert.equal(await backgroundOf(page, 'homeScreen'), WHITE);
   await page.screenshot({ path: path.join(RESULTS, 'home-light.png') });
   await closeApp(opened);
 });
@@ -196,7 +196,7 @@ test('prefers-color-scheme dark gives the dark theme', async () => {
   const opened = await openApp({ colorScheme: 'dark' });
   const { page } = opened;
   await waitForOpenHome(opened);
-  assert.equal(await backgroundOf(page, 'placeholder-Home'), TANGAROA);
+  assert.equal(await backgroundOf(page, 'homeScreen'), TANGAROA);
   await page.screenshot({ path: path.join(RESULTS, 'home-dark.png') });
   await closeApp(opened);
 });

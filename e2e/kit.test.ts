@@ -65,7 +65,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`offline, the network dialog is the bottom sheet, and its cross closes it (${colorScheme})`, async () => {
     const opened = await open(colorScheme);
     const { page, context } = opened;
-    await page.getByTestId('placeholder-Home').waitFor(WAIT);
+    await page.getByTestId('homeScreen').waitFor(WAIT);
     await context.setOffline(true);
     const title = page.getByLabel('notificationPopupTitleText', { exact: true });
     await title.waitFor(WAIT);
@@ -121,7 +121,7 @@ test('with the sports list held back, the initial loader changes frame within 50
     }
     assert.ok(seen.size >= 2, `the sprite stayed at ${first}`);
     await page.screenshot({ path: path.join(RESULTS, 'kit-initial-loader.png') });
-    await page.getByTestId('placeholder-Home').waitFor(WAIT);
+    await page.getByTestId('homeScreen').waitFor(WAIT);
     await close(opened);
   } finally {
     release();

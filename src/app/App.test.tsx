@@ -65,7 +65,7 @@ describe('App', () => {
     expect(screen.getByLabelText('initialLoaderScreen')).toBeTruthy();
     expect(screen.queryByTestId('splashScreen')).toBeNull();
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     expect(screen.getByTestId('appShell')).toBeTruthy();
     expect(screen.queryByLabelText('initialLoaderScreen')).toBeNull();
     expect(root.navigationStore.currentTopRouteName).toBe('Home');
@@ -73,14 +73,15 @@ describe('App', () => {
 
   it('going offline shows the splash with the network dialog over it; back online a new shell starts on Home', async () => {
     const { root, modules } = renderApp();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     act(() => root.navigationStore.navigate('Promotions'));
     await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
     // Each screen shown is reported to analytics by its name.
     const transport = root.analyticsService.transport as InMemoryAnalyticsTransport;
     const screens = () =>
       transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
-    expect(screens()).toEqual(['Home', 'Promotions']);
+    // Home reports itself, and the shell the focused route inside it: its tab.
+    expect(screens()).toEqual(['homeScreen', 'Live', 'Promotions']);
 
     act(() => modules.networkModule.report(false));
     await waitFor(() => expect(screen.getByTestId('splashScreen')).toBeTruthy());
@@ -88,14 +89,14 @@ describe('App', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
 
     act(() => modules.networkModule.report(true));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     expect(screen.queryByTestId('placeholder-Promotions')).toBeNull();
     expect(screen.queryByText('No internet connection')).toBeNull();
   });
 
   it('pressing between two entries of the bottom menu returns to each route instead of stacking a new screen per press', async () => {
     const { root } = renderApp();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     const stackSizes = new Set<number>();
     for (let press = 0; press < 50; press += 1) {
       const entry = press % 2 === 0 ? 'inPlayBottomMenu' : 'homeBottomMenu';
@@ -109,13 +110,14 @@ describe('App', () => {
     ]);
     expect([...stackSizes].sort()).toEqual([1, 2]);
     // One screen is mounted: Home's; every In-Play screen opened on the way has closed.
-    const screens = screen.queryAllByTestId(/^placeholder-[A-Za-z]+$/);
-    expect(screens.map((node) => node.props.testID)).toEqual(['placeholder-Home']);
+    const placeholders = screen.queryAllByTestId(/^placeholder-[A-Za-z]+$/);
+    expect(placeholders.map((node) => node.props.testID)).toEqual(['placeholder-Live']);
+    expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
   });
 
   it('draws a system alert raised by a device module over the shell until it is answered', async () => {
     renderApp();
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     act(() => {
       systemAlerts.show('Unable to define your location', '', [{ text: 'Restart' }]);
     });
@@ -145,9 +147,9 @@ describe('App', () => {
 
   it('draws the dark theme when the device is in dark mode', async () => {
     const { root } = renderApp({ mode: 'dark' });
-    await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     expect(root.deviceModeStore.mode).toBe('dark');
-    const home = screen.getByTestId('placeholder-Home');
+    const home = screen.getByTestId('homeScreen');
     expect(home).toHaveStyle({ backgroundColor: '#0E223C' });
   });
 });

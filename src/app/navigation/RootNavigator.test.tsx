@@ -14,6 +14,11 @@ import { types } from 'mobx-state-tree';
 import { StoreProvider } from '../../root/storeProvider';
 import { MainStackNavigator, RootNavigator } from './RootNavigator';
 
+// The navigator is under test, not Home: Home stands in as a placeholder of its route.
+jest.mock('../../screens/sports/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
+}));
+
 const PROTECTED = [
   'MyBets',
   'ResponsibleGamblingControls',

@@ -17,7 +17,6 @@ import {
   DisclaimerScreen,
   FAQScreen,
   ForgotPassword,
-  HomeScreen,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
@@ -45,6 +44,7 @@ import {
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
+import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { TextScreen } from '../../screens/TextScreen';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);

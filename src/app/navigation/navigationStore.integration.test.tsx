@@ -15,6 +15,11 @@ import {
 } from '../../state/navigation';
 import { MainStackNavigator } from './RootNavigator';
 
+// The navigator is under test, not Home: Home stands in as a placeholder of its route.
+jest.mock('../../screens/sports/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
+}));
+
 const mockLinks = {
   listeners: new Set<(event: DeepLinkEvent) => void>(),
   emit(url: string) {

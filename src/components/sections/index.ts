@@ -1,6 +1,12 @@
 // The sections layer of the kit: screen sections, by member name.
 export { default as CategoriesSection } from './CategoriesSection';
 export { default as Content } from './Content';
+export {
+  default as HomeSportSlider,
+  SPREAD_GAMES_TITLE,
+  type HomeSliderEntry,
+  type HomeSportSliderProps,
+} from './HomeSportSlider';
 export { MainBottomMenu } from './MainBottomMenu';
 export { default as MeetingsSection } from './MeetingsSection';
 export { UnavailableDataScreen, type UnavailableDataScreenProps } from './UnavailableDataScreen';

@@ -12,7 +12,6 @@ export const TimeOutConfirmation = PlaceholderScreen;
 export const SportCustomFavouriteStack = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
-export const HomeScreen = PlaceholderScreen;
 export const InPlayStack = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;

@@ -50,9 +50,9 @@ describe('Footer', () => {
       'footerTextFifthParagraph',
     ];
     const container = screen.getByTestId('footerText');
-    const inOrder = screen
-      .UNSAFE_root.findAll((node) => ids.includes(node.props.testID) && typeof node.type === 'string')
-      .map((node) => node.props.testID);
+    const inOrder = screen.UNSAFE_root.findAll(
+      (node) => ids.includes(node.props.testID) && typeof node.type === 'string',
+    ).map((node) => node.props.testID);
     expect(inOrder).toEqual(ids);
     expect(container).toBeTruthy();
     expect(screen.getByTestId('footerTextFirstParagraph')).toHaveTextContent(HS_FOOTER_LINE_1);

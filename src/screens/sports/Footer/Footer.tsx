@@ -54,19 +54,16 @@ function FooterView({ navigation }: FooterProps) {
           'financialConductAuthorityLink',
           IDS[2],
           open(HS_FOOTER_TEXT_EXTERNAL_LINK_1),
-        )}
-        {' '}
+        )}{' '}
         <Text {...setTestID('footerTextSecondParagraph', IDS[3])}>{HS_FOOTER_LINE_2}</Text>
-        {link('here.', 'footerLink2', IDS[4], open(HS_FOOTER_TEXT_EXTERNAL_LINK_2))}
-        {' '}
+        {link('here.', 'footerLink2', IDS[4], open(HS_FOOTER_TEXT_EXTERNAL_LINK_2))}{' '}
         <Text {...setTestID('footerTextThirdParagraph', IDS[5])}>{HS_FOOTER_LINE_3}</Text>
         {link(
           `${GAMBLING_COMMISSION_ACCOUNT_NUMBER}.`,
           'footerLink3',
           IDS[6],
           open(HS_FOOTER_TEXT_EXTERNAL_LINK_3),
-        )}
-        {' '}
+        )}{' '}
         <Text {...setTestID('footerTextFourthParagraph', IDS[7])}>{HS_FOOTER_LINE_4}</Text>
         {link('disclaimer.', 'disclaimerLink', IDS[8], openDisclaimer)}
       </Text>

@@ -1,0 +1,132 @@
+// Home over the whole app and the stand-in back end on 127.0.0.1, its hubs included.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { CACHE_KEYS, SPREAD_GAMES_URL } from '../../../constants';
+import { PANEL_ERROR_TEXT } from '../../../components/ErrorBoundary';
+import type { InMemoryAnalyticsTransport } from '../../../app/services';
+import { dataKeysAsked, openHome, setUpHomeApp } from '../testing/homeApp';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../../constants', () => {
+  const actual = jest.requireActual('../../../constants');
+  const { socketHosts } = jest.requireActual('../testing/homeApp');
+  return Object.defineProperties(
+    { ...actual },
+    {
+      API_LPWS: { get: () => socketHosts.web },
+      API_SCOREBOARDWS: { get: () => socketHosts.web },
+      API_WSS_LPWS: { get: () => socketHosts.socket },
+      API_WSS_SCOREBOARDWS: { get: () => socketHosts.socket },
+    },
+  );
+});
+
+// The slider can be made to throw while drawing.
+const mockSlider = { throws: false };
+jest.mock('../../../components/sections/HomeSportSlider', () => {
+  const actual = jest.requireActual('../../../components/sections/HomeSportSlider');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: object) => {
+      if (mockSlider.throws) throw new Error('The slider failed');
+      return React.createElement(actual.default, props);
+    },
+  };
+});
+
+const harness = setUpHomeApp();
+afterEach(() => {
+  mockSlider.throws = false;
+});
+
+const screensLogged = (root: { analyticsService: { transport: unknown } }) =>
+  (root.analyticsService.transport as InMemoryAnalyticsTransport).records
+    .filter((record) => record.kind === 'screen')
+    .map((record) => record.name);
+
+describe('HomeScreen', () => {
+  it('shows the slider, the risk line and the four tabs in order, building only Live at first', async () => {
+    const { root } = await openHome(harness);
+    expect(screen.getByTestId('lossesMention')).toHaveTextContent(
+      'Losses can exceed deposit or credit limit',
+    );
+    const labels = [
+      'liveTabBarLabel',
+      'popularTabBarLabel',
+      'highlightsTabBarLabel',
+      'upNextTabBarLabel',
+    ];
+    labels.forEach((label) => expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Live',
+      'Popular',
+      'Highlights',
+      'UpNext',
+    ]);
+    const slider = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.horizontal && list.props.data?.length > 1);
+    const titles = (slider?.props.data as { title: string }[]).map((item) => item.title);
+    expect(titles.length).toBe(root.sportsStore.sportsItems.length + 1);
+    expect(titles[titles.length - 1]).toBe('Spread Games');
+    await waitFor(() => expect(screen.getByTestId('placeholder-Live')).toBeTruthy());
+    const keys = dataKeysAsked(harness);
+    expect(keys).not.toContain('betpromotions');
+    expect(keys).not.toContain('highlights');
+    expect(keys).not.toContain('upnext');
+  });
+
+  it('shows "Spread Games" alone while there are no sports, and opens it logged out', async () => {
+    harness.server.control.override(
+      { path: '/do/Data/Get', dataKey: 'allsports' },
+      { json: { Status: 0, Data: { Items: [] } } },
+    );
+    const { root } = await openHome(harness);
+    expect(screen.getByLabelText('HomeSportSlider1SportSliderItemTitle')).toHaveTextContent(
+      'Spread Games',
+    );
+    expect(screen.queryByLabelText('HomeSportSlider2SportSliderItemBlock')).toBeNull();
+    fireEvent.press(screen.getByLabelText('HomeSportSlider1SportSliderItemBlock'));
+    await waitFor(() => expect(root.modalStore.webView?.URL).toMatch(/^.*\/more\/spread-games/));
+    expect(root.modalStore.webView?.URL.startsWith(SPREAD_GAMES_URL)).toBe(true);
+  });
+
+  it('reports "homeScreen" on each focus and resets the promotions dialog on each logged-out focus', async () => {
+    const { root } = await openHome(harness);
+    await waitFor(() => expect(screensLogged(root)).toContain('homeScreen'));
+    root.promoStore.setPromotions([], []);
+    act(() => root.navigationStore.navigate('Promotions'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    expect(root.promoStore.isFetched).toBe(true);
+    act(() => root.navigationStore.navigate('Home'));
+    await waitFor(() => expect(root.promoStore.isFetched).toBe(false));
+    expect(screensLogged(root).filter((name) => name === 'homeScreen')).toHaveLength(2);
+  });
+
+  it('a logged-in focus leaves the promotions store alone', async () => {
+    const { root } = await openHome(harness);
+    root.promoStore.setPromotions([], []);
+    await act(() => root.cacheStorageStore.setItem(CACHE_KEYS.IS_LOGIN, true));
+    act(() => root.navigationStore.navigate('Promotions'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    act(() => root.navigationStore.navigate('Home'));
+    await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy());
+    expect(root.promoStore.isFetched).toBe(true);
+  });
+
+  it('a slider that throws leaves its panel fallback, and the tabs work', async () => {
+    mockSlider.throws = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openHome(harness);
+    expect(screen.queryByLabelText(/^HomeSportSlider\d+SportSliderItemBlock$/)).toBeNull();
+    expect(screen.getByTestId('errorBoundaryPanel')).toHaveTextContent(PANEL_ERROR_TEXT, {
+      exact: false,
+    });
+    fireEvent.press(screen.getAllByRole('tab')[2]);
+    await waitFor(() => expect(screen.getByTestId('placeholder-Highlights')).toBeTruthy());
+  });
+});
