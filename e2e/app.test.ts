@@ -337,17 +337,17 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
   const { page } = opened;
   await waitForOpenHome(opened);
   const entries = [
-    ['homeBottomMenu', 'Home'],
-    ['inPlayBottomMenu', 'InPlay'],
-    ['azSportsBottomMenu', 'AZSports'],
-    ['promotionsBottomMenu', 'Promotions'],
-    ['loginBottomMenu', 'Login'],
+    ['homeBottomMenu', 'homeScreen'],
+    ['inPlayBottomMenu', 'placeholder-InPlay'],
+    ['azSportsBottomMenu', 'placeholder-AZSports'],
+    ['promotionsBottomMenu', 'placeholder-Promotions'],
+    ['loginBottomMenu', 'placeholder-Login'],
   ];
   assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);
   assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').textContent(), '2');
-  for (const [AL, route] of entries) {
+  for (const [AL, screenId] of entries) {
     await page.getByTestId(AL).click();
-    await page.getByTestId(`placeholder-${route}`).waitFor(WAIT);
+    await page.getByTestId(screenId).waitFor(WAIT);
     await page.getByLabel(`activeItem${AL}`).waitFor(WAIT);
   }
   await closeApp(opened);

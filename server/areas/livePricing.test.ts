@@ -39,10 +39,10 @@ describe('GetLivePricesByMeeting', () => {
 
   it('gives a market without a price yet 0 to sell and 0 to buy, and the hub does not move it', async () => {
     const book = priceBookOf(server.state);
-    book.tick(['fb-1002-pen', 'fb-1002-pen', 'fb-1002-pen']);
-    const { body } = await firstPrices('fb-1002', 'fb-1002-pen');
+    book.tick(['fb-1002-bkg', 'fb-1002-bkg', 'fb-1002-bkg']);
+    const { body } = await firstPrices('fb-1002', 'fb-1002-bkg');
     expect(body.Markets).toEqual([
-      expect.objectContaining({ Key: 'fb-1002-pen', Sell: 0, Buy: 0 }),
+      expect.objectContaining({ Key: 'fb-1002-bkg', Sell: 0, Buy: 0 }),
     ]);
   });
 

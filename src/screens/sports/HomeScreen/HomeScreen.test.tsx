@@ -127,6 +127,9 @@ describe('HomeScreen', () => {
       exact: false,
     });
     fireEvent.press(screen.getAllByRole('tab')[2]);
-    await waitFor(() => expect(screen.getByTestId('placeholder-Highlights')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('highlightsTab')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    expect(screen.getAllByTestId('footerText')).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
 import { ROUTES } from '../../../constants';
 import type { TabDescriptor } from '../../../components/navigation';
-import { PlaceholderScreen as HighlightsTab } from '../../placeholders/PlaceholderScreen';
+import { HighlightsTab } from '../HighlightsTab';
 import { PlaceholderScreen as LiveTab } from '../../placeholders/PlaceholderScreen';
 import { PlaceholderScreen as PopularTab } from '../../placeholders/PlaceholderScreen';
-import { PlaceholderScreen as UpNextTab } from '../../placeholders/PlaceholderScreen';
+import { UpNextTab } from '../UpNextTab';
 
 const testIds = (id: string) => ({ tabBarAccessibilityLabel: id, tabBarTestID: id });
 

@@ -35,7 +35,7 @@ const GROUPS: PromotionGroup[] = [
     MeetingCount: 2,
     Meetings: [
       meeting('fb-1001', ['fb-1001-tg', 'fb-1001-sup']),
-      meeting('fb-1002', ['fb-1002-pen']),
+      meeting('fb-1002', ['fb-1002-bkg']),
     ],
   },
   { SportName: 'Tennis', MeetingCount: 1, Meetings: [meeting('tn-4001', ['tn-4001-tg'])] },
@@ -46,7 +46,7 @@ describe('the subscription', () => {
     expect(socketReq(subscriptionList(GROUPS))).toBe(
       '{"H":"livepricingpresentationhub","M":"SetSubscriptions","I":0,"A":[[' +
         '{"MeetingKey":"fb-1001","MarketKeys":["fb-1001-tg","fb-1001-sup"]},' +
-        '{"MeetingKey":"fb-1002","MarketKeys":["fb-1002-pen"]},' +
+        '{"MeetingKey":"fb-1002","MarketKeys":["fb-1002-bkg"]},' +
         '{"MeetingKey":"tn-4001","MarketKeys":["tn-4001-tg"]}]]}',
     );
     expect(socketReq(subscriptionList([]))).toBe(
@@ -70,7 +70,7 @@ describe('getLivePricesByMeeting', () => {
     expect(events.slice(0, 3)).toEqual(['ask fb-1001', 'ask fb-1002', 'ask tn-4001']);
     expect(firstPriceUrls().sort()).toEqual([
       `${FIRST_PRICES_PATH}?meetingKey=fb-1001&marketKeys=fb-1001-tg,fb-1001-sup&checksum=0`,
-      `${FIRST_PRICES_PATH}?meetingKey=fb-1002&marketKeys=fb-1002-pen&checksum=0`,
+      `${FIRST_PRICES_PATH}?meetingKey=fb-1002&marketKeys=fb-1002-bkg&checksum=0`,
       `${FIRST_PRICES_PATH}?meetingKey=tn-4001&marketKeys=tn-4001-tg&checksum=0`,
     ]);
     expect(
@@ -78,7 +78,7 @@ describe('getLivePricesByMeeting', () => {
     ).toEqual([
       ['fb-1001-tg', false],
       ['fb-1001-sup', false],
-      ['fb-1002-pen', true],
+      ['fb-1002-bkg', true],
       ['tn-4001-tg', false],
     ]);
   });

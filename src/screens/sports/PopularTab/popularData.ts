@@ -112,10 +112,10 @@ const isUnpriced = (row: FirstPriceRow): boolean => Number(row.Sell) === 0 && Nu
  * Copies of the groups in which each meeting keeps only the items that have a first price other
  * than 0 to sell and 0 to buy; a group stays when one of its meetings still has an item.
  */
-export const filterGroup = (
+export const filterGroup = <G extends PromotionGroup>(
   rows: readonly FirstPriceRow[],
-  groups: readonly PromotionGroup[],
-): PromotionGroup[] => {
+  groups: readonly G[],
+): G[] => {
   const priced = new Set(rows.filter((row) => !isUnpriced(row)).map((row) => row.Key));
   return groups
     .map((group) => ({
