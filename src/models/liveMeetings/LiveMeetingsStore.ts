@@ -11,6 +11,7 @@ import {
 import type { NormalizedData } from '../../services/normalizer';
 import { SimpleLocalLoader, getHttpServices, getLoggerService, getTreeRoot } from '../../state';
 import { holderReference, present } from '../sports/holders';
+import { runOnce, type Release } from '../sports/markets';
 import {
   SportMarket,
   SportMarketsGroup,
@@ -32,15 +33,6 @@ export const LIVE_MEETINGS_STORE_INITIAL_VALUE = Object.freeze({
   meetingsGroups: {},
   meetingsGroupsItems: [],
 });
-
-type Release = () => void;
-const runOnce = (release: Release) => {
-  try {
-    release();
-  } catch (_released) {
-    // A release whose store is gone has nothing left to release.
-  }
-};
 
 export interface LiveMeetingsPriceRequest {
   type: 'MARKETS';

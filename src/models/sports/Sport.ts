@@ -39,6 +39,8 @@ import {
   SportMarketsGroup,
   liveStoreOf,
   nearestSport,
+  runOnce,
+  type Release,
   type SportMarketInstance,
   type SportMarketsGroupInstance,
   type SportOfTree,
@@ -52,8 +54,6 @@ import {
 } from './quickFilters';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
 
-type Release = () => void;
-
 /** What a sport or a competition reads of its favourite. */
 export interface FavouriteOfTree {
   readonly id: string;
@@ -63,13 +63,6 @@ export interface FavouriteOfTree {
 }
 
 const NOTHING_TO_RELEASE: Release = () => undefined;
-const runOnce = (release: Release) => {
-  try {
-    release();
-  } catch (_released) {
-    // A release whose store is gone has nothing left to release.
-  }
-};
 
 export { nearestHolder, resolveInHolder } from './holders';
 export {

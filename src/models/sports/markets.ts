@@ -22,6 +22,17 @@ export interface SportOfTree {
 
 export const liveStoreOf = (node: IAnyStateTreeNode) => getTreeRoot(node).livePricingWebSocketStore;
 
+/** Ends one live subscription. */
+export type Release = () => void;
+/** Runs a release, once; one whose store is gone has nothing left to release. */
+export const runOnce = (release: Release): void => {
+  try {
+    release();
+  } catch (_released) {
+    // A release whose store is gone has nothing left to release.
+  }
+};
+
 export const SportMarket = CommonModel.named('SportMarket')
   .props({
     id: types.identifier,

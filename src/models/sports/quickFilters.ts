@@ -20,6 +20,8 @@ import {
   SportMarketsGroup,
   liveStoreOf,
   nearestSport,
+  runOnce,
+  type Release,
   type SportMarketInstance,
   type SportMarketsGroupInstance,
   type SportOfTree,
@@ -158,15 +160,6 @@ export interface QuickFilterCategory {
   id: string;
   title: string;
 }
-
-type Release = () => void;
-const runOnce = (release: Release) => {
-  try {
-    release();
-  } catch (_released) {
-    // A release whose store is gone has nothing left to release.
-  }
-};
 
 type FilterResult = NormalizedData<{ marketsGroups?: string[] }>;
 
