@@ -1,5 +1,8 @@
 // Quick filters over the stand-in back end: ticks, applying, the result's prices, reset, and
 // saving a filter as a custom favourite.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { RunningServer } from '../../../server';
 import { FAKE_TIMERS_SPARE, startSessionServer } from '../../../test-support/session';
 import { withInertWebSockets } from '../../services/ws/testUtils';
@@ -149,6 +152,30 @@ describe("a sport's quick filter", () => {
     expect(groups.filter((id) => sport.marketsGroup(id))).toEqual([]);
     expect(filter.gridItems.filter((i) => i.checked)).toEqual([]);
     expect(filter.hasResult).toBe(false);
+  });
+
+  it('reset gives back a tick the server sent, after the customer took it off', async () => {
+    const cats = JSON.parse(
+      readFileSync(join(__dirname, '../../../server/fixtures/cats/football.json'), 'utf8'),
+    ) as {
+      QuickFilter: { Sections: { Grids: { Items: { Value: string; Checked: boolean }[] }[] }[] };
+    };
+    const [markets] = cats.QuickFilter.Sections[1].Grids;
+    markets.Items.find((entry) => entry.Value === 'TG')!.Checked = true;
+    server.control.override(
+      { path: '/do/Data/Get', dataKey: 'cats|football' },
+      { json: { Status: 0, Data: cats } },
+    );
+    const t = buildSportsTree(server);
+    const sport = await football(t);
+    const filter = sport.quickFilter;
+    expect(filter.selectedMarketsSectionGridItemsId).toEqual(['TG']);
+    item(sport, 'TG').toggle();
+    filter.applyGridItems(['premier-league', 'SUP']);
+    await filter.fetchFilterResult();
+    expect(filter.hasResult).toBe(true);
+    filter.reset();
+    expect(filter.gridItems.filter((i) => i.checked).map((i) => i.value)).toEqual(['TG']);
   });
 
   it.each([
