@@ -121,6 +121,26 @@ describe('favourites logged in', () => {
     await until(() => azSportsStore.loaded);
   });
 
+  it('the read settings reload both lists while logged in, outside the loader; a guest sends nothing', async () => {
+    const guest = buildSportsTree(server);
+    guest.tree.favouritesStore.onAppPersisted();
+    await settle();
+    expect([server.control.requestsTo(DATA).length, guest.classicFavourites.fetches]).toEqual([
+      0, 0,
+    ]);
+
+    const t = await loggedIn();
+    const { favouritesStore } = t.tree;
+    const runs = favouritesStore.favouritesLoader.count;
+    server.control.clearRequests();
+    favouritesStore.onAppPersisted();
+    await until(() => server.control.requestsTo(DATA).length === 1);
+    await settle();
+    expect(t.classicFavourites.fetches).toBe(2);
+    expect(favouritesStore.favouritesLoader.count).toBe(runs);
+    expect(favouritesStore.favourites.size).toBe(7);
+  });
+
   it("Cricket's star adds {SportKey}, and after the reload removes {Key}", async () => {
     const t = await loggedIn();
     const cricket = (await t.sportOf('cricket'))!;
