@@ -47,6 +47,7 @@ export class CustomFilterStore extends BaseStore<CustomFilterStoreRoot> {
       postCustomFilter: actionBound,
       postSavedFilter: actionBound,
       selectedFilters: actionBound,
+      getFilterResults: actionBound,
     });
   }
 
@@ -82,6 +83,18 @@ export class CustomFilterStore extends BaseStore<CustomFilterStoreRoot> {
     runInAction(() => {
       this.customFilterData = keys.split(',');
     });
+  }
+
+  /**
+   * The markets of a sport's competitions and market types (each list of keys joined by ","),
+   * for the screens, which reach requests through the stores; never rejects (nothing on failure).
+   */
+  getFilterResults(
+    sportKey: string,
+    categoryKeys: string,
+    marketFilterKeys: string,
+  ): Promise<FilterResults | undefined> {
+    return getFilterResults(sportKey, categoryKeys, marketFilterKeys, this.rootStore.apiClient);
   }
 
   /** Every item value of every grid of the section titled `title`; [] when there is none. */

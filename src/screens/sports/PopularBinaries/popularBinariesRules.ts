@@ -53,9 +53,9 @@ export const priceRequest = (meetingKey: string, marketKeys: readonly string[]):
   });
 
 /** The markets that have a row in the message; the others have no price to show. */
-export const pruneMarkets = (
+export const pruneMarkets = <R extends Record<string, unknown>>(
   markets: readonly GroupedMarket[],
-  rows: readonly { Key?: unknown }[],
+  rows: readonly R[],
 ): GroupedMarket[] => {
   const priced = new Set(rows.map((row) => row.Key));
   return markets.filter((market) => priced.has(market.Key));

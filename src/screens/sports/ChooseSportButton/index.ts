@@ -1,0 +1,1 @@
+export { ChooseSportButton, default, type ChooseSportButtonProps } from './ChooseSportButton';

@@ -1,0 +1,1 @@
+export { InPlayRow, default, type InfoRowHandler, type InPlayRowProps } from './InPlayRow';

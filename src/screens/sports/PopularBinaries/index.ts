@@ -1,0 +1,1 @@
+export { NO_BINARIES_TEXT, PopularBinaries, type PopularBinariesProps } from './PopularBinaries';

@@ -1,0 +1,6 @@
+export {
+  SportsFilterScreen,
+  favouritePopupContent,
+  type SportsFilterParams,
+  type SportsFilterScreenProps,
+} from './SportsFilterScreen';
