@@ -121,7 +121,7 @@ export function appendRows<T>(cache: readonly T[], cap: number, rows: readonly T
 }
 
 /** The cached rows of a race's markets. */
-export function rowsOfRace<T extends { Key?: unknown }>(
+export function rowsOfRace<T extends Record<string, unknown>>(
   cache: readonly T[],
   record: RaceRecord,
 ): T[] {

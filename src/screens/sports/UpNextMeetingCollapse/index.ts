@@ -1,0 +1,1 @@
+export { UpNextMeetingCollapse, type UpNextMeetingCollapseProps } from './UpNextMeetingCollapse';
