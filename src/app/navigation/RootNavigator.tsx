@@ -21,7 +21,6 @@ import {
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
   HorseRacingScreen,
-  InPlayStack,
   LoginScreen,
   MyBetsScreen,
   PrivacyScreen,
@@ -37,14 +36,15 @@ import {
   SettingsScreen,
   SportCustomFavouriteStack,
   SportDetailsStack,
-  SportMarketsScreen,
-  SportsFilterScreen,
   SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
+import { InPlayStack } from '../../screens/sports/InPlayScreen';
+import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
+import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
 import { TextScreen } from '../../screens/TextScreen';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);

@@ -1,0 +1,1 @@
+export { NO_BINARIES_NOTICE, SportBinariesTab } from './SportBinariesTab';

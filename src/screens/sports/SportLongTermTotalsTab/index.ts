@@ -1,0 +1,1 @@
+export { SportLongTermTotalsTab, type ClassicTabProps } from './SportLongTermTotalsTab';
