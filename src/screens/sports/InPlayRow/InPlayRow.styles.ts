@@ -19,6 +19,7 @@ export const inPlayRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) =
     color: COLORS.TANGAROA_WHITE_MODE,
     marginBottom: INDENT.XXS,
   },
+  timeSlot: { alignItems: 'center' },
   timeText: {
     fontFamily: FONT.REGULAR,
     fontSize: FONT.SIZE_XS,

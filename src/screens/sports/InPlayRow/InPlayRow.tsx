@@ -15,6 +15,7 @@ import {
   FootballClock,
   HandballClock,
   RugbyClock,
+  type FixtureClockProps,
 } from '../FixtureClocks';
 import {
   scoreTexts,
@@ -51,11 +52,11 @@ export interface InPlayRowProps {
   idObject3?: TestIDProps;
 }
 
-const CLOCKS: Record<ClockSport, React.ComponentType<ScoreboardRecord>> = {
-  Football: FootballClock as React.ComponentType<ScoreboardRecord>,
-  AustralianRules: AustralianRulesClock as React.ComponentType<ScoreboardRecord>,
-  Rugby: RugbyClock as React.ComponentType<ScoreboardRecord>,
-  Handball: HandballClock as React.ComponentType<ScoreboardRecord>,
+const CLOCKS: Record<ClockSport, React.ComponentType<FixtureClockProps>> = {
+  Football: FootballClock,
+  AustralianRules: AustralianRulesClock,
+  Rugby: RugbyClock,
+  Handball: HandballClock,
 };
 
 /** One event of an In-Play day: info icon and time slot, the sport's glyph, title and score. */
@@ -112,13 +113,13 @@ function InPlayRowView(props: InPlayRowProps) {
         >
           <Icon name="zelto_info_icon" style={styles.infoIcon} />
         </Pressable>
-        {Clock ? (
-          <Clock {...socketData} />
-        ) : (
-          <Text style={styles.timeText} {...idObject1}>
-            {'text' in slot ? slot.text : ''}
-          </Text>
-        )}
+        <View style={styles.timeSlot} {...idObject1}>
+          {Clock ? (
+            <Clock {...(socketData as FixtureClockProps)} style={styles.timeText} />
+          ) : (
+            <Text style={styles.timeText}>{'text' in slot ? slot.text : ''}</Text>
+          )}
+        </View>
       </View>
       <View style={styles.iconColumn} {...idObject2}>
         <SportsIcon iconName={sportIcon || sportName || ''} />

@@ -16,7 +16,7 @@ import {
   useThemedModeTheme,
 } from '../../../theme';
 import type { InfoRowHandler } from '../InPlayRow';
-import { SportScreenHeader } from '../SportScreenHeader';
+import SportScreenHeader from '../SportScreenHeader';
 import type { InPlayDayTabParams } from './InPlayDayTab';
 import {
   buildDayTabs,

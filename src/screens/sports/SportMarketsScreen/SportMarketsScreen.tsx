@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { withHideMenu, withLifecycle } from '../../../components/hoc';
 import { useThemedModeStyles } from '../../../theme';
 import { PopularBinaries } from '../PopularBinaries';
-import { SportScreenHeader } from '../SportScreenHeader';
+import SportScreenHeader from '../SportScreenHeader';
 import { sportMarketsStyles } from './SportMarketsScreen.styles';
 
 /** The markets tagged for this screen. */

@@ -13,7 +13,7 @@ import { useThemedModeStyles } from '../../../theme';
 import { Icon, type GlyphName } from '../../../theme/icons';
 import { toLowerCamelCase } from '../../../utils/text';
 import { CustomPopupInput } from '../CustomPopupInput';
-import { SportScreenHeader } from '../SportScreenHeader';
+import SportScreenHeader from '../SportScreenHeader';
 import {
   favouriteData,
   filterResultsOutcome,
