@@ -19,7 +19,7 @@ const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
     .requireActual('../testing/hubHostsMock')
-    .withHubHosts(jest.requireActual('../../../constants'), mockHosts),
+    .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 
 const harness = setUpClassicServer(mockHosts);

@@ -1,6 +1,7 @@
 // The sports filter over the stand-in back end: the selection, the back arrow to In-Play, the
 // racing APPLY and the save-as-favourite dialog, each save decided by its own answer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '../../../constants';
 import {
@@ -17,14 +18,14 @@ const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
     .requireActual('../testing/hubHostsMock')
-    .withHubHosts(jest.requireActual('../../../constants'), mockHosts),
+    .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 
 const harness = setUpClassicServer(mockHosts);
 
 const SPORTS = { sportsList: ['All Sports', 'Football', 'Tennis'], title: 'Sports' };
 const RACING = {
-  sportsList: ['All', 'Race Index', 'Favourite Index'],
+  sportsList: ['All', 'Race Index', 'Favourite Index', 'Winning Distances'],
   chosenSports: [],
   sportType: 'All',
   title: 'Markets',
@@ -36,6 +37,7 @@ const RACING = {
     Items: [
       { Title: 'Race Index', Value: 'RI' },
       { Title: 'Favourite Index', Value: 'FAV' },
+      { Title: 'Winning Distances', Value: 'WD' },
     ],
   },
   matches: [{ Id: 'm' }],
@@ -43,9 +45,18 @@ const RACING = {
   selectedMatch: 'hr-2001',
 };
 
+/** The account polls of a customer marked logged in fail plainly: no session ends. */
+const keepCustomer = () => {
+  for (const dataKey of ['balance', 'openBets', 'favourites']) {
+    harness.server.control.override({ path: '/do/Data/Get', dataKey }, { status: 500 });
+  }
+  harness.server.control.override({ path: '/api/Punter/CheckAvailableFunds' }, { status: 500 });
+};
+
 const open = async (params: object, { login = false } = {}) => {
-  const root = createRoot(harness);
-  if (login) await root.cacheStorageStore.setItem('isLogin', true);
+  if (login) keepCustomer();
+  const root = createRoot(harness, login ? { storage: { isLogin: 'true' } } : {});
+  await waitFor(() => expect(root.cacheStorageStore.isLogin).toBe(login));
   renderRoutes(root, [{ name: ROUTES.SPORTS_FILTER, component: SportsFilterScreen as never, initialParams: params }], [
     ROUTES.IN_PLAY,
     ROUTES.HORSE_RACING,
@@ -84,7 +95,7 @@ describe('the sports filter', () => {
   it('keeps the back arrow dimmed and inert while nothing is chosen, then goes back with the choice', async () => {
     await open(SPORTS);
     const arrow = screen.getByLabelText('BackToInPlayScreen');
-    expect(arrow.props.style).toEqual(expect.objectContaining({ opacity: 0.3 }));
+    expect(StyleSheet.flatten(arrow.props.style)).toEqual(expect.objectContaining({ opacity: 0.3 }));
     fireEvent.press(arrow);
     expect(screen.queryByTestId('route-InPlay')).toBeNull();
     fireEvent.press(rowOf(2));
@@ -103,7 +114,7 @@ describe('the sports filter', () => {
     expect(sent.json).toEqual({ SportKey: 'horse-racing', CategoryKeys: 'ascot', MarketFilterKeys: 'FAV,RI' });
     const params = paramsOf('HorseRacing');
     expect(params).toMatchObject({
-      chosenSportsList: ['All', 'Favourite Index', 'Race Index'],
+      chosenSportsList: ['Favourite Index', 'Race Index'],
       matches: [{ Id: 'm' }],
       index: 2,
       sportKey: 'horse-racing',

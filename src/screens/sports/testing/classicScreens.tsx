@@ -42,8 +42,8 @@ export const setUpClassicServer = (hosts: HubHosts): ClassicHarness => {
     harness.hubs = hubControl(harness.server.state);
     harness.hubs.configure({ pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 });
   });
+  // The testing library unmounts what a test drew before this runs.
   afterEach(async () => {
-    screen.unmount();
     await waitUntil(
       () =>
         harness.hubs.connections('livePrices').length +
