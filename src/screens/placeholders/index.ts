@@ -40,6 +40,4 @@ export const HorseRacingAggregateScreen = PlaceholderScreen;
 // The tabs of a sport's details screen.
 export const SportAllTabStack = PlaceholderScreen;
 export const SportInPlayTab = PlaceholderScreen;
-export const SportLongTermTotalsTab = PlaceholderScreen;
-export const SportBinariesTab = PlaceholderScreen;
 export const SpreadBuilderTab = PlaceholderScreen;

@@ -7,7 +7,7 @@ import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import { TabNavigator, type TabDescriptor } from '../../../components/navigation';
 import Shimmer from '../../../components/Shimmer';
 import { setAccessibilityLabel } from '../../../components/testIDs';
-import { ROUTES, SOMETHING_ERROR } from '../../../constants';
+import { SOMETHING_ERROR } from '../../../constants';
 import { useMobXStore } from '../../../root/hooks';
 import {
   roundTabsStyles,

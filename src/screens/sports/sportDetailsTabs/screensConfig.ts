@@ -6,13 +6,9 @@ import type { ComponentType } from 'react';
 import { ROUTES, isSportTabsScrollable } from '../../../constants';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
-import {
-  SportAllTabStack,
-  SportBinariesTab,
-  SportInPlayTab,
-  SportLongTermTotalsTab,
-  SpreadBuilderTab,
-} from '../../placeholders';
+import { SportAllTabStack, SportInPlayTab, SpreadBuilderTab } from '../../placeholders';
+import { SportBinariesTab } from '../SportBinariesTab';
+import { SportLongTermTotalsTab } from '../SportLongTermTotalsTab';
 
 export const SPORT_DETAILS_TAB_TITLES = Object.freeze({
   inPlay: 'In-Play',
