@@ -18,6 +18,16 @@ import { MainStackNavigator, RootNavigator } from './RootNavigator';
 jest.mock('../../screens/sports/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
 }));
+// The routing alone is tested here: the screens that load data are drawn as their stand-ins.
+jest.mock('../../screens/sports/InPlayScreen', () => ({
+  InPlayStack: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
+}));
+jest.mock('../../screens/sports/SportsFilterScreen', () => ({
+  SportsFilterScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
+}));
+jest.mock('../../screens/sports/SportMarketsScreen', () => ({
+  SportMarketsScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
+}));
 
 const PROTECTED = [
   'MyBets',
