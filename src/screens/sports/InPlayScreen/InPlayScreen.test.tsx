@@ -5,12 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import {
-  createRoot,
-  paramsOf,
-  renderRoutes,
-  setUpClassicServer,
-} from '../testing/classicScreens';
+import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
 import { InPlayScreen } from './InPlayScreen';
 
 jest.setTimeout(20_000);
@@ -27,9 +22,11 @@ const LONG = { timeout: 8000 };
 
 const open = (params?: object) => {
   const root = createRoot(harness);
-  renderRoutes(root, [{ name: ROUTES.IN_PLAY, component: InPlayScreen as never, initialParams: params }], [
-    ROUTES.SPORTS_FILTER,
-  ]);
+  renderRoutes(
+    root,
+    [{ name: ROUTES.IN_PLAY, component: InPlayScreen as never, initialParams: params }],
+    [ROUTES.SPORTS_FILTER],
+  );
   return root;
 };
 
@@ -53,7 +50,12 @@ const REGISTER =
 
 describe('In-Play', () => {
   it('shows a tab per day, registers the live fixtures and draws their clocks', async () => {
-    harness.hubs.fixScoreboard('FX-FB-1001', { Status: 200, Period: 10, ClockMinutes: 45, ClockSeconds: 0 });
+    harness.hubs.fixScoreboard('FX-FB-1001', {
+      Status: 200,
+      Period: 10,
+      ClockMinutes: 45,
+      ClockSeconds: 0,
+    });
     open();
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Today' })).toBeTruthy(), LONG);
     expect(screen.getByRole('tab', { name: 'Tomorrow' })).toBeTruthy();
@@ -88,11 +90,20 @@ describe('In-Play', () => {
     ['an HTTP 500', { status: 500 }],
     ['a Status of 1', { patch: { Status: 1 } }],
     ['a malformed page', { json: { Status: 0, Data: { MeetingsBySport: 'none' } } }],
-    ['a page without All Sports', { json: { Status: 0, Data: { MeetingsBySport: [], MeetingData: {}, UpNextData: {} } } }],
+    [
+      'a page without All Sports',
+      { json: { Status: 0, Data: { MeetingsBySport: [], MeetingData: {}, UpNextData: {} } } },
+    ],
   ])('shows the loading error after %s until a pull loads again', async (_what, answer) => {
-    const undo = harness.server.control.override({ path: '/do/Data/Get', dataKey: 'inplay-page' }, answer);
+    const undo = harness.server.control.override(
+      { path: '/do/Data/Get', dataKey: 'inplay-page' },
+      answer,
+    );
     open();
-    await waitFor(() => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(), LONG);
+    await waitFor(
+      () => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(),
+      LONG,
+    );
     undo();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

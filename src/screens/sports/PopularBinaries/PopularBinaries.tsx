@@ -3,7 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
-import Websocket, { type WebsocketRow, type WebsocketState } from '../../../components/data/Websocket';
+import Websocket, {
+  type WebsocketRow,
+  type WebsocketState,
+} from '../../../components/data/Websocket';
 import { withAppState } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import PanelBetRow from '../../../components/sections/PanelBetRow';
@@ -131,7 +134,10 @@ function PopularBinariesView({ meetingKey, sportName, filter }: PopularBinariesP
 
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
   const header = (
-    <MeetingHeader title={state.title} idObject={setAccessibilityLabel('sportTitleContainerName')} />
+    <MeetingHeader
+      title={state.title}
+      idObject={setAccessibilityLabel('sportTitleContainerName')}
+    />
   );
 
   if (!state.isDataFetched || state.isFailed || state.groups.length === 0) {

@@ -59,12 +59,18 @@ describe('Sport Markets', () => {
     const root = open('fb-1002');
     await waitFor(() => expect(marketNames()).toHaveLength(3), LONG);
     expect(root.displayStore.isMainMenuTogglerVisible).toBe(false);
-    expect(screen.getByLabelText('sportTitleContainerName').props.children).toBe('Popular Binaries');
+    expect(screen.getByLabelText('sportTitleContainerName').props.children).toBe(
+      'Popular Binaries',
+    );
     expect(harness.hubs.calls('livePrices').map((call) => call.text)).toEqual([
       '{"H":"livepricingpresentationhub","M":"SetSubscriptions","I":0,"A":[[{"MeetingKey":"fb-1002","MarketKeys":["fb-1002-pb-hwb","fb-1002-pb-aw","fb-1002-pb-tg"]}]]}',
     ]);
     // The untagged market has no price, so the first message drops it.
-    expect(marketNames()).toEqual(['Liverpool Win Binary', 'Everton Win Binary', 'Over 2.5 Goals Binary']);
+    expect(marketNames()).toEqual([
+      'Liverpool Win Binary',
+      'Everton Win Binary',
+      'Over 2.5 Goals Binary',
+    ]);
     screen.unmount();
     expect(root.displayStore.isMainMenuTogglerVisible).toBe(true);
   });
@@ -77,7 +83,10 @@ describe('Sport Markets', () => {
     const row = { Key: 'tn-4002-pb-p2', Sell: 41, Buy: 43, Status: 'OK', SoFar: '', Visible: true };
     await act(async () => {
       harness.hubs.sendRaw(
-        JSON.stringify({ C: 'x', M: [{ H: 'livepricingpresentationhub', M: 'updatePrices', A: [row] }] }),
+        JSON.stringify({
+          C: 'x',
+          M: [{ H: 'livepricingpresentationhub', M: 'updatePrices', A: [row] }],
+        }),
         'livePrices',
       );
     });
@@ -91,7 +100,9 @@ describe('Sport Markets', () => {
     open('fb-1001');
     await waitFor(
       () =>
-        expect(screen.getByText('There are currently no markets available for your selection.')).toBeTruthy(),
+        expect(
+          screen.getByText('There are currently no markets available for your selection.'),
+        ).toBeTruthy(),
       LONG,
     );
     expect(screen.getByLabelText('noBinariesMatchesView')).toBeTruthy();
@@ -104,7 +115,10 @@ describe('Sport Markets', () => {
       { status: 500 },
     );
     open('fb-1005');
-    await waitFor(() => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(), LONG);
+    await waitFor(
+      () => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(),
+      LONG,
+    );
     undo();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -113,4 +127,3 @@ describe('Sport Markets', () => {
     expect(screen.getByLabelText('sportTitleContainerName').props.children).toBe('Season Points');
   });
 });
-

@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import {
-  createRoot,
-  paramsOf,
-  renderRoutes,
-  setUpClassicServer,
-} from '../testing/classicScreens';
+import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
 import { SportsFilterScreen } from './SportsFilterScreen';
 
 jest.setTimeout(20_000);
@@ -57,16 +52,16 @@ const open = async (params: object, { login = false } = {}) => {
   if (login) keepCustomer();
   const root = createRoot(harness, login ? { storage: { isLogin: 'true' } } : {});
   await waitFor(() => expect(root.cacheStorageStore.isLogin).toBe(login));
-  renderRoutes(root, [{ name: ROUTES.SPORTS_FILTER, component: SportsFilterScreen as never, initialParams: params }], [
-    ROUTES.IN_PLAY,
-    ROUTES.HORSE_RACING,
-  ]);
+  renderRoutes(
+    root,
+    [{ name: ROUTES.SPORTS_FILTER, component: SportsFilterScreen as never, initialParams: params }],
+    [ROUTES.IN_PLAY, ROUTES.HORSE_RACING],
+  );
   return root;
 };
 
 const rowOf = (n: number) => screen.getByLabelText(`${n}InplayChooseSport`);
-const checked = () =>
-  [1, 2, 3].filter((n) => rowOf(n).props.accessibilityState?.checked === true);
+const checked = () => [1, 2, 3].filter((n) => rowOf(n).props.accessibilityState?.checked === true);
 const requests = (path: string) =>
   harness.server.control.requests.filter((r) => r.path.toLowerCase() === path.toLowerCase());
 
@@ -95,7 +90,9 @@ describe('the sports filter', () => {
   it('keeps the back arrow dimmed and inert while nothing is chosen, then goes back with the choice', async () => {
     await open(SPORTS);
     const arrow = screen.getByLabelText('BackToInPlayScreen');
-    expect(StyleSheet.flatten(arrow.props.style)).toEqual(expect.objectContaining({ opacity: 0.3 }));
+    expect(StyleSheet.flatten(arrow.props.style)).toEqual(
+      expect.objectContaining({ opacity: 0.3 }),
+    );
     fireEvent.press(arrow);
     expect(screen.queryByTestId('route-InPlay')).toBeNull();
     fireEvent.press(rowOf(2));
@@ -111,7 +108,11 @@ describe('the sports filter', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('applyButton')));
     await waitFor(() => expect(screen.getByTestId('route-HorseRacing')).toBeTruthy());
     const [sent] = requests('/api/Search/FilterResults');
-    expect(sent.json).toEqual({ SportKey: 'horse-racing', CategoryKeys: 'ascot', MarketFilterKeys: 'FAV,RI' });
+    expect(sent.json).toEqual({
+      SportKey: 'horse-racing',
+      CategoryKeys: 'ascot',
+      MarketFilterKeys: 'FAV,RI',
+    });
     const params = paramsOf('HorseRacing');
     expect(params).toMatchObject({
       chosenSportsList: ['Favourite Index', 'Race Index'],
@@ -124,7 +125,11 @@ describe('the sports filter', () => {
   });
 
   it.each([
-    ['no groups', { json: { Results: { Groups: [] } } }, 'No results are found, please try different market types'],
+    [
+      'no groups',
+      { json: { Results: { Groups: [] } } },
+      'No results are found, please try different market types',
+    ],
     ['a failed search', { status: 500 }, 'Something went wrong, please try again later'],
   ])('ends loading and says so for %s', async (_what, answer, text) => {
     harness.server.control.override({ path: '/api/Search/FilterResults' }, answer);
@@ -153,8 +158,10 @@ describe('the save dialog', () => {
     fireEvent.press(screen.getByLabelText('cancellButton'));
     fireEvent.changeText(screen.getByPlaceholderText('My filter'), name);
   };
-  const pressTop = () => act(async () => fireEvent.press(screen.getByLabelText('favouriteDialogTopButton')));
-  const answer = (json: object) => harness.server.control.override({ path: ADD }, { json, times: 1 });
+  const pressTop = () =>
+    act(async () => fireEvent.press(screen.getByLabelText('favouriteDialogTopButton')));
+  const answer = (json: object) =>
+    harness.server.control.override({ path: ADD }, { json, times: 1 });
 
   it('sends a name of 64 characters and says so on success', async () => {
     answer({ FavouriteId: 'f1', NameExists: false, Success: true });
@@ -162,7 +169,12 @@ describe('the save dialog', () => {
     await pressTop();
     await waitFor(() => expect(screen.getByText('Filter added to favourites')).toBeTruthy());
     expect(requests(ADD).map((r) => r.json)).toEqual([
-      { Name: 'x'.repeat(64), Type: 'QuickFilter', Data: 'horse-racing:ascot,RI', Overwrite: false },
+      {
+        Name: 'x'.repeat(64),
+        Type: 'QuickFilter',
+        Data: 'horse-racing:ascot,RI',
+        Overwrite: false,
+      },
     ]);
   });
 
@@ -178,12 +190,17 @@ describe('the save dialog', () => {
     await openDialog('Mine');
     await pressTop();
     await waitFor(() =>
-      expect(screen.getByText('You sure you want to overwrite your existing favourite Mine')).toBeTruthy(),
+      expect(
+        screen.getByText('You sure you want to overwrite your existing favourite Mine'),
+      ).toBeTruthy(),
     );
     answer({ FavouriteId: 'f1', NameExists: false, Success: true });
     await pressTop();
     await waitFor(() => expect(screen.getByText('Filter added to favourites')).toBeTruthy());
-    expect(requests(ADD).map((r) => (r.json as { Overwrite: boolean }).Overwrite)).toEqual([false, true]);
+    expect(requests(ADD).map((r) => (r.json as { Overwrite: boolean }).Overwrite)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([
@@ -193,7 +210,9 @@ describe('the save dialog', () => {
     harness.server.control.override({ path: ADD }, response);
     await openDialog('Mine');
     await pressTop();
-    await waitFor(() => expect(screen.getByText('There was an error saving your favourites.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('There was an error saving your favourites.')).toBeTruthy(),
+    );
     expect(screen.queryByText('Filter added to favourites')).toBeNull();
   });
 

@@ -140,7 +140,8 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
 
   const goBackPress = () => {
     if (nothingSelected) return;
-    const groups = Array.isArray(params.filtered) && params.filtered.length > 0 ? params.filtered : [];
+    const groups =
+      Array.isArray(params.filtered) && params.filtered.length > 0 ? params.filtered : [];
     navigationStore.navigate(goBack, { ...back, chosenSportsList: selectedFilters, groups });
   };
 
@@ -190,8 +191,7 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
 
   const dialog = favouritePopupContent(favouriteStatus, favouriteName);
   const topDisabled = favouriteStatus === customPopupStatus.setName && favouriteName === '';
-  const onTop = () =>
-    void save(favouriteStatus === customPopupStatus.overwrite);
+  const onTop = () => void save(favouriteStatus === customPopupStatus.overwrite);
 
   return (
     <View style={styles.container} {...setAccessibilityLabel('SportsFilterScreen')}>
@@ -232,7 +232,9 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
             <Text style={styles.rowText}>{item}</Text>
             <View
               style={styles.box}
-              {...setAccessibilityLabel(toLowerCamelCase(`${index + 1} InPlay Choose Sport Checkbox`))}
+              {...setAccessibilityLabel(
+                toLowerCamelCase(`${index + 1} InPlay Choose Sport Checkbox`),
+              )}
             >
               {selectedFilters.includes(item) ? (
                 <Icon name="checkmark" style={styles.check} />

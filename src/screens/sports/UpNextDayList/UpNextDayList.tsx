@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
-import Websocket, { type WebsocketRow, type WebsocketState } from '../../../components/data/Websocket';
+import Websocket, {
+  type WebsocketRow,
+  type WebsocketState,
+} from '../../../components/data/Websocket';
 import { withAppState } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import Shimmer from '../../../components/Shimmer';

@@ -94,7 +94,7 @@ describe('the racing Up Next rules', () => {
       },
     ]);
     expect(racesRequest(records)).toBe(
-      '{"H":"livepricingpresentationhub","M":"SetSubscriptions","I":0,"A":[{"MeetingKey":"hr-1","MarketKeys":["r1"]}]}',
+      '{"H":"livepricingpresentationhub","M":"SetSubscriptions","I":0,"A":[[{"MeetingKey":"hr-1","MarketKeys":["r1"]}]]}',
     );
   });
 

@@ -67,16 +67,18 @@ export const raceRecordsOf = (
     return [{ Id: newId(), Items: items, Title: first.Title ?? '', SportName: sportName }];
   });
 
-/** The price subscription of every race: one entry per record, in order. */
+/** The price subscription of every race: one argument, the list of one entry per record. */
 export const racesRequest = (records: readonly RaceRecord[]): string =>
   JSON.stringify({
     H: 'livepricingpresentationhub',
     M: 'SetSubscriptions',
     I: 0,
-    A: records.map((record) => ({
-      MeetingKey: record.Items[0]?.MeetingKey,
-      MarketKeys: record.Items.map((market) => market.Key),
-    })),
+    A: [
+      records.map((record) => ({
+        MeetingKey: record.Items[0]?.MeetingKey,
+        MarketKeys: record.Items.map((market) => market.Key),
+      })),
+    ],
   });
 
 /**

@@ -15,6 +15,7 @@ import {
   type TestRootStoreSettings,
 } from '../../../app/testing/createTestRootStore';
 import { Text } from '../../../components/atoms/Text';
+import { createCoreNavigatorFactory } from '../../../components/navigation';
 import { StoreProvider } from '../../../root/storeProvider';
 import { waitFor as waitUntil } from '../../../services/ws/testUtils';
 import type { NavigationContainerHandle } from '../../../state/navigation';
@@ -81,7 +82,8 @@ export interface ScreenRoute {
   initialParams?: object;
 }
 
-const Stack = createStackNavigator();
+// As the app's stacks do, each route carries its name in its parameters.
+const Stack = createCoreNavigatorFactory(createStackNavigator);
 
 /** Draws the routes (the first one opens) beside stand-ins for the routes they lead to. */
 export const renderRoutes = (

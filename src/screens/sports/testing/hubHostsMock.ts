@@ -1,7 +1,10 @@
 // What a test file's mock of the constants module returns: the real constants with the hub
 // hosts read from the test's `mockHosts`, which `setUpClassicServer` points at the stand-in.
 // Modules that read the hosts while the test file's imports load see the empty text.
-export const withHubHosts = (actual: object, hosts: () => { web: string; socket: string } | undefined) =>
+export const withHubHosts = (
+  actual: object,
+  hosts: () => { web: string; socket: string } | undefined,
+) =>
   Object.defineProperties(
     { ...actual },
     {
