@@ -338,7 +338,7 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
   await waitForOpenHome(opened);
   const entries = [
     ['homeBottomMenu', 'homeScreen'],
-    ['inPlayBottomMenu', 'placeholder-InPlay'],
+    ['inPlayBottomMenu', 'inPlayScreen'],
     ['azSportsBottomMenu', 'placeholder-AZSports'],
     ['promotionsBottomMenu', 'placeholder-Promotions'],
     ['loginBottomMenu', 'placeholder-Login'],

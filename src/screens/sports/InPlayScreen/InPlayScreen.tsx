@@ -157,7 +157,11 @@ function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
 
   if (!state.isInPlayPageFetched || state.error || tabs.length === 0) {
     return (
-      <View style={styles.container} {...setAccessibilityLabel('inPlayScreen')}>
+      <View
+        style={styles.container}
+        testID="inPlayScreen"
+        {...setAccessibilityLabel('inPlayScreen')}
+      >
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -173,7 +177,7 @@ function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
   }
 
   return (
-    <View style={styles.container} {...setAccessibilityLabel('inPlayScreen')}>
+    <View style={styles.container} testID="inPlayScreen" {...setAccessibilityLabel('inPlayScreen')}>
       {header}
       <TabNavigator
         styles={roundTabsStyles({ theme })}
