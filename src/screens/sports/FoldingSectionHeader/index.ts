@@ -1,0 +1,5 @@
+export {
+  default as FoldingSectionHeader,
+  type FoldingSectionHeaderProps,
+} from './FoldingSectionHeader';
+export { useFoldedKeys } from './useFoldedKeys';

@@ -1,0 +1,11 @@
+export {
+  default as QuickFilterResultScreen,
+  type QuickFilterResultScreenProps,
+  type QuickFilterResultSource,
+} from './QuickFilterResultScreen';
+export {
+  default as QuickFilterResultRow,
+  type QuickFilterResultRowProps,
+} from './QuickFilterResultRow';
+export { socketDataOf } from './socketDataOf';
+export type { ResultMarket, ResultMarketsGroup } from './types';

@@ -1,0 +1,9 @@
+export {
+  SportCustomFavouriteFilter,
+  SportDetailsAllCategoryFilter,
+  SportDetailsAllCategoryFilterResult,
+  SportDetailsAllSportFilter,
+  SportDetailsAllSportFilterResult,
+  type FilterRouteNavigation,
+  type FilterRouteProps,
+} from './QuickFilterRoutes';

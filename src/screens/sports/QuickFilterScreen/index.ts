@@ -1,0 +1,5 @@
+export {
+  default as QuickFilterScreen,
+  type QuickFilterScreenProps,
+  type QuickFilterScreenSource,
+} from './QuickFilterScreen';
