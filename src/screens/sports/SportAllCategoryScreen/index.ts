@@ -1,0 +1,4 @@
+export {
+  default as SportAllCategoryScreen,
+  type SportAllCategoryScreenProps,
+} from './SportAllCategoryScreen';

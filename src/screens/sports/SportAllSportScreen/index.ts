@@ -1,0 +1,5 @@
+export {
+  default as SportAllSportScreen,
+  SPORTS_WITHOUT_PAGE_FILTER,
+  type SportAllSportScreenProps,
+} from './SportAllSportScreen';

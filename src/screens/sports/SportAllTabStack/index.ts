@@ -1,0 +1,2 @@
+export { SportAllCategoryStack, SportAllSportStack, SportAllTabStack } from './SportAllTabStack';
+export { useStackReset } from './useStackReset';
