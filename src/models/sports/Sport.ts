@@ -491,6 +491,8 @@ export const SportCategory = CommonModel.named('SportCategory')
     allMeetings: types.optional(SportAllMeetings, {}),
     categoryGroup: holderReference(() => SportCategoriesGroup, 'categoriesGroups'),
     categoryDetailsLoader: SimpleLocalLoader,
+    /** How the latest details load ended: rejected when it failed (the details stay). */
+    categoryLoader: SimpleLocalLoader,
     ...categoryTables,
   })
   .views((self) => ({
@@ -567,14 +569,18 @@ export const SportCategory = CommonModel.named('SportCategory')
       loader('categoryDetailsLoader', { target: true }),
       flow(function* fetchCategoryDetails() {
         const from = self.currentRound();
+        self.categoryLoader.reset();
+        self.categoryLoader.start();
         try {
           const sport = self.sport;
           const data: NormalizedData<Record<string, unknown>> = yield getHttpServices(
             self,
           ).CategoriesService.getSportCategoryDetails(sport.id, self.id).request;
           self.applyCategoryDetails(data, from);
+          if (from === self.currentRound()) self.categoryLoader.resolve();
         } catch (error) {
           getLoggerService(self).error(error, { model: 'SportCategory' });
+          if (from === self.currentRound()) self.categoryLoader.reject();
         }
       }),
     ),

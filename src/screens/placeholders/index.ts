@@ -4,12 +4,14 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { SportDetailsStack, SportMeetingsStack } from './SportDetailsStack';
+// Screens that now stand in their own folders; the main stack still finds them here.
+export { AZSportsScreen } from '../sports/AZSportsScreen';
+export { SportCustomFavouriteStack } from '../sports/SportCustomFavouriteStack';
 
 export const LoginScreen = PlaceholderScreen;
 export const MyBetsScreen = PlaceholderScreen;
 export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;
-export const SportCustomFavouriteStack = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
@@ -32,7 +34,6 @@ export const SelfExclusionDescriptionScreen = PlaceholderScreen;
 export const SelfExclusionSurveyScreen = PlaceholderScreen;
 export const SelfExclusionConfirmationScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
-export const AZSportsScreen = PlaceholderScreen;
 export const TransferFunds = PlaceholderScreen;
 export const HorseRacingScreen = PlaceholderScreen;
 export const HorseRacingDetailsScreen = PlaceholderScreen;
