@@ -1,0 +1,208 @@
+// A sport's All and In-Play tabs, the quick filter with its live-priced result, the A-Z list and
+// saved filters, in the production web build in headless Chromium against the stand-in back end.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const WAIT = { timeout: 15_000 };
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  fs.mkdirSync(RESULTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+type Mode = 'light' | 'dark';
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/**
+ * The app in a fresh context, a guest's or (logged in through the stand-in's log-in action, with
+ * the persisted log-in settings seeded before the page loads) the demo customer's.
+ */
+const open = async ({ mode = 'light', loggedIn = false } = {}): Promise<Opened> => {
+  const colorScheme = mode as Mode;
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  if (loggedIn) {
+    const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
+      data: { Username: '40123456', Password: 'zelto-demo' },
+    });
+    assert.equal(answer.status(), 200);
+    await context.addInitScript(
+      ({ expires, deviceMode }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('isLogin', 'true');
+        localStorage.setItem('sessionExpirationTime', String(expires));
+        localStorage.setItem('deviceMode', deviceMode);
+      },
+      { expires: Date.now() + 3_600_000, deviceMode: colorScheme },
+    );
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(app.url);
+  await page.getByTestId('appShell').waitFor(WAIT);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  return { context, page, errors };
+};
+
+const close = async ({ context, errors }: Opened) => {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+};
+
+/** Polls a locator's text until it differs from the first one read. */
+const textChanges = async (locator: Locator, ms: number) => {
+  const first = await locator.innerText();
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.innerText();
+    if (now !== first) return { first, now };
+  }
+  assert.fail(`"${first}" did not change within ${ms} ms`);
+};
+
+const openAZ = async (page: Page) => {
+  await page.getByTestId('azSportsBottomMenu').click();
+  await page.getByTestId('azSportsScreen').waitFor(WAIT);
+};
+
+/** Opens a sport from A-Z and then one of its tabs by its title. */
+const openSportTab = async (page: Page, sport: string, tab: string) => {
+  await openAZ(page);
+  await page.getByTestId('azSportsScreen').getByText(sport, { exact: true }).click();
+  await page.getByRole('tab', { name: tab }).click();
+};
+
+test('Cricket, All tab: a filter of a competition and a market type shows live-priced results; back and after a meeting the page comes back unfiltered', async () => {
+  for (const mode of ['light', 'dark'] as const) {
+    const opened = await open({ mode });
+    const { page } = opened;
+    await openSportTab(page, 'Cricket', 'All');
+    const filter = page.getByLabel('SportDetailsAllSport-FilterButtonBlock');
+    await filter.waitFor(WAIT);
+    await page.screenshot({ path: path.join(RESULTS, `sport-all-tab-${mode}.png`) });
+    await filter.click();
+
+    const apply = page.getByTestId('SportDetailsAllSportFilter--ApplyButton');
+    await apply.waitFor(WAIT);
+    assert.equal(await apply.getAttribute('aria-disabled'), 'true');
+    await page.getByText('Test Matches', { exact: true }).click();
+    await page.getByText('Runs', { exact: true }).click();
+    assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
+    await apply.click();
+
+    const firstBuy = page.getByTestId('sportDetailsAllSportFilterResult1MarketBuyButton1');
+    await firstBuy.waitFor(WAIT);
+    await textChanges(firstBuy, 8_000);
+    await page.screenshot({ path: path.join(RESULTS, `filter-result-${mode}.png`) });
+
+    await page.getByLabel('SportDetailsAllSportFilterResult-InnerScreenHeaderBackArrowBlock').click();
+    await filter.waitFor(WAIT);
+    assert.equal(await firstBuy.count(), 0);
+
+    // After a meeting, the page again, with the filter cleared.
+    await filter.click();
+    await page.getByText('Test Matches', { exact: true }).click();
+    await page.getByText('Runs', { exact: true }).click();
+    await page.getByLabel('SportDetailsAllSportFilter-InnerScreenHeaderBackArrowBlock').click();
+    await page.getByLabel(/SportMeetingRowName$/).first().click();
+    await page.goBack();
+    await filter.waitFor(WAIT);
+    await filter.click();
+    await apply.waitFor(WAIT);
+    assert.equal(await apply.getAttribute('aria-disabled'), 'true');
+    await close(opened);
+  }
+});
+
+test('Football, In-Play tab: a running clock moves within 2 s', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await openSportTab(page, 'Football', 'In-Play');
+  const time = page.getByLabel('SportMeetingRowTimeText').first();
+  await time.waitFor(WAIT);
+  await textChanges(time, 2_000);
+  await close(opened);
+});
+
+test('A-Z from the bottom menu: the search narrows the lists and cancelling restores them', async () => {
+  for (const mode of ['light', 'dark'] as const) {
+    const opened = await open({ mode });
+    const { page } = opened;
+    await openAZ(page);
+    const rows = page.getByTestId(/^sportsSectionTitle\d+$/);
+    const all = await rows.count();
+    assert.ok(all >= 9, `every sport is listed (${all})`);
+    await page.screenshot({ path: path.join(RESULTS, `az-sports-${mode}.png`) });
+    await page.getByTestId('azSportsScreenSearch').dispatchEvent('pointerdown');
+    const field = page.getByLabel('azSportSearchBar');
+    await field.waitFor(WAIT);
+    await field.fill('  CRI ');
+    await page.getByTestId('sportsSectionTitle1').filter({ hasText: 'Cricket' }).waitFor(WAIT);
+    assert.equal(await rows.count(), 1);
+    await page.getByLabel('azSportFilledSearchCloseButton').click();
+    await page.getByTestId('azSportsScreenText').waitFor(WAIT);
+    assert.equal(await rows.count(), all);
+    await close(opened);
+  }
+});
+
+test('logged in, A-Z shows the saved filter "Premier League goals", which opens its priced result', async () => {
+  const opened = await open({ loggedIn: true });
+  const { page } = opened;
+  await openAZ(page);
+  await page.getByTestId('quickFilterSectionTitle1').filter({ hasText: 'Premier League goals' }).click();
+  await page.getByTestId('customFavouriteTitle').filter({ hasText: 'Premier League goals' }).waitFor(WAIT);
+  const name = page.getByTestId('1SportCustomFavouriteFilterResultContentRowName').first();
+  await name.waitFor(WAIT);
+  await close(opened);
+});
+
+test('logged in, Premier League: the filter saved under a new name, "Filter added to favourites", then A-Z with it a second later', async () => {
+  const opened = await open({ loggedIn: true });
+  const { page } = opened;
+  await openSportTab(page, 'Football', 'All');
+  await page.getByText('Premier League', { exact: true }).first().click();
+  await page.getByLabel('SportCategoryHeaderTitle').first().waitFor(WAIT);
+  await page.getByLabel('SportDetailsAllCategory-FilterButtonBlock').click();
+  await page.getByText('Total Goals', { exact: true }).click();
+  await page.getByTestId('SportDetailsAllCategoryFilter--FavouriteButton').click();
+  const name = page.getByTestId('notificationCustomPopupInputField');
+  await name.fill('Browser goals');
+  await page.getByTestId('customFavouriteApplyButton').click();
+  await page.getByText('Filter added to favourites').waitFor(WAIT);
+  await page.getByTestId('azSportsScreen').waitFor(WAIT);
+  await page.getByText('Browser goals', { exact: true }).waitFor(WAIT);
+  await close(opened);
+});
