@@ -2,6 +2,11 @@
 export { BOTTOM_MENU_HEIGHT, BottomMenu, type BottomMenuProps } from './BottomMenu';
 export { default as DataLoadingError, handleSendEmail } from './DataLoadingError';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
+export {
+  FoldingSectionHeader,
+  type FoldingSectionHeaderProps,
+  useFoldedKeys,
+} from './FoldingSectionHeader';
 export { default as GroupTitle } from './GroupTitle';
 export { default as HideTextTitle } from './HideTextTitle';
 export { default as PageTitle } from './PageTitle';

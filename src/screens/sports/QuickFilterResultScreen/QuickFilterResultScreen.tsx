@@ -6,7 +6,10 @@ import FilterButton from '../../../components/atoms/FilterButton';
 import InnerScreenHeader from '../../../components/atoms/InnerScreenHeader';
 import Shimmer from '../../../components/Shimmer';
 import { useThemedModeStyles } from '../../../theme';
-import { FoldingSectionHeader, useFoldedKeys } from '../FoldingSectionHeader';
+import {
+  FoldingSectionHeader,
+  useFoldedKeys,
+} from '../../../components/molecules/FoldingSectionHeader';
 import QuickFilterResultRow from './QuickFilterResultRow';
 import { quickFilterResultScreenStyles } from './QuickFilterResultScreen.styles';
 import type { ResultMarket, ResultMarketsGroup } from './types';

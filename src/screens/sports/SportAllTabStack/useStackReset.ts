@@ -1,15 +1,15 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 /** What a stack's own screen offers to reset the stack nested in it. */
 export interface NestedStackNavigation {
-  dispatch(action: ReturnType<typeof CommonActions.reset> & { target?: string }): void;
+  dispatch(action: NavigationAction): void;
 }
 
 export interface NestedStackRoute {
-  params?: Record<string, unknown>;
+  params?: object;
   /** The nested stack's state, once it has one. */
-  state?: { key?: string; routes?: readonly unknown[] };
+  state?: { key?: string; routes?: readonly object[] };
 }
 
 /**

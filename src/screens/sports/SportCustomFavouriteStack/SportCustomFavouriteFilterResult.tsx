@@ -10,7 +10,10 @@ import { setTestID } from '../../../components/testIDs';
 import { ROUTES } from '../../../constants';
 import { useMobXStore, useMSTStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { FoldingSectionHeader, useFoldedKeys } from '../FoldingSectionHeader';
+import {
+  FoldingSectionHeader,
+  useFoldedKeys,
+} from '../../../components/molecules/FoldingSectionHeader';
 import type { ResultMarket } from '../QuickFilterResultScreen';
 import CustomFavouriteResultRow from './CustomFavouriteResultRow';
 import { sportCustomFavouriteStyles } from './SportCustomFavouriteStack.styles';

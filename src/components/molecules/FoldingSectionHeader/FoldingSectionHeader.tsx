@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import PageTitleHeader from '../../../components/atoms/PageTitleHeader';
+import PageTitleHeader from '../../atoms/PageTitleHeader';
 
 export interface FoldingSectionHeaderProps {
   title: string;
