@@ -39,6 +39,6 @@ export const HorseRacingScreen = PlaceholderScreen;
 export const HorseRacingDetailsScreen = PlaceholderScreen;
 export const HorseRacingAggregateScreen = PlaceholderScreen;
 // The tabs of a sport's details screen.
-export const SportAllTabStack = PlaceholderScreen;
-export const SportInPlayTab = PlaceholderScreen;
+export { SportAllTabStack } from '../sports/SportAllTabStack';
+export { SportInPlayTab } from '../sports/SportInPlayTab';
 export const SpreadBuilderTab = PlaceholderScreen;
