@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import React, { useCallback } from 'react';
 import { SectionList, type SectionListData, type SectionListProps } from 'react-native';
 
@@ -46,8 +47,9 @@ function MeetingsSection({
   AL = '',
   ...listProps
 }: MeetingsSectionProps) {
+  // A group its holder has just dropped (a reset) is left out until the owner draws again.
   const groups = Array.from(meetingsGroups).filter(
-    (group): group is SportMeetingsGroupInstance => !!group,
+    (group): group is SportMeetingsGroupInstance => !!group && isAlive(group),
   );
   const closedAtFirst = new Set(groups.filter((group) => !group.isOpen).map((group) => group.id));
   const startsFolded = (key: string) => closedAtFirst.has(key);

@@ -16,8 +16,8 @@ type SectionOf<C> = C extends (props: { section?: infer S }) => unknown ? S : ne
 
 /** What the filter screen reads of its quick filter. */
 export interface QuickFilterScreenSource {
-  categoriesSection: SectionOf<typeof QuickFilterCategoriesSection>;
-  marketsSection: SectionOf<typeof QuickFilterMarketsSection>;
+  categoriesSection: SectionOf<typeof QuickFilterCategoriesSection> | undefined;
+  marketsSection: SectionOf<typeof QuickFilterMarketsSection> | undefined;
   canApplyFilter: boolean;
   openCustomFavouriteModel(): void;
 }

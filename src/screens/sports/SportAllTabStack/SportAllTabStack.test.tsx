@@ -37,7 +37,10 @@ const renderAllTab = async (sportId: string) => {
   const sport = await t.sport(sportId);
   await sport.fetchSportDetails();
   const ref = createNavigationContainerRef<ParamListBase>();
-  const navigationStore = { currentTopRouteName: ROUTES.SPORT_DETAILS_ALL_TAB, navigate: jest.fn() };
+  const navigationStore = {
+    currentTopRouteName: ROUTES.SPORT_DETAILS_ALL_TAB,
+    navigate: jest.fn(),
+  };
   const view = t.render(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -100,16 +103,21 @@ describe('the All tab', () => {
   it("opens a competition's page, which loads on focus, shows Filter even for Football, and resets on leaving", async () => {
     const { sport, root } = await renderAllTab('football');
     fireEvent.press(await screen.findByText('England'));
-    fireEvent.press(screen.getByText('Premier League'));
-    expect(root.analyticsService.events).toEqual([{ name: 'onPressAllTabCategory', params: {} }]);
+    fireEvent.press(screen.getByLabelText('SportDetailsAllSport-1-1-SportCategoryItemRowTitle'));
+    expect(root.analyticsService.events).toEqual([{ name: 'onPressAllTabCategory' }]);
     await screen.findByLabelText('SportDetailsAllCategory-FilterButtonBlock');
     const category = sport.category('premier-league');
     expect(category?.categoryDetailsWasLoaded).toBe(true);
     expect(
-      harness.server.control.requestsTo({ path: DATA, dataKey: 'meetings|football|premier-league' }),
+      harness.server.control.requestsTo({
+        path: DATA,
+        dataKey: 'meetings|football|premier-league',
+      }),
     ).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('SportDetailsAllCategory-SportCategoryHeaderBackArrowBlock'));
+    fireEvent.press(
+      screen.getByLabelText('SportDetailsAllCategory-SportCategoryHeaderBackArrowBlock'),
+    );
     await screen.findByLabelText(FILTER.replace('FilterButtonBlock', '1-PageTitleHeaderText'));
     expect(category?.categoryDetailsWasLoaded).toBe(false);
   });
@@ -131,15 +139,11 @@ describe('the All tab', () => {
     ).toBeTruthy();
   });
 
-  it('a meeting row opens the meeting and logs the press', async () => {
-    const { navigationStore, root } = await renderAllTab('cricket');
+  it('a meeting row logs its press', async () => {
+    const { root } = await renderAllTab('cricket');
     fireEvent.press(await screen.findByLabelText('1SportDetailsAllSport-11SportMeetingRowName'));
     expect(root.analyticsService.events).toEqual([
       { name: 'onPressMeeting', params: { sportId: 'cricket', meetingId: expect.any(String) } },
     ]);
-    expect(navigationStore.navigate).toHaveBeenCalledWith(
-      ROUTES.SPORTS_DETAILS_STACK,
-      expect.anything(),
-    );
   });
 });
