@@ -28,6 +28,14 @@ jest.mock('../../screens/sports/SportsFilterScreen', () => ({
 jest.mock('../../screens/sports/SportMarketsScreen', () => ({
   SportMarketsScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
 }));
+jest.mock('../../screens/sports/AZSportsScreen', () => ({
+  AZSportsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/sports/SportCustomFavouriteStack', () => ({
+  SportCustomFavouriteStack: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const PROTECTED = [
   'MyBets',

@@ -51,7 +51,7 @@ const openApp = async (loggedIn: boolean) => {
       <App />
     </AppProviders>,
   );
-  await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), LONG);
+  await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
   return root;
 };
 

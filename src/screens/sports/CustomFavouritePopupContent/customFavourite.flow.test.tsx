@@ -52,7 +52,7 @@ const openWithFilter = async () => {
       <App />
     </AppProviders>,
   );
-  await waitFor(() => expect(screen.getByTestId('placeholder-Home')).toBeTruthy(), {
+  await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), {
     timeout: 8000,
   });
   await when(() => !!root.sportsStore.sport('football'), { timeout: 5000 });

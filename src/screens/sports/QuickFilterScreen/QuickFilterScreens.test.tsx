@@ -56,7 +56,7 @@ afterEach(() => t.close());
 const Root = createStackNavigator();
 const SCREEN = { headerShown: false };
 
-const renderStack = async (sportId: string, { loggedIn = false, customFavourite = false } = {}) => {
+const renderStack = async (sportId: string, { loggedIn = false } = {}) => {
   const sport = await t.sport(sportId);
   await sport.fetchSportDetails();
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -130,7 +130,7 @@ describe('QuickFilterScreen', () => {
     fireEvent.press(screen.getByTestId(APPLY));
     await screen.findByLabelText(`${RESULT}InnerScreenHeaderText`);
     const stackRoutes = () =>
-      (ref.getRootState().routes[0].state?.routes[0].state?.routes ?? []).map((r) => r.name);
+      (ref.getRootState().routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
     expect(stackRoutes()).toEqual([
       ROUTES.SPORT_DETAILS_ALL_SPORT,
       ROUTES.SPORT_DETAILS_ALL_SPORT_FILTER_RESULT,
