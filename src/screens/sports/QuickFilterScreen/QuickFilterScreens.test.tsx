@@ -130,7 +130,7 @@ describe('QuickFilterScreen', () => {
     fireEvent.press(screen.getByTestId(APPLY));
     await screen.findByLabelText(`${RESULT}InnerScreenHeaderText`);
     const stackRoutes = () =>
-      (ref.getRootState().routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+      (ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
     expect(stackRoutes()).toEqual([
       ROUTES.SPORT_DETAILS_ALL_SPORT,
       ROUTES.SPORT_DETAILS_ALL_SPORT_FILTER_RESULT,
