@@ -139,6 +139,32 @@ describe('the All tab', () => {
     ).toBeTruthy();
   });
 
+  it('leaving for a meeting clears the filter and releases its prices; coming back shows the page', async () => {
+    const { sport, ref } = await renderAllTab('cricket');
+    fireEvent.press(await screen.findByLabelText(FILTER));
+    fireEvent.press(
+      await screen.findByLabelText('Categories-SportDetailsAllSportFilter--1CheckBoxBlock'),
+    );
+    fireEvent.press(screen.getByLabelText('Markets-SportDetailsAllSportFilter--1CheckBoxBlock'));
+    fireEvent.press(screen.getByTestId('SportDetailsAllSportFilter--ApplyButton'));
+    await screen.findByLabelText('SportDetailsAllSportFilterResult-InnerScreenHeaderText');
+    expect(sport.quickFilter.markets.length).toBeGreaterThan(0);
+    expect(t.prices.subscribers.size).toBeGreaterThan(0);
+
+    act(() => ref.navigate(OTHER));
+    await screen.findByText('elsewhere');
+    expect(sport.quickFilter.markets).toEqual([]);
+    expect(sport.quickFilter.selectedMarketsSectionGridItemsId).toEqual([]);
+    expect(sport.quickFilter.selectedCategoriesSectionGridItemsId).toEqual([]);
+    expect(t.prices.subscribers.size).toBe(0);
+
+    act(() => ref.goBack());
+    expect(await screen.findByLabelText(FILTER)).toBeTruthy();
+    expect(
+      screen.queryByLabelText('SportDetailsAllSportFilterResult-InnerScreenHeaderText'),
+    ).toBeNull();
+  });
+
   it('a meeting row logs its press', async () => {
     const { root } = await renderAllTab('cricket');
     fireEvent.press(await screen.findByLabelText('1SportDetailsAllSport-11SportMeetingRowName'));

@@ -35,7 +35,7 @@ export const SportAllSportStack = observer(function SportAllSportStack({
   route,
 }: StackProps) {
   const sport = useMSTStore('sportsStore').sport(route.params?.sportId ?? '');
-  useStackReset(navigation, route, ROUTES.SPORT_DETAILS_ALL_SPORT, {
+  useStackReset(navigation, route, {
     onBlur: () => sport?.quickFilter.reset(),
   });
   return (
@@ -71,7 +71,7 @@ export const SportAllCategoryStack = observer(function SportAllCategoryStack({
 }: StackProps) {
   const { sportId = '', categoryId = '' } = route.params ?? {};
   const category = useMSTStore('sportsStore').sport(sportId)?.category(categoryId) ?? null;
-  useStackReset(navigation, route, ROUTES.SPORT_DETAILS_ALL_CATEGORY, {
+  useStackReset(navigation, route, {
     onFocus: () => void category?.fetchCategoryDetails(),
     onBlur: () => category?.reset(),
   });
