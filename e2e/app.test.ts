@@ -339,7 +339,7 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
   const entries = [
     ['homeBottomMenu', 'homeScreen'],
     ['inPlayBottomMenu', 'inPlayScreen'],
-    ['azSportsBottomMenu', 'placeholder-AZSports'],
+    ['azSportsBottomMenu', 'azSportsScreen'],
     ['promotionsBottomMenu', 'placeholder-Promotions'],
     ['loginBottomMenu', 'placeholder-Login'],
   ];
