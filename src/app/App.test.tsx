@@ -111,7 +111,7 @@ describe('App', () => {
     expect([...stackSizes].sort()).toEqual([1, 2]);
     // One screen is mounted: Home's; every In-Play screen opened on the way has closed.
     const placeholders = screen.queryAllByTestId(/^placeholder-[A-Za-z]+$/);
-    expect(placeholders.map((node) => node.props.testID)).toEqual(['placeholder-Live']);
+    expect(placeholders.map((node) => node.props.testID)).toEqual([]);
     expect(screen.getAllByTestId('homeScreen')).toHaveLength(1);
   });
 

@@ -73,7 +73,9 @@ describe('HomeScreen', () => {
     const titles = (slider?.props.data as { title: string }[]).map((item) => item.title);
     expect(titles.length).toBe(root.sportsStore.sportsItems.length + 1);
     expect(titles[titles.length - 1]).toBe('Spread Games');
-    await waitFor(() => expect(screen.getByTestId('placeholder-Live')).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByTestId('footerText').length).toBe(1), {
+      timeout: 8000,
+    });
     const keys = dataKeysAsked(harness);
     expect(keys).not.toContain('betpromotions');
     expect(keys).not.toContain('highlights');

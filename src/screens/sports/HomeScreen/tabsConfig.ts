@@ -1,8 +1,8 @@
 import { ROUTES } from '../../../constants';
 import type { TabDescriptor } from '../../../components/navigation';
 import { HighlightsTab } from '../HighlightsTab';
-import { PlaceholderScreen as LiveTab } from '../../placeholders/PlaceholderScreen';
-import { PlaceholderScreen as PopularTab } from '../../placeholders/PlaceholderScreen';
+import { LiveTab } from '../LiveTab';
+import { PopularTab } from '../PopularTab';
 import { UpNextTab } from '../UpNextTab';
 
 const testIds = (id: string) => ({ tabBarAccessibilityLabel: id, tabBarTestID: id });

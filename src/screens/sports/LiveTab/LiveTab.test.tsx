@@ -1,0 +1,134 @@
+// The Live tab over the whole app and the stand-in back end on 127.0.0.1, its hubs included.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { openHome, setUpHomeApp } from '../testing/homeApp';
+
+jest.setTimeout(30_000);
+
+jest.mock('../../../constants', () => {
+  const actual = jest.requireActual('../../../constants');
+  const { socketHosts } = jest.requireActual('../testing/homeApp');
+  return Object.defineProperties(
+    { ...actual },
+    {
+      API_LPWS: { get: () => socketHosts.web },
+      API_SCOREBOARDWS: { get: () => socketHosts.web },
+      API_WSS_LPWS: { get: () => socketHosts.socket },
+      API_WSS_SCOREBOARDWS: { get: () => socketHosts.socket },
+    },
+  );
+});
+
+// Counts the draws of each market row by its market.
+const mockRowDraws = new Map<string, number>();
+jest.mock('../../../components/sections/PanelBetRow', () => {
+  const actual = jest.requireActual('../../../components/sections/PanelBetRow');
+  const React = jest.requireActual('react');
+  const Counted = (props: { id: string }) => {
+    mockRowDraws.set(props.id, (mockRowDraws.get(props.id) ?? 0) + 1);
+    return React.createElement(actual.default, props);
+  };
+  return { ...actual, __esModule: true, default: Counted };
+});
+
+const harness = setUpHomeApp();
+const NO_MATCHES =
+  'There are currently no live matches in-play. Check again soon to see available in-play matches.';
+const LONG = { timeout: 10_000 };
+const GET_IN_PLAY = '/api/Meetings/GetInPlay';
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+const pull = () => {
+  const controls = screen.UNSAFE_getAllByType(RefreshControl);
+  act(() => controls[controls.length - 1].props.onRefresh());
+};
+
+describe('LiveTab', () => {
+  it('draws the first row with its ids once the prices and scoreboards arrive, with the footer', async () => {
+    await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    for (const id of [
+      '1LiveTabMeeting1',
+      '1LiveTabMarketSellButton1',
+      '1LiveTabMarketName1',
+      '1LiveTabMarketResults1',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(
+      screen.getByLabelText('1LiveTabMeetingSportsNameSportGroupTitleHeaderText'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('1LiveTabMeetingName1')).toBeTruthy();
+    expect(screen.getAllByTestId('footerText')).toHaveLength(1);
+  });
+
+  it('the first empty load moves to Popular once; later the empty text shows without the footer', async () => {
+    harness.server.control.override(GET_IN_PLAY, { json: { Groups: [] } });
+    await openHome(harness);
+    await waitFor(() => expect(selectedTab()).toBe('Popular'), LONG);
+    fireEvent.press(screen.getByRole('tab', { name: 'Live' }));
+    await waitFor(() => expect(screen.getByText(NO_MATCHES)).toBeTruthy(), LONG);
+    expect(screen.getByTestId('liveTabNoLiveMatches')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(selectedTab()).toBe('Live');
+    expect(screen.queryByTestId('footerText')).toBeNull();
+  });
+
+  it('a failed load shows the error and the footer; a pull that succeeds shows the list', async () => {
+    harness.server.control.override(GET_IN_PLAY, { text: 'not json', times: 1 });
+    await openHome(harness);
+    await waitFor(
+      () => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(),
+      LONG,
+    );
+    expect(screen.getAllByTestId('footerText')).toHaveLength(1);
+    pull();
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    expect(screen.queryByText(/There is an issue loading content/)).toBeNull();
+  });
+
+  it('a pull clears the list to the placeholder first; a blur leaves no subscription', async () => {
+    const { root } = await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    pull();
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('1LiveTabMarketBuyButton1')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    expect(root.livePricingWebSocketStore.subscribers.size).toBeGreaterThan(0);
+    act(() => root.navigationStore.navigate('Promotions'));
+    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    expect(root.livePricingWebSocketStore.subscribers.size).toBe(0);
+    expect(root.mstStores.scoreboardWebSocketStore.subscribers.size).toBe(0);
+  });
+
+  it('one price frame draws one market row', async () => {
+    const { root } = await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    harness.hubs.configure({ pushMs: 60_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const key = [...root.livePricingWebSocketStore.subscribers.values()][0];
+    const marketKey = String(
+      (key as { MarketKeys?: string[] }).MarketKeys?.[0] ?? [...mockRowDraws.keys()][0],
+    );
+    mockRowDraws.clear();
+    harness.hubs.sendRaw(
+      JSON.stringify({
+        C: 'd-9',
+        M: [
+          {
+            H: 'livepricingpresentationhub',
+            M: 'updatePrices',
+            A: [[{ Key: marketKey, Sell: 1.1, Buy: 2.2, Status: 'OK', SoFar: '3', Visible: true }]],
+          },
+        ],
+      }),
+      'livePrices',
+    );
+    await waitFor(() => expect(mockRowDraws.get(marketKey)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect([...mockRowDraws.entries()]).toEqual([[marketKey, 1]]);
+  });
+});
