@@ -1,0 +1,229 @@
+// Home in the production web build: the Live tab's clocks and prices, a meeting opened from it,
+// Popular after an empty Live, Highlights, Up Next, the footer and the slider's spread games.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const WAIT = { timeout: 15_000 };
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  fs.mkdirSync(RESULTS, { recursive: true });
+});
+
+afterEach(() => app.control.reset());
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+const open = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(app.url);
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  return { context, page, errors };
+};
+
+const close = async ({ context, errors }: Opened) => {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+};
+
+const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+
+/** Waits until the text of the element changes from what it is now. */
+const changes = async (page: Page, testId: string, timeout = 10_000) => {
+  const element = page.getByTestId(testId).first();
+  await element.waitFor(WAIT);
+  const before = await element.textContent();
+  const start = Date.now();
+  while (Date.now() - start < timeout) {
+    if ((await element.textContent()) !== before) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${testId} stayed at ${before}`);
+};
+
+/** The text of every element whose test id matches, in document order. */
+const textsOf = (page: Page, pattern: RegExp) =>
+  page.evaluate(
+    (source) =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((element) => new RegExp(source).test(element.getAttribute('data-testid') ?? ''))
+        .map((element) => element.getAttribute('data-testid')),
+    pattern.source,
+  );
+
+test('Home opens on Live, where a clock runs and a price moves', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await page.getByTestId('1LiveTabMeeting1').waitFor(WAIT);
+  await page.getByTestId('footerText').first().waitFor(WAIT);
+  // The rows' prices and the headers' clocks move within seconds.
+  await changes(page, '1LiveTabMeeting1');
+  const clocks = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label$="SubGroupTitleTimeText"]')].map(
+        (element) => element.textContent,
+      ),
+    );
+  const first = await clocks();
+  assert.ok(first.length > 0, 'a meeting shows its clock');
+  await page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[aria-label$="SubGroupTitleTimeText"]')].some(
+        (element, i) => element.textContent !== before[i],
+      ),
+    first,
+    WAIT,
+  );
+  await close(opened);
+});
+
+test('a row header opens its meeting, whose prices keep moving once Live has let go', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await page.getByLabel('1LiveTabMeetingName1SubGroupTitleBlock', { exact: true }).first().click();
+  await page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
+  const row = page.getByLabel('sportMeetingDetailsMeetingRow1', { exact: true }).first();
+  const stand = page.locator('[data-testid^="placeholder-Sport"]').first();
+  await Promise.race([row.waitFor(WAIT), stand.waitFor(WAIT)]);
+  if (await stand.isVisible()) {
+    // The sport stack stands in for the meeting screens: it was opened with the meeting's ids.
+    assert.match(String(await stand.textContent()), /meetingId/);
+    await close(opened);
+    return;
+  }
+  const before = await row.textContent();
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[aria-label="sportMeetingDetailsMeetingRow1"]')?.textContent !== text,
+    before,
+    { timeout: 15_000 },
+  );
+  await close(opened);
+});
+
+test('with no live meetings Home lands on Popular once: chips, first prices, moving prices', async () => {
+  app.control.override('/api/Meetings/GetInPlay', { json: { Groups: [] } });
+  const opened = await open();
+  const { page } = opened;
+  await page.getByTestId('popularTab').waitFor(WAIT);
+  await page.getByTestId('1PopularTabFilter').waitFor(WAIT);
+  await page.getByTestId('11PopularTabMarketSellButton1').waitFor(WAIT);
+  await changes(page, '11PopularTabMarketSellButton1', 15_000);
+  const sections = await textsOf(page, /^\dPopularTabSportsSection$/);
+  assert.ok(sections.length >= 2, 'two sports or more');
+  await page.screenshot({ path: path.join(RESULTS, 'home-popular-light.png') });
+  // The second chip keeps its sport alone.
+  await page.getByTestId('2PopularTabFilter').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid$="PopularTabSportsSection"]').length === 1,
+    null,
+    WAIT,
+  );
+  // Back on Live, nothing jumps again.
+  await tab(page, 'liveTabBarLabel').click();
+  await page.getByTestId('liveTabNoLiveMatches').waitFor(WAIT);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('liveTabNoLiveMatches').isVisible(), true);
+  await close(opened);
+});
+
+test('Highlights opens the information popup and a meeting', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await tab(page, 'highlightsTabBarLabel').click();
+  await page.getByTestId('highlightsTab').waitFor(WAIT);
+  await page.getByTestId('1HighlightsZeltoInfoButton1').click();
+  await page.getByLabel('meetingInfoDialog', { exact: true }).first().waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'home-highlights-info.png') });
+  assert.equal(await page.getByTestId('homeScreen').isVisible(), true, 'still on Home');
+  await close(opened);
+  const again = await open();
+  await tab(again.page, 'highlightsTabBarLabel').click();
+  await again.page.getByTestId('1HighlightsTabMeetingDescription1').click();
+  await again.page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
+  await close(again);
+});
+
+test('Up Next shows its pill tabs, and the dialog for the event without an address', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await tab(page, 'upNextTabBarLabel').click();
+  await page.getByTestId('upNextTab').waitFor(WAIT);
+  await page.getByTestId('1UpNextTabMeeting1').waitFor(WAIT);
+  assert.equal((await page.getByRole('tab', { name: 'Horse Racing' }).count()) > 0, true);
+  // The football group's third event has no address.
+  await page.getByTestId('1UpNextTabMeeting3').click();
+  await page.getByLabel('unavailableMeetingDialog', { exact: true }).first().waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'home-upnext-dialog.png') });
+  await close(opened);
+});
+
+test('"disclaimer." opens Disclaimer and "Spread Games" the stand-in page', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await page.getByTestId('disclaimerLink').first().click();
+  await page.getByTestId('placeholder-Disclaimer').waitFor(WAIT);
+  await page.getByTestId('homeBottomMenu').click();
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  // The slider's last entry, after the sports.
+  await page
+    .getByLabel(/^HomeSportSlider\d+SportSliderItemTitle$/)
+    .filter({ hasText: 'Spread Games' })
+    .click();
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByText('Spread games', { exact: true }).waitFor(WAIT);
+  await close(opened);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the four tabs in the ${colorScheme} mode`, async () => {
+    const opened = await open(colorScheme);
+    const { page } = opened;
+    for (const [label, id] of [
+      ['liveTabBarLabel', '1LiveTabMeeting1'],
+      ['popularTabBarLabel', 'popularTab'],
+      ['highlightsTabBarLabel', 'highlightsTab'],
+      ['upNextTabBarLabel', 'upNextTab'],
+    ] as const) {
+      await tab(page, label).click();
+      await page.getByTestId(id).first().waitFor(WAIT);
+      await page.screenshot({
+        path: path.join(RESULTS, `home-${label.replace('TabBarLabel', '')}-${colorScheme}.png`),
+      });
+    }
+    await close(opened);
+  });
+}
