@@ -270,18 +270,33 @@ describe('the sports with scoreboards of their own', () => {
     expect(ids(basketball.InPlayMeetings).filter((url) => !all.has(url))).toHaveLength(1);
   });
 
-  it('serves widget scoreboards with one placeholder, and one without a page', () => {
+  it('serves widget scoreboard pages on its own origin with one placeholder, and one without a page', () => {
     const pages = Object.entries(fixtures.meetingWidgets)
-      .filter(([, widgets]) => widgets.Scoreboard)
+      .filter(([, widgets]) => widgets.Scoreboard?.GpUrl)
       .map(([key, widgets]) => [key, widgets.Scoreboard?.GpUrl.split('{EventId}').length]);
     expect(pages).toEqual(
       expect.arrayContaining([
         ['fb-1001', 2],
+        ['fb-1003', 2],
         ['hr-2001', 2],
-        ['fb-1003', 1],
+        ['tn-4001', 2],
       ]),
     );
-    expect(fixtures.meetingWidgets['fb-1003'].Scoreboard?.GpUrl).toBe('');
+    for (const [key] of pages) {
+      expect(fixtures.meetingWidgets[key as string].Scoreboard?.GpUrl).toMatch(/^\/widgets\//);
+    }
+    expect(fixtures.meetingWidgets['cr-3001'].Scoreboard?.GpUrl).toBe('');
+  });
+
+  it('gives Arsenal v Chelsea two special meetings with their markets, and five market groups', () => {
+    const [specials] = fixtures.meetingTabs['fb-1001'].GroupTabs.filter(
+      (tab) => tab.Name === 'Specials',
+    );
+    const keys = specials.Meetings.map((meeting) => meeting.Url.split('/').pop() as string);
+    expect(keys).toEqual(['fb-1001s', 'fb-1001p']);
+    for (const key of keys)
+      expect(fixtures.groupedMarkets[key].Results.Groups.length).toBeGreaterThan(0);
+    expect(fixtures.groupedMarkets['fb-1001'].Results.Groups.length).toBeGreaterThanOrEqual(5);
   });
 
   it("lists tomorrow's races in horse racing's first all-meetings group", () => {

@@ -12,6 +12,7 @@ import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
+import { widgetsArea } from './widgets';
 
 export const AREAS: Area[] = [
   sportsArea,
@@ -25,4 +26,5 @@ export const AREAS: Area[] = [
   livePricingArea,
   sessionArea,
   pagesArea,
+  widgetsArea,
 ];

@@ -4,6 +4,7 @@ import { dataAnswer, STATUS, validationFailure } from '../http';
 import { categoryDetails, filterResults, liveMeetings, ownEntry } from '../sports';
 import type { Answer, Area } from '../types';
 import { field, keyList, textField } from './fields';
+import { requestOrigin, widgetsOnOrigin } from './widgets';
 
 const unknownKey = (what: string): Answer => ({
   json: { Status: STATUS.fail, Data: null, Message: `Unknown ${what}` },
@@ -38,8 +39,12 @@ export const sportsArea: Area = {
     },
     {
       name: 'meetingwidgets',
-      handler: ([meetingId], { state }) =>
-        byId(state.fixtures.meetingWidgets, meetingId, 'meeting'),
+      handler: ([meetingId], ctx) => {
+        const widgets = ownEntry(ctx.state.fixtures.meetingWidgets, meetingId);
+        return widgets === undefined
+          ? unknownKey('meeting')
+          : dataAnswer(widgetsOnOrigin(widgets, requestOrigin(ctx)));
+      },
     },
     {
       name: 'meeting',

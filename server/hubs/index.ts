@@ -162,6 +162,11 @@ function hubsOf(state: DemoState): Hubs {
   return hubs;
 }
 
+/** The current record of a fixture in the presenter hub's score book, as the hub would send it. */
+export function scoreboardRecordOf(state: DemoState, registration: ScoreboardRegistration) {
+  return scoreBookOf(state).record(registration);
+}
+
 /** The hubs' test control of the server that owns `state` (`RunningServer.state`). */
 export function hubControl(state: DemoState): HubsControl {
   const hubs = hubsOf(state);

@@ -126,7 +126,7 @@ describe('SportMeetingScoreboardWidget', () => {
 
   it.each([
     ['football', 'fb-1002', 'no scoreboard'],
-    ['football', 'fb-1003', 'no address'],
+    ['cricket', 'cr-3001', 'no address'],
     ['horse-racing', 'hr-2001', 'Horse Racing'],
   ])('%s %s (%s) shows no toggle', async (sportId, key) => {
     const sport = await loadedSport(sportId);

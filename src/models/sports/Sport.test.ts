@@ -624,7 +624,7 @@ describe('a meeting', () => {
 
   it.each([
     ['horse-racing', 'simple/hr-2001'],
-    ['football', 'simple/fb-1003'],
+    ['cricket', 'simple/cr-3001'],
   ])('%s meeting %s has no scoreboard widget', async (sportId, id) => {
     const t = start();
     const sport = await sportOf(t, sportId);

@@ -31,7 +31,7 @@ describe('MeetingsService', () => {
   it('getMeetingSpecialMeetingsById tables the specials under their bare id', async () => {
     const { entities } =
       await harness.backend.MeetingsService.getMeetingSpecialMeetingsById('fb-1001').request;
-    expect(Object.keys(entities.specialMeetings)).toEqual(['fb-1001s']);
+    expect(Object.keys(entities.specialMeetings)).toEqual(['fb-1001s', 'fb-1001p']);
   });
 
   it('normalises the specials of an answer with a failure status (its only check is emptiness)', async () => {
