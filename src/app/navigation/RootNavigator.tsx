@@ -35,7 +35,6 @@ import {
   SelfExclusionSurveyScreen,
   SettingsScreen,
   SportCustomFavouriteStack,
-  SportDetailsStack,
   SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
@@ -43,6 +42,7 @@ import {
 } from '../../screens/placeholders';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { InPlayStack } from '../../screens/sports/InPlayScreen';
+import SportDetailsStack from '../../screens/sports/SportDetailsStack';
 import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
 import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
 import { TextScreen } from '../../screens/TextScreen';

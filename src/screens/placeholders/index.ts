@@ -3,7 +3,6 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
-export { SportDetailsStack, SportMeetingsStack } from './SportDetailsStack';
 // Screens that now stand in their own folders; the main stack still finds them here.
 export { AZSportsScreen } from '../sports/AZSportsScreen';
 export { SportCustomFavouriteStack } from '../sports/SportCustomFavouriteStack';
@@ -42,3 +41,6 @@ export const HorseRacingAggregateScreen = PlaceholderScreen;
 export { SportAllTabStack } from '../sports/SportAllTabStack';
 export { SportInPlayTab } from '../sports/SportInPlayTab';
 export const SpreadBuilderTab = PlaceholderScreen;
+// The racing tabs of a racing sport's details.
+export const IndicesTab = PlaceholderScreen;
+export const DailiesTab = PlaceholderScreen;

@@ -6,20 +6,21 @@ import { useThemedModeStyles } from '../../../theme';
 import { placeholderScreenStyles } from './PlaceholderScreen.styles';
 
 export interface PlaceholderScreenProps {
-  route: { name: string; params?: object };
+  route?: { name: string; params?: object };
 }
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const styles = useThemedModeStyles(placeholderScreenStyles);
-  const params = route.params ? JSON.stringify(route.params) : '';
+  const name = route?.name ?? '';
+  const params = route?.params ? JSON.stringify(route.params) : '';
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
+    <View style={styles.container} testID={`placeholder-${name}`}>
       <Text style={styles.title} accessibilityRole="header">
-        {route.name}
+        {name}
       </Text>
       {params ? (
-        <Text style={styles.params} testID={`placeholder-${route.name}-params`}>
+        <Text style={styles.params} testID={`placeholder-${name}-params`}>
           {params}
         </Text>
       ) : null}

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import type { TabDescriptor } from '../../components/navigation';
+import { DailiesTab, HorseRacingMeetingsTab, IndicesTab } from '../placeholders';
+
+/** What the racing bar hands its tabs: the sport's key and title. */
+export interface HorseRacingTabsParams {
+  key?: unknown;
+  name?: unknown;
+  [param: string]: unknown;
+}
+
+const sportParams = (params: Record<string, unknown>) => ({
+  key: params.key,
+  name: params.name,
+  sportName: params.name,
+});
+
+const row = (
+  id: string,
+  name: string,
+  component: ComponentType<object>,
+  tabBarTestID: string,
+  withParams = true,
+): TabDescriptor => ({
+  id,
+  name,
+  title: name,
+  component,
+  options: { tabBarTestID },
+  ...(withParams ? { createInitialParams: sportParams } : null),
+});
+
+// The rows a racing bar can hold; the sport's tab ids pick among the last three by name.
+const INDICES = row('Indices', 'Indices', IndicesTab, 'indicesTabBarLabel');
+const DAILIES = row('Dailies', 'Dailies', DailiesTab, 'dailiesTabBarLabel');
+const BY_NAME: readonly TabDescriptor[] = [
+  row('InPlay', 'In Play', HorseRacingMeetingsTab, 'inPlayTabBarLabel'),
+  row('LongTerms', 'Futures', HorseRacingMeetingsTab, 'longtermTabBarLabel'),
+  row('Binaries', 'Binaries', HorseRacingMeetingsTab, 'binariesTabBarLabel', false),
+];
+
+/**
+ * The racing tabs of a racing sport: Indices, Dailies when there are dailies, then the rows of
+ * the sport's tab list, each matched by the row's name.
+ */
+export const horseRacingTabsConfigurator = (
+  availableTabs: readonly string[] = [],
+  dailies: unknown = false,
+): TabDescriptor[] => {
+  const tabs = [INDICES, ...(dailies ? [DAILIES] : [])];
+  for (const id of availableTabs) {
+    const found = BY_NAME.find((tab) => tab.name === id);
+    if (found) tabs.push(found);
+  }
+  return tabs;
+};

@@ -1,0 +1,4 @@
+export {
+  horseRacingTabsConfigurator,
+  type HorseRacingTabsParams,
+} from './horseRacingTabsConfigurator';

@@ -1,0 +1,1 @@
+export { default, NO_RACING_MEETINGS_TEXT, type HorseRacingTabsProps } from './HorseRacingTabs';

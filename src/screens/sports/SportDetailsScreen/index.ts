@@ -1,0 +1,1 @@
+export { default, type SportDetailsScreenProps } from './SportDetailsScreen';

@@ -1,0 +1,1 @@
+export { default, SportDetailsRouteScreen, type SportDetailsStackProps } from './SportDetailsStack';

@@ -1,0 +1,7 @@
+export {
+  SportDetailsTabs,
+  sportDetailsParams,
+  type SportDetailsParams,
+  type SportDetailsRoute,
+  type SportDetailsTabsProps,
+} from './SportDetailsTabs';

@@ -1,0 +1,6 @@
+export {
+  default,
+  SportMeetingsRouteScreen,
+  SportSpecialMeetingsRouteScreen,
+  type SportMeetingsStackProps,
+} from './SportMeetingsStack';

@@ -1,0 +1,12 @@
+export {
+  default,
+  SPECIALS_TITLE,
+  type SportSpecialMeetingsScreenProps,
+} from './SportSpecialMeetingsScreen';
+export {
+  default as SpecialMeetingsTabs,
+  SpecialMeetingTab,
+  specialTabNames,
+  type SpecialMeetingTabProps,
+  type SpecialMeetingsTabsProps,
+} from './SpecialMeetingsTabs';
