@@ -82,8 +82,15 @@ const ETERNAL = [
 
 const renderStack = (isLogin: boolean) => {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  // The text screen's back arrow reads the navigation store.
-  const stores = { mstStores: { navigationStore: { goBack: () => undefined } } };
+  // The text screen's back arrow reads the navigation store; the sport stacks find no sport.
+  const stores = {
+    displayStore: { hideMainMenu: () => undefined, showMainMenu: () => undefined },
+    analyticsService: { logEvent: () => undefined, logScreenView: () => undefined },
+    mstStores: {
+      navigationStore: { goBack: () => undefined },
+      sportsStore: { sport: () => null },
+    },
+  };
   const tree = (login: boolean) => (
     <StoreProvider store={stores as never}>
       <ThemedModeProvider theme={ZeltoTheme}>
@@ -191,7 +198,8 @@ describe('main stack', () => {
       sportId: '12',
       meetingId: 'simple/345',
     });
-    expect(screen.getByText('SportMeetings')).toBeTruthy();
+    // The meeting's frame, for a sport the sports store does not hold.
+    expect(screen.getByTestId('unavailableDataScreen')).toHaveTextContent(/Unavailable sport/);
   });
 });
 

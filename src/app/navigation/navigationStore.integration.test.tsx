@@ -13,6 +13,7 @@ import {
   NavigationStore,
   type NavigationContainerHandle,
 } from '../../state/navigation';
+import { StoreProvider } from '../../root/storeProvider';
 import { MainStackNavigator } from './RootNavigator';
 
 // The navigator is under test, not Home: Home stands in as a placeholder of its route.
@@ -37,7 +38,25 @@ jest.mock('../../state/navigation/deepLinkSource', () => ({
   }),
 }));
 
-const Sport = types.model('Sport', { id: types.identifier, title: types.string });
+// A sport as the sport stacks read it, whose details never load.
+const Sport = types
+  .model('Sport', { id: types.identifier, title: types.string })
+  .views((self) => ({
+    get sportDetailsHeader() {
+      return self.title;
+    },
+    get sportDetailsWasLoaded() {
+      return false;
+    },
+    get sportWasLoaded() {
+      return false;
+    },
+    meeting: () => null,
+  }))
+  .actions(() => ({
+    fetchSportDetails: async () => undefined,
+    removeSportDetails: () => undefined,
+  }));
 const SportsStore = types.model('SportsStore', { sports: types.map(Sport) }).views((self) => ({
   sport: (id: string) => self.sports.get(id),
   get sportsItems() {
@@ -59,15 +78,26 @@ const setUp = (isLogin = false) => {
     { rootStore: { userStore } },
   );
   const store = tree.navigationStore;
+  const stores = {
+    displayStore: { hideMainMenu: () => undefined, showMainMenu: () => undefined },
+    analyticsService: { logEvent: () => undefined, logScreenView: () => undefined },
+    mstStores: {
+      navigationStore: tree.navigationStore,
+      sportsStore: tree.sportsStore,
+      cacheStorageStore: { isLogin: false },
+    },
+  };
   const shell = (login: boolean) => (
-    <ThemedModeProvider theme={ZeltoTheme}>
-      <NavigationContainer
-        ref={(container) => store.setNavigation(container as NavigationContainerHandle | null)}
-        onStateChange={(state) => store.setNavigationState(state)}
-      >
-        <MainStackNavigator isLogin={login} />
-      </NavigationContainer>
-    </ThemedModeProvider>
+    <StoreProvider store={stores as never}>
+      <ThemedModeProvider theme={ZeltoTheme}>
+        <NavigationContainer
+          ref={(container) => store.setNavigation(container as NavigationContainerHandle | null)}
+          onStateChange={(state) => store.setNavigationState(state)}
+        >
+          <MainStackNavigator isLogin={login} />
+        </NavigationContainer>
+      </ThemedModeProvider>
+    </StoreProvider>
   );
   const mountShell = () => {
     const view = render(shell(isLogin));
@@ -109,8 +139,9 @@ describe('navigation through the main stack', () => {
       meetingTabName: 'Main',
       fromDeepLink: true,
     });
-    expect(screen.getByText('SportMeetings')).toBeTruthy();
-    expect(screen.queryByText('SportDetails')).toBeNull();
+    // The meeting's frame waits for the sport's details; the sport's page is not drawn.
+    expect(screen.getByTestId('sportMeetingsLayout')).toBeTruthy();
+    expect(screen.queryByTestId('sportDetailsScreen')).toBeNull();
   });
 
   it('opens a sport from a link under the title the sports store holds', () => {
