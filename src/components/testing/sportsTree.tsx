@@ -14,6 +14,7 @@ import {
   NETWORK_STORE_TREE_PATH_NAME,
 } from '../../state';
 import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
+import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../state/navigation';
 import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
 import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../state/sockets/WebSocketStore';
 import { renderKit } from './renderKit';
@@ -48,6 +49,7 @@ export const buildSportsTree = (harness: BackEndHarness, environment: object = {
     livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
     scoreboardWebSocketStore: createScoreboardWebSocketStore({ origin, path: '/none' }),
     sportsStore: SportsStore,
+    navigationStore: NavigationStore,
   });
   const errors: unknown[] = [];
   const tree = Tree.create(
@@ -55,10 +57,12 @@ export const buildSportsTree = (harness: BackEndHarness, environment: object = {
       livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
       scoreboardWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
       sportsStore: SPORTS_STORE_INITIAL_STATE,
+      navigationStore: NAVIGATION_STORE_INITIAL_STATE,
     } as never,
     {
       backendService: harness.backend,
       wsServices: new WSServices(),
+      rootStore: { userStore: { isDisabledNavigation: false } },
       loggerService: {
         error: (error: unknown) => errors.push(error),
         fatal: (error: unknown) => errors.push(error),
@@ -112,6 +116,7 @@ export const buildSportsTree = (harness: BackEndHarness, environment: object = {
             sportsStore: tree.sportsStore,
             livePricingWebSocketStore: prices,
             scoreboardWebSocketStore: tree.scoreboardWebSocketStore,
+            navigationStore: tree.navigationStore,
             ...mst,
           }
         : mst,

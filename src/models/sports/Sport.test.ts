@@ -446,6 +446,22 @@ describe('a meeting', () => {
     return { t, football, meeting: football.meeting(id) as SportCommonMeetingInstance };
   };
 
+  it('a special meeting whose markets load fails after a reset destroyed it reports nothing and does not throw', async () => {
+    const { t, meeting } = await loadedMeeting();
+    await meeting.fetchSpecialMeetings();
+    const special = meeting.specialMeeting('fb-1001s') as SportCommonMeetingInstance;
+    harness.server.control.override(
+      { ...DATA, dataKey: 'groupedmarkets|fb-1001s' },
+      { status: 500, delayMs: 50 },
+    );
+    const loading = special.fetchGroupedMarketsWithAllLivePrices();
+    meeting.reset();
+    await expect(loading).resolves.toBeUndefined();
+    expect(
+      t.reports.filter((report) => report.tags?.Sport === 'fetchGroupedMarketsWithAllLivePrices'),
+    ).toEqual([]);
+  });
+
   it('drops only the leading kind from its identifier', async () => {
     const { football } = await loadedMeeting();
     expect(football.meeting('inPlay/fb-1001')?.originId).toBe('fb-1001');

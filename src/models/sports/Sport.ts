@@ -232,8 +232,11 @@ const commonMeeting = (name: string) =>
     .actions((self) => {
       let release: Release = NOTHING_TO_RELEASE;
       const backend = () => getHttpServices(self);
-      const logError = (error: unknown, action: string) =>
-        getLoggerService(self).error(error, { Sport: action });
+      // A load that fails after its meeting was destroyed (a reset destroys the special
+      // meetings) has no tree left to report through, and nothing left to report on.
+      const logError = (error: unknown, action: string) => {
+        if (isAlive(self)) getLoggerService(self).error(error, { Sport: action });
+      };
 
       /** Runs the kept release once and keeps nothing in its place. */
       const releaseSubscription = () => {

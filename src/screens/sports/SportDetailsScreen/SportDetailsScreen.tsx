@@ -13,7 +13,7 @@ import Shimmer from '../../../components/Shimmer';
 import type { LifecycleNavigation } from '../../../components/hoc';
 import { useMobXStore, useMSTStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { SportDetailsTabs, sportDetailsParams, type SportDetailsRoute } from '../SportDetailsTabs';
+import { SportDetailsTabs, sportDetailsParams, type SportDetailsRoute } from './SportDetailsTabs';
 import { sportDetailsScreenStyles } from './SportDetailsScreen.styles';
 
 export interface SportDetailsScreenProps {

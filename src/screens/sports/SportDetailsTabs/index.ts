@@ -1,7 +1,0 @@
-export {
-  SportDetailsTabs,
-  sportDetailsParams,
-  type SportDetailsParams,
-  type SportDetailsRoute,
-  type SportDetailsTabsProps,
-} from './SportDetailsTabs';
