@@ -13,7 +13,8 @@ const RESULTS = path.join(ROOT, 'test-results');
 const LONDON = { latitude: 51.5, longitude: -0.12 };
 const PARIS = { latitude: 48.86, longitude: 2.35 };
 // The demo data's football has the id "football".
-const MEETING_LINK = 'calderwick://meeting/football/345/Main';
+const MEETING_LINK = 'calderwick://meeting/football/fb-1001/goals';
+const UNKNOWN_MEETING_LINK = 'calderwick://meeting/football/345/Main';
 const TANGAROA = 'rgb(14, 34, 60)';
 const WHITE = 'rgb(255, 255, 255)';
 const WAIT = { timeout: 15_000 };
@@ -220,24 +221,30 @@ test('going offline shows the splash and the network dialog; going online return
   await closeApp(opened);
 });
 
-test('a deep link handed to the page reaches the meeting route', async () => {
+test('a deep link handed to the page opens the meeting on the market group it names', async () => {
   const opened = await openApp({ address: `/?deeplink=${encodeURIComponent(MEETING_LINK)}` });
   const { page } = opened;
-  await page.getByTestId('placeholder-SportMeetings').waitFor(WAIT);
-  const params = await page.getByTestId('placeholder-SportMeetings-params').innerText();
-  assert.match(params, /"meetingId":"simple\/345"/);
-  assert.match(params, /"meetingTabName":"Main"/);
+  await page.getByRole('tab', { name: 'Goals', selected: true }).waitFor(WAIT);
+  await page
+    .getByLabel('MeetingScreenSportMeetingHeaderName')
+    .getByText('ARSENAL V CHELSEA')
+    .waitFor(WAIT);
   await closeApp(opened);
 });
 
-test('a deep link arriving while the app runs reaches the meeting route', async () => {
+test('a deep link arriving while the app runs to a meeting not held shows it unavailable', async () => {
   const opened = await openApp();
   const { page } = opened;
   await waitForOpenHome(opened);
   await page.evaluate((link) => {
     window.location.hash = link;
-  }, MEETING_LINK);
-  await page.getByTestId('placeholder-SportMeetings').waitFor(WAIT);
+  }, UNKNOWN_MEETING_LINK);
+  await page.getByTestId('unavailableDataScreen').getByText('Unavailable meeting').waitFor(WAIT);
+  await page
+    .getByText(
+      'This meeting is currently unavailable. Please try again or select another meeting if the issue persists.',
+    )
+    .waitFor(WAIT);
   await closeApp(opened);
 });
 

@@ -46,6 +46,8 @@ export interface RunningApp {
   close(): Promise<void>;
   /** The stand-in back end's test control. */
   control: import('../server').Control;
+  /** The test control of the stand-in's socket hubs. */
+  hubs: import('../server/hubs').HubsControl;
 }
 
 export interface StartAppOptions {
@@ -59,6 +61,12 @@ export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<Runn
     throw new Error('No web build in test-results/web: run "npm run test:browser" once');
   }
   const { startServer } = await import('../server');
+  const { hubControl } = await import('../server/hubs');
   const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });
-  return { url: server.url, close: () => server.close(), control: server.control };
+  return {
+    url: server.url,
+    close: () => server.close(),
+    control: server.control,
+    hubs: hubControl(server.state),
+  };
 }

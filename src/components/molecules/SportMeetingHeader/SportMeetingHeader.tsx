@@ -30,6 +30,10 @@ export interface SportMeetingHeaderProps {
 
 const NO_MEETINGS: readonly SportMeetingInstance[] = Object.freeze([]);
 
+// The web's pressables wait 50 ms before their press-in, and a quick tap ends first; the native
+// ones take no such delay.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
 /**
  * The position of the meeting among the live meetings, or -1. It is found by the meeting's key
  * (its id without the kind, as the live copy and the sport's copy differ in kind): two live
@@ -41,7 +45,10 @@ export const meetingPosition = (
 ): number =>
   current ? meetings.findIndex((meeting) => meeting.originId === current.originId) : -1;
 
-/** The meeting's title between the arrows to its neighbouring live meetings. */
+/**
+ * The meeting's title between the arrows to its neighbouring live meetings. The arrows act as
+ * soon as they are touched.
+ */
 function SportMeetingHeader(props: SportMeetingHeaderProps) {
   const {
     sportId = '',
@@ -77,6 +84,7 @@ function SportMeetingHeader(props: SportMeetingHeaderProps) {
         <Pressable
           style={styles.box}
           onPressIn={previous}
+          {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportMeetingHeaderLeftIcon`)}
         >
@@ -98,6 +106,7 @@ function SportMeetingHeader(props: SportMeetingHeaderProps) {
         <Pressable
           style={styles.box}
           onPressIn={next}
+          {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportMeetingHeaderRightIcon`)}
         >

@@ -206,9 +206,8 @@ describe('SportMeetingsStack', () => {
 
   it('an arrow resets the meeting it leaves and loads the one it opens', async () => {
     await open();
-    openSport();
-    await until(() => football().sportDetailsWasLoaded, 'the details');
     openMeeting('simple/fb-1001');
+    await until(() => football().sportDetailsWasLoaded, 'the details');
     const first = football().meeting('simple/fb-1001')!;
     await until(() => first.meetingDetailsWasLoaded, 'the first meeting');
     act(() => {

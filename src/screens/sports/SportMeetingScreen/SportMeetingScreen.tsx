@@ -1,15 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { isAlive } from 'mobx-state-tree';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { SportMeetingScoreboardWidget } from '../../../components/molecules';
 import { SpecialMeetingsLinkRow, SportMeetingTabs } from '../../../components/sections';
 import Shimmer from '../../../components/Shimmer';
+import type { SportMeetingInstance } from '../../../models/sports';
 import { useMSTStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { sportMeetingScreenStyles } from './SportMeetingScreen.styles';
+import { useMeetingFocus } from './useMeetingFocus';
+
+/** The three loads of a meeting's page, side by side. */
+const loadMeeting = (meeting: SportMeetingInstance) => {
+  void meeting.fetchWidgets();
+  void meeting.fetchSpecialMeetings();
+  void meeting.fetchGroupedMarketsWithAllLivePrices();
+};
 
 export interface SportMeetingScreenProps {
   sportId: string;
@@ -25,17 +32,7 @@ export interface SportMeetingScreenProps {
 function SportMeetingScreen({ sportId, meetingId, meetingTabName = '' }: SportMeetingScreenProps) {
   const styles = useThemedModeStyles(sportMeetingScreenStyles);
   const meeting = useMSTStore('sportsStore')?.sport(sportId)?.meeting(meetingId) ?? null;
-  useFocusEffect(
-    useCallback(() => {
-      if (!meeting) return undefined;
-      void meeting.fetchWidgets();
-      void meeting.fetchSpecialMeetings();
-      void meeting.fetchGroupedMarketsWithAllLivePrices();
-      return () => {
-        if (isAlive(meeting)) meeting.reset();
-      };
-    }, [meeting]),
-  );
+  useMeetingFocus(meeting, loadMeeting);
   if (!meeting) return null;
   if (!meeting.meetingDetailsWasLoaded) return <Shimmer length={8} />;
   return (

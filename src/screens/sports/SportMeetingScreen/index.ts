@@ -1,1 +1,2 @@
 export { default, type SportMeetingScreenProps } from './SportMeetingScreen';
+export { useMeetingFocus } from './useMeetingFocus';

@@ -1,15 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { isAlive } from 'mobx-state-tree';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import Shimmer from '../../../components/Shimmer';
+import type { SportMeetingInstance } from '../../../models/sports';
 import { useMSTStore, useNavigationStore } from '../../../root/hooks';
 import { navigateToSportMeeting } from '../../../state/navigation/navigationFunctions';
 import { useThemedModeStyles } from '../../../theme';
 import { generateUUID } from '../../../utils/uuid';
 import { setTestID } from '../../../components/testIDs';
+import { useMeetingFocus } from '../SportMeetingScreen';
 import SportScreenHeader from '../SportScreenHeader';
 import SpecialMeetingsTabs from './SpecialMeetingsTabs';
 import { sportSpecialMeetingsScreenStyles } from './SportSpecialMeetingsScreen.styles';
@@ -17,6 +18,8 @@ import { sportSpecialMeetingsScreenStyles } from './SportSpecialMeetingsScreen.s
 export const SPECIALS_TITLE = 'Specials';
 const SPECIALS_ITEM_KEY = 'specials';
 const TITLE_UUID = generateUUID();
+
+const loadSpecials = (meeting: SportMeetingInstance) => void meeting.fetchSpecialMeetings();
 
 export interface SportSpecialMeetingsScreenProps {
   sportId: string;
@@ -31,15 +34,7 @@ function SportSpecialMeetingsScreen({ sportId, meetingId }: SportSpecialMeetings
   const styles = useThemedModeStyles(sportSpecialMeetingsScreenStyles);
   const navigationStore = useNavigationStore();
   const meeting = useMSTStore('sportsStore')?.sport(sportId)?.meeting(meetingId) ?? null;
-  useFocusEffect(
-    useCallback(() => {
-      if (!meeting) return undefined;
-      void meeting.fetchSpecialMeetings();
-      return () => {
-        if (isAlive(meeting)) meeting.reset();
-      };
-    }, [meeting]),
-  );
+  useMeetingFocus(meeting, loadSpecials);
   const back = () => {
     if (meeting && isAlive(meeting)) meeting.reset();
     navigateToSportMeeting(navigationStore, { sportId, meetingId });

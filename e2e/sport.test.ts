@@ -1,0 +1,155 @@
+// A sport's page and a meeting's page in the production web build, in headless Chromium against
+// the stand-in back end and its hubs on one origin.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const WAIT = { timeout: 15_000 };
+const SPORT_LINK = 'calderwick://sportsdetails/Football/football/In-Play';
+const MEETING_LINK = 'calderwick://meeting/football/fb-1001/goals';
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  // Prices move every 200 ms, so that a changed price shows within a few seconds.
+  app.hubs.configure({ pushMs: 200 });
+  browser = await launchBrowser();
+  fs.mkdirSync(RESULTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+const openLink = async (link: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(`${app.url}/?deeplink=${encodeURIComponent(link)}`);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  return { context, page, errors };
+};
+
+const close = async ({ context, errors }: Opened) => {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+};
+
+/** The subscribed market keys of every open price connection at the hub. */
+const subscribedAtHub = () =>
+  app.hubs
+    .connections('livePrices')
+    .flatMap((connection) => (connection.subscription as { MeetingKey: string }[] | null) ?? [])
+    .map((subscription) => subscription.MeetingKey);
+
+/** Waits up to 5 s for the check to hold. */
+const until = async (check: () => boolean) => {
+  const end = Date.now() + 5000;
+  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 100));
+};
+
+test('a sport link opens Football on its In-Play tab', async () => {
+  const opened = await openLink(SPORT_LINK);
+  const { page } = opened;
+  await page.getByRole('tab', { name: 'In-Play', selected: true }).waitFor(WAIT);
+  await page.getByLabel('sportDetailsTitleText').getByText('Football').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'sport-light.png') });
+  await close(opened);
+});
+
+test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, with moving prices', async () => {
+  const opened = await openLink(MEETING_LINK);
+  const { page } = opened;
+  await page
+    .getByLabel('MeetingScreenSportMeetingHeaderName')
+    .getByText('ARSENAL V CHELSEA')
+    .waitFor(WAIT);
+  await page.getByText('Hide live scoreboard & stats').waitFor(WAIT);
+  const frame = page.locator('iframe[title="Live scoreboard"]');
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
+  assert.match(
+    String(await frame.getAttribute('src')),
+    /\/widgets\/scoreboard\?sport=800&event=FX-FB-1001$/,
+  );
+  await page.getByText('Player Specials').waitFor(WAIT);
+  for (const group of ['Goals', 'Match', 'Corners & Bookings', 'Half Time', 'Players']) {
+    await page.getByRole('tab', { name: group }).waitFor(WAIT);
+  }
+  await page.getByTestId('mainMenuBackButton').waitFor(WAIT);
+
+  const sell = page.getByLabel('sportMeetingDetailsSellButton1');
+  const buy = page.getByLabel('sportMeetingDetailsBuyButton1');
+  await sell.waitFor(WAIT);
+  const first = `${await sell.innerText()} ${await buy.innerText()}`;
+  const pricesNow = async () => `${await sell.innerText()} ${await buy.innerText()}`;
+  const end = Date.now() + 10_000;
+  while ((await pricesNow()) === first && Date.now() < end) await page.waitForTimeout(100);
+  assert.notEqual(await pricesNow(), first, 'a visible price moved');
+  await page.screenshot({ path: path.join(RESULTS, 'meeting-light.png') });
+  await close(opened);
+});
+
+test('"Next" opens Leeds v Sunderland; the specials show priced pill tabs and back returns; leaving lets the prices go', async () => {
+  const opened = await openLink(MEETING_LINK);
+  const { page } = opened;
+  const name = page.getByLabel('MeetingScreenSportMeetingHeaderName');
+  await name.getByText('ARSENAL V CHELSEA').waitFor(WAIT);
+  await page.getByLabel('MeetingScreenSportMeetingHeaderRightIcon').click();
+  await name.getByText('LEEDS V SUNDERLAND').waitFor(WAIT);
+  await page.getByLabel('MeetingScreenSportMeetingHeaderLeftIcon').click();
+  await name.getByText('ARSENAL V CHELSEA').waitFor(WAIT);
+
+  await page.getByText('Player Specials').click();
+  await page.getByRole('tab', { name: 'Arsenal v Chelsea Specials' }).waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Arsenal v Chelsea Player Specials' }).waitFor(WAIT);
+  await page.getByLabel('1 specials').first().waitFor(WAIT);
+  await page.getByLabel('sportMeetingDetailsSellButton1').waitFor(WAIT);
+  assert.match(await page.getByLabel('sportMeetingDetailsSellButton1').innerText(), /\d/);
+  await page.getByTestId('sportScreenDetailsTitleArrowLeftSpecials').click();
+  // The stack keeps the screens below the top one; the one shown is the visible one.
+  await page.getByText('Hide live scoreboard & stats').filter({ visible: true }).waitFor(WAIT);
+
+  await until(() => subscribedAtHub().includes('fb-1001'));
+  assert.ok(subscribedAtHub().includes('fb-1001'), 'the meeting is priced');
+  await page.getByTestId('mainMenuBackButton').click();
+  await page.getByTestId('mainMenuButton').waitFor(WAIT);
+  await until(() => subscribedAtHub().length === 0);
+  assert.deepEqual(subscribedAtHub(), [], 'no price subscription left at the hub');
+  await close(opened);
+});
+
+test('the sport page and the meeting in the dark mode', async () => {
+  const sport = await openLink(SPORT_LINK, 'dark');
+  await sport.page.getByRole('tab', { name: 'In-Play', selected: true }).waitFor(WAIT);
+  await sport.page.screenshot({ path: path.join(RESULTS, 'sport-dark.png') });
+  await close(sport);
+  const meeting = await openLink(MEETING_LINK, 'dark');
+  await meeting.page.getByLabel('sportMeetingDetailsSellButton1').waitFor(WAIT);
+  await meeting.page.screenshot({ path: path.join(RESULTS, 'meeting-dark.png') });
+  await close(meeting);
+});
