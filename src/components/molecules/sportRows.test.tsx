@@ -109,6 +109,18 @@ describe('SportHeader and SportCategoryHeader', () => {
   });
 });
 
+describe("a guest's press on the sport's title bar", () => {
+  it('reaches the favourites store, which sends no favourites request', async () => {
+    await loadedSport('football');
+    t.render(<SportHeader sportId="football" />);
+    fireEvent.press(screen.getByLabelText('sportDetailsTitle'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(
+      harness.server.control.requests.filter((request) => request.path.includes('Favourites')),
+    ).toEqual([]);
+  });
+});
+
 describe('SportMeetingScoreboardWidget', () => {
   it('folds and unfolds the live scoreboard of a meeting with one', async () => {
     const football = await loadedSport('football');

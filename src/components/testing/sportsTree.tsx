@@ -4,6 +4,7 @@ import { destroy, types } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import type { BackEndHarness } from '../../../test-support/backEnd';
+import { FAVOURITES_STORE_INITIAL_STATE, FavouritesStore } from '../../models/favourites';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore, type SportInstance } from '../../models/sports';
 import { LivePricingWSService, WSServices } from '../../services/ws';
 import {
@@ -21,6 +22,13 @@ import { renderKit } from './renderKit';
 
 const Flag = (name: string, field: string, value: unknown) =>
   types.model(name, { [field]: types.frozen(value) });
+
+/** The log-in flag of the settings store, as the favourites store reads it. */
+const LoginFlag = types.model('TestLoginFlag', { isLogin: false }).actions((self) => ({
+  setLogin(isLogin: boolean) {
+    self.isLogin = isLogin;
+  },
+}));
 
 export interface PriceRow {
   Key: string;
@@ -50,6 +58,8 @@ export const buildSportsTree = (harness: BackEndHarness, environment: object = {
     scoreboardWebSocketStore: createScoreboardWebSocketStore({ origin, path: '/none' }),
     sportsStore: SportsStore,
     navigationStore: NavigationStore,
+    favouritesStore: types.optional(FavouritesStore, FAVOURITES_STORE_INITIAL_STATE),
+    cacheStorageStore: types.optional(LoginFlag, {}),
   });
   const errors: unknown[] = [];
   const tree = Tree.create(

@@ -25,11 +25,6 @@ function SportCategoryHeader({
   AL = '',
 }: SportCategoryHeaderProps) {
   const styles = useThemedModeStyles(sportCategoryHeaderStyles);
-  // The favourite members come with the favourites store.
-  const favourite = category as SportCategoryInstance & {
-    hasSportCategoryFavourite?: boolean;
-    toggleSportCategoryFavourite?: () => unknown;
-  };
   return (
     <View style={styles.bar}>
       {hasBackArrow ? (
@@ -48,13 +43,13 @@ function SportCategoryHeader({
       <Content.Private>
         <Pressable
           style={styles.favourite}
-          onPress={() => favourite.toggleSportCategoryFavourite?.()}
+          onPress={() => category.toggleSportCategoryFavourite()}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportCategoryHeaderFavouriteBlock`)}
         >
           <FavouriteButton
             type="blue"
-            active={favourite.hasSportCategoryFavourite ?? false}
+            active={category.hasSportCategoryFavourite}
             activeAL={`${AL}SportCategoryHeaderActiveFavouriteButton`}
             inactiveAL={`${AL}SportCategoryHeaderInactiveFavouriteButton`}
           />

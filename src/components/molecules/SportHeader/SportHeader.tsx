@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { SportInstance } from '../../../models/sports';
 import { useMSTStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
@@ -18,13 +17,10 @@ export interface SportHeaderProps {
 /** The sport's title bar; a press toggles the sport's favourite, whose star shows to customers. */
 function SportHeader({ sportId }: SportHeaderProps) {
   const styles = useThemedModeStyles(sportHeaderStyles);
-  // The favourite members come with the favourites store.
-  const sport = (useMSTStore('sportsStore')?.sport(sportId) ?? null) as
-    | (SportInstance & { hasSportFavourite?: boolean; toggleSportFavourite?: () => unknown })
-    | null;
+  const sport = useMSTStore('sportsStore')?.sport(sportId) ?? null;
   const title = sport?.sportDetailsHeader ?? '';
   const isFavourite = sport?.hasSportFavourite ?? false;
-  const onToggleFavourite = () => sport?.toggleSportFavourite?.();
+  const onToggleFavourite = () => sport?.toggleSportFavourite();
   return (
     <View style={styles.bar} {...setAccessibilityLabel('sportDetailsScreen')}>
       <Pressable

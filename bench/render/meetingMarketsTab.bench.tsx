@@ -1,0 +1,226 @@
+// A meeting's market tab of 2 000 markets and, in the same run, of 200: 1 000 frames of one
+// moved price each through the real path (frame text -> hub service parser -> live-price store
+// -> tree -> rows), half of them to rows on screen and half to markets whose rows are not
+// mounted. Printed for each size: the rows mounted, the rows drawn per tick (1.00 for a mounted
+// market, 0 for the others), the list's draws per tick (0) and the cost per tick, and the cost
+// at 2 000 against 200 (target at most 1.5 x).
+//
+//   npm run bench   (or: npx jest -c bench/render/jest.config.js)
+import { act } from '@testing-library/react-native';
+import { types } from 'mobx-state-tree';
+import { performance } from 'node:perf_hooks';
+import React from 'react';
+
+import { Sport, type SportInstance } from '../../src/models/sports';
+import { LivePricingWSService, WSServices } from '../../src/services/ws';
+import { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } from '../../src/state';
+import { createLivePricingWebSocketStore } from '../../src/state/sockets/LivePricingWebSocketStore';
+import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
+import { SportMeetingMarketsTab } from '../../src/components/sections/SportMeetingMarketsTab';
+import { renderKit } from '../../src/components/testing/renderKit';
+
+// Each draw of a market row, by market key, and each draw of the list.
+const mockDrawn = { rows: [] as string[], lists: 0 };
+jest.mock('../../src/components/sections/PanelBetRow', () => {
+  const actual = jest.requireActual('../../src/components/sections/PanelBetRow');
+  const Row = actual.default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: function CountedRow(props: { id: string }) {
+      mockDrawn.rows.push(props.id);
+      return <Row {...props} />;
+    },
+  };
+});
+jest.mock('../../src/components/sections/SportMeetingsLayout/refresh', () => {
+  const actual = jest.requireActual('../../src/components/sections/SportMeetingsLayout/refresh');
+  return {
+    ...actual,
+    useMeetingFrameRefresh: () => {
+      mockDrawn.lists += 1;
+      return actual.useMeetingFrameRefresh();
+    },
+  };
+});
+
+const SIZES = [200, 2_000];
+const TICKS = 1_000;
+const ROUNDS = 3;
+const MAX_GROWTH = 1.5;
+const MEETING = 'bench-meeting';
+const GROUP = `${MEETING}/markets`;
+
+// The store's socket never connects here.
+class InertSocket {
+  readonly readyState = 0;
+  constructor(readonly url: string) {}
+  send(): void {}
+  close(): void {}
+}
+
+const keyOf = (index: number) => `market-${index}`;
+const rowText = (key: string, buy: number) =>
+  `{"Key":"${key}","Sell":${buy - 1},"Buy":${buy},"Status":"OK","SoFar":"0","Visible":true}`;
+const frameOf = (rows: string[]) =>
+  `{"C":"d-1","M":[{"H":"h","M":"updatePrices","A":[[${rows.join(',')}]]}]}`;
+
+const Flag = (name: string, field: string, value: unknown) =>
+  types.model(name, { [field]: types.frozen(value) });
+
+/** A tree with the live-price store and a sport with one meeting of `size` priced markets. */
+const build = (size: number) => {
+  const origin = 'ws://127.0.0.1:1';
+  const Tree = types.model('MeetingTabBench', {
+    [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchAppState', 'state', 'active'), {}),
+    [NETWORK_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchNetwork', 'isConnected', true), {}),
+    livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
+    sport: Sport,
+  });
+  const tree = Tree.create(
+    {
+      livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
+      sport: { id: 'bench', title: 'Bench' },
+    } as never,
+    { wsServices: new WSServices(), loggerService: { error() {}, fatal() {}, info() {} } },
+  );
+  const sport = tree.sport as unknown as SportInstance;
+  const keys = Array.from({ length: size }, (_, i) => keyOf(i));
+  const markets = Object.fromEntries(
+    keys.map((id) => [id, { id, name: `Market ${id}`, meetingId: MEETING }]),
+  );
+  sport.applySportDetails(
+    {
+      result: {},
+      entities: {
+        markets,
+        marketsGroups: { [GROUP]: { id: GROUP, title: 'Markets', markets: keys } },
+        meetings: {
+          [`simple/${MEETING}`]: {
+            id: `simple/${MEETING}`,
+            name: 'Bench v Bench',
+            sportId: 'bench',
+            marketsGroups: [GROUP],
+          },
+        },
+      },
+    } as never,
+    sport.currentRound(),
+  );
+  const prices = tree.livePricingWebSocketStore;
+  const service = new LivePricingWSService({ origin, path: '/none' });
+  const send = (text: string) => prices.onMessage(service.getMessageData(text) as never);
+  send(frameOf(keys.map((key) => rowText(key, 2))));
+  const view = renderKit(
+    <SportMeetingMarketsTab
+      route={{
+        params: { sportId: 'bench', meetingId: `simple/${MEETING}`, marketsGroupId: GROUP },
+      }}
+    />,
+    {
+      infoIconStore: { handlePressInfoRow: () => undefined },
+      mstStores: {
+        sportsStore: { sport: (id: string) => (id === 'bench' ? sport : null) },
+        livePricingWebSocketStore: prices,
+        navigationStore: {},
+      },
+    },
+  );
+  const mounted = new Set(mockDrawn.rows);
+  if (mounted.size === 0 || mounted.size >= size) {
+    throw new Error(`${mounted.size} of ${size} rows are mounted`);
+  }
+  const others = keys.filter((key) => !mounted.has(key));
+  return { send, mounted: [...mounted], others, unmount: () => view.unmount() };
+};
+
+/** The ticks: even ones to mounted rows in turn, odd ones to the other markets, spread. */
+const ticksFor = (mounted: string[], others: string[]) => {
+  let seed = 2027;
+  return Array.from({ length: TICKS }, (_, tick) => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    const onScreen = tick % 2 === 0;
+    const key = onScreen
+      ? mounted[(tick / 2) % mounted.length]
+      : others[(seed >>> 0) % others.length];
+    return { onScreen, key, text: frameOf([rowText(key, 3 + tick)]) };
+  });
+};
+
+interface Result {
+  mounted: number;
+  rowsOnScreen: number;
+  rowsOthers: number;
+  lists: number;
+  microseconds: number;
+}
+
+/** One run of the ticks over a freshly drawn tab of the size. */
+const run = (size: number, count = TICKS): Result => {
+  mockDrawn.rows = [];
+  mockDrawn.lists = 0;
+  const bench = build(size);
+  const ticks = ticksFor(bench.mounted, bench.others).slice(0, count);
+  let rowsOnScreen = 0;
+  let rowsOthers = 0;
+  let lists = 0;
+  let elapsed = 0;
+  for (const tick of ticks) {
+    mockDrawn.rows = [];
+    mockDrawn.lists = 0;
+    const start = performance.now();
+    act(() => bench.send(tick.text));
+    elapsed += performance.now() - start;
+    const drawn = mockDrawn.rows.filter((key) => key === tick.key).length;
+    if (mockDrawn.rows.length !== drawn) throw new Error(`a tick drew ${mockDrawn.rows}`);
+    if (tick.onScreen) rowsOnScreen += drawn;
+    else rowsOthers += drawn;
+    lists += mockDrawn.lists;
+  }
+  bench.unmount();
+  const half = ticks.length / 2;
+  return {
+    mounted: bench.mounted.length,
+    rowsOnScreen: rowsOnScreen / half,
+    rowsOthers: rowsOthers / half,
+    lists: lists / ticks.length,
+    microseconds: (elapsed * 1000) / ticks.length,
+  };
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const print = (line: string) => process.stdout.write(`${line}\n`);
+
+it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets', () => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+  for (const size of SIZES) run(size, 100);
+  const results = new Map<number, Result[]>(SIZES.map((size) => [size, []]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? SIZES : [...SIZES].reverse();
+    for (const size of order) results.get(size)!.push(run(size));
+  }
+  print(
+    `\nMeeting market tab (jest-expo, ${process.env.NODE_ENV} build): ${TICKS} one-row frames ` +
+      `a round, half to mounted rows, ${ROUNDS} rounds (median)`,
+  );
+  const costs = new Map<number, number>();
+  for (const size of SIZES) {
+    const all = results.get(size)!;
+    const cost = median(all.map((result) => result.microseconds));
+    costs.set(size, cost);
+    const [first] = all;
+    print(
+      `  ${String(size).padStart(5)} markets: ${first.mounted} rows mounted; rows drawn per tick ` +
+        `${first.rowsOnScreen.toFixed(2)} (mounted), ${first.rowsOthers.toFixed(2)} (others); ` +
+        `list draws per tick ${first.lists.toFixed(2)}; ${cost.toFixed(0)} µs per tick`,
+    );
+  }
+  const ratio = costs.get(2_000)! / costs.get(200)!;
+  print(
+    `  cost per tick at 2 000 against 200: ${ratio.toFixed(2)} x ` +
+      `(target at most ${MAX_GROWTH} x: ${ratio <= MAX_GROWTH ? 'met' : 'missed'})`,
+  );
+});
