@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
 import Websocket, {
@@ -9,14 +9,11 @@ import Websocket, {
 } from '../../../components/data/Websocket';
 import { withAppState } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
-import PanelBetRow from '../../../components/sections/PanelBetRow';
 import Shimmer from '../../../components/Shimmer';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { fetchGroupedMarketsData, type GroupedMarketsClient } from '../../../models/favourites';
 import { useMobXStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { newestRowOf } from '../../../utils/socketRows';
-import { toLowerCamelCase } from '../../../utils/text';
 import { MeetingHeader } from '../MeetingHeader';
 import {
   chooseGroup,
@@ -28,6 +25,7 @@ import {
   type MarketsGroup,
 } from './popularBinariesRules';
 import { popularBinariesStyles } from './PopularBinaries.styles';
+import { PopularBinariesList } from './PopularBinariesList';
 
 export interface PopularBinariesProps {
   meetingKey: string;
@@ -56,14 +54,6 @@ const INITIAL: BinariesState = {
 };
 
 export const NO_BINARIES_TEXT = 'There are currently no markets available for your selection.';
-
-const marketIds = (n: number) => ({
-  buy: setAccessibilityLabel(toLowerCamelCase(`Market Buy Button ${n}`)),
-  sell: setAccessibilityLabel(toLowerCamelCase(`Market Sell Button ${n}`)),
-  name: setAccessibilityLabel(toLowerCamelCase(`Market Name ${n}`)),
-  results: setAccessibilityLabel(toLowerCamelCase(`Market Results ${n}`)),
-  suspended: setAccessibilityLabel(toLowerCamelCase(`Market Suspended ${n}`)),
-});
 
 const readGroups = (data: unknown): MarketsGroup[] | null => {
   const groups = (data as { Results?: { Groups?: unknown } } | null)?.Results?.Groups;
@@ -165,38 +155,13 @@ function PopularBinariesView({ meetingKey, sportName, filter }: PopularBinariesP
         </ScrollView>
       );
     }
-    const renderItem: ListRenderItem<GroupedMarket> = ({ item, index }) => {
-      const ids = marketIds(index + 1);
-      return (
-        <PanelBetRow
-          id={item.Key}
-          index={index}
-          AL="Markets"
-          name={state.title}
-          subname={item.Name}
-          sportName={sportName}
-          meetingKey={item.MeetingKey}
-          socketData={newestRowOf(socket.data, item.Key)}
-          noNavTo
-          noSoFar={false}
-          showCurrent
-          idObject3={ids.buy}
-          idObject4={ids.sell}
-          idObject5={ids.name}
-          idObject6={ids.results}
-          idObject7={ids.suspended}
-        />
-      );
-    };
     return (
-      <FlatList
-        data={state.groups}
-        extraData={socket.data}
-        keyExtractor={(item) => item.Key}
-        ListHeaderComponent={header}
-        renderItem={renderItem}
+      <PopularBinariesList
+        title={state.title}
+        sportName={sportName}
+        markets={state.groups}
+        rows={socket.data}
         refreshControl={refreshControl}
-        initialNumToRender={20}
       />
     );
   };

@@ -1,0 +1,122 @@
+// The classic socket lists in the production web build in headless Chromium against the
+// stand-in back end: In-Play with its day tabs and running clocks, the sports filter, and the
+// screenshots of both in the light and the dark theme.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const WAIT = { timeout: 15_000 };
+
+let app: RunningApp;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  fs.mkdirSync(RESULTS, { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+const openHome = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport: { width: 414, height: 800 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(app.url);
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+  return { context, page, errors };
+};
+
+const close = async ({ context, errors }: Opened) => {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
+};
+
+const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+const openInPlay = async (page: Page) => {
+  await page.getByTestId('inPlayBottomMenu').click();
+  await page.getByRole('tab', { name: 'Today' }).waitFor(WAIT);
+  await label(page, '1InplayTabRowName').waitFor(WAIT);
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`In-Play from the bottom menu shows its days and live clocks that run (${colorScheme})`, async () => {
+    const opened = await openHome(colorScheme);
+    const { page } = opened;
+    await openInPlay(page);
+    for (const day of ['Today', 'Tomorrow', '15.05']) {
+      await page.getByRole('tab', { name: day }).waitFor(WAIT);
+    }
+    assert.equal(await label(page, '1InplayTabRowName').textContent(), 'Arsenal v Chelsea');
+    const clock = label(page, '1InplayTabRowTime');
+    await clock.filter({ hasText: /^\d+:\d\d$/ }).waitFor(WAIT);
+    const first = await clock.textContent();
+    await page.waitForFunction(
+      ([name, before]) => document.querySelector(`[aria-label="${name}"]`)?.textContent !== before,
+      ['1InplayTabRowTime', first],
+      { timeout: 2000 },
+    );
+    await page.screenshot({ path: path.join(RESULTS, `in-play-${colorScheme}.png`) });
+    await close(opened);
+  });
+}
+
+test('the sports filter narrows In-Play to football, and Home and back shows every sport again', async () => {
+  const opened = await openHome();
+  const { page } = opened;
+  await openInPlay(page);
+  await page.getByText('Marlow v Castell').waitFor(WAIT);
+  await label(page, 'chooseSportButton').click();
+  await label(page, 'SportsFilterText').waitFor(WAIT);
+  // Everything is chosen at first: All Sports clears the choice, then Football alone.
+  await label(page, '1InplayChooseSport').click();
+  await page.getByText('Football', { exact: true }).click();
+  await page.screenshot({ path: path.join(RESULTS, 'sports-filter-light.png') });
+  await label(page, 'BackToInPlayScreen').click();
+  await page.getByRole('tab', { name: 'Today' }).waitFor(WAIT);
+  await page.getByText('Arsenal v Chelsea').waitFor(WAIT);
+  assert.equal(await page.getByText('Marlow v Castell').count(), 0);
+  assert.equal(await page.getByRole('tab', { name: '15.05' }).count(), 0);
+  await page.getByTestId('homeBottomMenu').click();
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  await openInPlay(page);
+  await page.getByText('Marlow v Castell').waitFor(WAIT);
+  await close(opened);
+});
+
+test('the sports filter in the dark theme', async () => {
+  const opened = await openHome('dark');
+  const { page } = opened;
+  await openInPlay(page);
+  await label(page, 'chooseSportButton').click();
+  await label(page, 'SportsFilterText').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'sports-filter-dark.png') });
+  await close(opened);
+});
