@@ -60,6 +60,8 @@ const close = async ({ context, errors }: Opened) => {
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
+const inPlay = (page: Page) => page.getByTestId('inPlayScreen');
+
 const openInPlay = async (page: Page) => {
   await page.getByTestId('inPlayBottomMenu').click();
   await page.getByRole('tab', { name: 'Today' }).waitFor(WAIT);
@@ -92,22 +94,22 @@ test('the sports filter narrows In-Play to football, and Home and back shows eve
   const opened = await openHome();
   const { page } = opened;
   await openInPlay(page);
-  await page.getByText('Marlow v Castell').waitFor(WAIT);
+  await inPlay(page).getByText('Marlow v Castell').waitFor(WAIT);
   await label(page, 'chooseSportButton').click();
   await label(page, 'SportsFilterText').waitFor(WAIT);
   // Everything is chosen at first: All Sports clears the choice, then Football alone.
   await label(page, '1InplayChooseSport').click();
-  await page.getByText('Football', { exact: true }).click();
+  await label(page, 'SportsFilterScreen').getByText('Football', { exact: true }).click();
   await page.screenshot({ path: path.join(RESULTS, 'sports-filter-light.png') });
   await label(page, 'BackToInPlayScreen').click();
   await page.getByRole('tab', { name: 'Today' }).waitFor(WAIT);
-  await page.getByText('Arsenal v Chelsea').waitFor(WAIT);
-  assert.equal(await page.getByText('Marlow v Castell').count(), 0);
+  await inPlay(page).getByText('Arsenal v Chelsea').waitFor(WAIT);
+  assert.equal(await inPlay(page).getByText('Marlow v Castell').count(), 0);
   assert.equal(await page.getByRole('tab', { name: '15.05' }).count(), 0);
   await page.getByTestId('homeBottomMenu').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await openInPlay(page);
-  await page.getByText('Marlow v Castell').waitFor(WAIT);
+  await inPlay(page).getByText('Marlow v Castell').waitFor(WAIT);
   await close(opened);
 });
 

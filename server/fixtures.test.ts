@@ -358,3 +358,30 @@ describe('the scoreboard records of those sports', () => {
     expect(book.record({ FixtureKey: 'FX-FB-1001', Sport: 800 }).Status).not.toBe(300);
   });
 });
+
+describe('the scoreboards of the in-play page', () => {
+  it('never give a negative score or game count', () => {
+    const book = new ScoreBook(
+      () => 0,
+      () => 0.5,
+    );
+    const page = fixtures.inPlayPage as {
+      MeetingData: Record<
+        string,
+        { ScoreboardMetadata?: { FixtureKey: string; SportKey: string } }
+      >;
+    };
+    const counts = Object.values(page.MeetingData).flatMap(({ ScoreboardMetadata: board }) => {
+      if (!board) return [];
+      const record = book.record({ FixtureKey: board.FixtureKey, Sport: Number(board.SportKey) });
+      const sets =
+        (record.Sets as { P1GamesWon?: number; P2GamesWon?: number }[] | undefined) ?? [];
+      return [
+        record.HomeScore,
+        record.AwayScore,
+        ...sets.flatMap((s) => [s.P1GamesWon, s.P2GamesWon]),
+      ];
+    });
+    expect(counts.filter((n) => typeof n === 'number' && n < 0)).toEqual([]);
+  });
+});

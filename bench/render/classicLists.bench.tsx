@@ -151,7 +151,7 @@ const binaries = (size: number) => {
 const day = (size: number) => {
   const items = Array.from({ length: size }, (_, i) => ({
     MeetingKey: `e${i}`,
-    SportName: 'Football',
+    SportName: `e${i}`,
     SportIcon: `e${i}`,
     Title: `Event ${i}`,
     IsLive: true,

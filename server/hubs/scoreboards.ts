@@ -94,8 +94,8 @@ export class ScoreBook {
         clockAtStart: (10 + (s % 60)) * 60 + (s % 60),
         startedAt: this.now(),
         home: s % 3,
-        away: (s >> 3) % 2,
-        sets: [[(s % 6) + 1, (s >> 2) % 6]],
+        away: (s >>> 3) % 2,
+        sets: [[(s % 6) + 1, (s >>> 2) % 6]],
         runs: 80 + (s % 120),
         wickets: s % 6,
       };

@@ -2,12 +2,13 @@ import React, { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
+import { SPORT_TITLE_TO_SPORT_ICON_NAME } from '../../../constants/sportIcons';
 import { SportsIcon } from '../../../components/icons';
 import type { TestIDProps } from '../../../components/testIDs';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { useNavigationStore, useMSTStore } from '../../../root/hooks';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
-import { useThemedModeStyles } from '../../../theme';
+import { useThemedModeStyles, useThemedModeTheme } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { isNonEmptyRow } from '../../../utils/socketRows';
 import {
@@ -52,6 +53,15 @@ export interface InPlayRowProps {
   idObject3?: TestIDProps;
 }
 
+/**
+ * The title the sport glyph is drawn for: `SportIcon` when the glyph table knows it, else the
+ * sport's name (the page may carry a short icon key that the table of titles does not hold).
+ */
+const glyphTitle = (sportIcon: string | undefined, sportName: string | undefined): string =>
+  sportIcon && Object.prototype.hasOwnProperty.call(SPORT_TITLE_TO_SPORT_ICON_NAME, sportIcon)
+    ? sportIcon
+    : sportName || sportIcon || '';
+
 const CLOCKS: Record<ClockSport, React.ComponentType<FixtureClockProps>> = {
   Football: FootballClock,
   AustralianRules: AustralianRulesClock,
@@ -77,6 +87,7 @@ function InPlayRowView(props: InPlayRowProps) {
     idObject3,
   } = props;
   const styles = useThemedModeStyles(inPlayRowStyles);
+  const [theme] = useThemedModeTheme();
   const navigationStore = useNavigationStore();
   const sportsStore = useMSTStore('sportsStore');
   const slot = timeSlot(socketData, isLive, subtitle);
@@ -122,7 +133,10 @@ function InPlayRowView(props: InPlayRowProps) {
         </View>
       </View>
       <View style={styles.iconColumn} {...idObject2}>
-        <SportsIcon iconName={sportIcon || sportName || ''} />
+        <SportsIcon
+          iconName={glyphTitle(sportIcon, sportName)}
+          color={theme.COLORS.TANGAROA_WHITE_MODE}
+        />
       </View>
       <View style={styles.titleColumn}>
         <Text style={styles.title} {...idObject3}>

@@ -21,7 +21,7 @@ jest.mock('../../../components/icons', () => {
 
 const meeting = (key: string, fixture: string | null, extra: Partial<InPlayMeeting> = {}) => ({
   MeetingKey: key,
-  SportName: 'Football',
+  SportName: key,
   SportIcon: key,
   Title: `Title ${key}`,
   IsLive: true,
