@@ -36,6 +36,12 @@ describe('InfoIconText', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
+  it('draws a body nested far too deep without failing', () => {
+    const deep = '<span><b><i>'.repeat(10000) + 'bottom' + '</i></b></span>'.repeat(10000);
+    renderKit(<InfoIconText text={deep} userStore={userStore()} />);
+    expect(screen.getByText('bottom')).toBeOnTheScreen();
+  });
+
   it('opens both links of a body with two http links over https', () => {
     const store = userStore();
     renderKit(

@@ -1,4 +1,10 @@
-import { decodeEntities, markupLink, parseMarkup, type MarkupNode } from './markup';
+import {
+  MAX_MARKUP_DEPTH,
+  decodeEntities,
+  markupLink,
+  parseMarkup,
+  type MarkupNode,
+} from './markup';
 
 const text = (value: string): MarkupNode => ({ type: 'text', text: value });
 
@@ -55,6 +61,11 @@ describe('parseMarkup', () => {
     ['a stray "<" is text', 'a < b', [text('a < b')]],
     ['an unmatched closing tag is ignored', 'a</b>c', [text('ac')]],
     [
+      'a script after text whose lower case is longer still ends at its own closing tag',
+      `${'\u0130'.repeat(12)}<script>x()</script>kept`,
+      [text(`${'\u0130'.repeat(12)}kept`)],
+    ],
+    [
       'closing an outer element closes the inner ones',
       '<div><b>a</div>b',
       [
@@ -68,6 +79,20 @@ describe('parseMarkup', () => {
     ],
   ])('%s', (_case, markup, nodes) => {
     expect(parseMarkup(markup)).toEqual(nodes);
+  });
+});
+
+describe('parseMarkup of very deep nesting', () => {
+  const depthOf = (nodes: MarkupNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.type === 'element' ? 1 + depthOf(node.children) : 0)));
+
+  it.each([
+    ['closed', '<b>'.repeat(20000) + 'deep' + '</b>'.repeat(20000)],
+    ['unclosed', '<div><a href="https://x.example/">'.repeat(20000) + 'deep'],
+  ])('nests %s elements no deeper than the limit and keeps the text', (_case, markup) => {
+    const nodes = parseMarkup(markup);
+    expect(depthOf(nodes)).toBe(MAX_MARKUP_DEPTH);
+    expect(JSON.stringify(nodes)).toContain('"deep"');
   });
 });
 

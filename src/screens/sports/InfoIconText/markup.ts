@@ -63,6 +63,12 @@ const VOID: ReadonlySet<string> = new Set([
   'wbr',
 ]);
 
+/**
+ * How deep elements may nest. Deeper tags are ignored and their text joins the element at this
+ * depth, so that a hostile text cannot make drawing it recurse without end or take long.
+ */
+export const MAX_MARKUP_DEPTH = 64;
+
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
@@ -151,7 +157,8 @@ const pushText = (children: MarkupNode[], text: string) => {
  * The markup as a tree of known elements and decoded text. Unknown elements keep only their
  * content; `script`, `style`, `iframe` and `object` go with their content; comments and
  * declarations go; every attribute but a link's `href` is ignored. Unclosed elements end with
- * the text, and a closing tag with no open element of its name is ignored.
+ * the text, a closing tag with no open element of its name is ignored, and elements nest
+ * `MAX_MARKUP_DEPTH` deep at most.
  */
 export const parseMarkup = (markup: string): MarkupNode[] => {
   const root: OpenElement = { name: '#root', node: null, children: [] };
@@ -191,12 +198,17 @@ export const parseMarkup = (markup: string): MarkupNode[] => {
       continue;
     }
     if (DROPPED_WHOLE.has(name)) {
-      const closeAt = markup.toLowerCase().indexOf(`</${name}`, end);
+      // Searched in the text itself: a lower-cased copy may be longer, so its indexes differ.
+      const closer = new RegExp(`</${name}`, 'gi');
+      closer.lastIndex = end;
+      const closeAt = closer.exec(markup)?.index ?? -1;
       at = closeAt === -1 ? markup.length : tagEnd(markup, closeAt + 1);
       continue;
     }
     const source = markup.slice(open, end);
     const selfClosing = source.endsWith('/>');
+    // Past the deepest nesting drawn, an opening tag is ignored; its text stays.
+    if (stack.length > MAX_MARKUP_DEPTH && !VOID.has(name) && !selfClosing) continue;
     if (!KNOWN.has(name)) {
       // An unknown element keeps its content, which joins the enclosing element.
       if (!VOID.has(name) && !selfClosing) {
