@@ -33,8 +33,15 @@ const checkArguments = (id: unknown, uuid: unknown): [string, string] => {
   return [id.trim(), uuid.trim()];
 };
 
+/**
+ * Ids that two places of the screens carry by design: the empty block of Home's Live tab and the
+ * no-markets notice of the racing lists are both "liveTabNoLiveMatches". Each place may hold
+ * such an id; every other id stays unique.
+ */
+const SHARED_IDS: ReadonlySet<string> = new Set(['liveTabNoLiveMatches']);
+
 const heldByAnother = (id: string, uuid: string): boolean =>
-  registry[uuid] !== id && Object.values(registry).includes(id);
+  !SHARED_IDS.has(id) && registry[uuid] !== id && Object.values(registry).includes(id);
 
 const statesRecord = (states: readonly string[]): AccessibilityState =>
   Object.fromEntries(states.map((state) => [state, true])) as AccessibilityState;

@@ -30,6 +30,20 @@ describe('setTestID', () => {
     expect(getTestIDList()).toEqual({ 'uuid-1': 'accountButton' });
   });
 
+  it('lets each of its places hold an id the screens share by design', () => {
+    const { setTestID, getTestIDList } = load();
+    expect(setTestID('liveTabNoLiveMatches', 'live-tab')).toEqual({
+      testID: 'liveTabNoLiveMatches',
+    });
+    expect(setTestID(' liveTabNoLiveMatches', 'no-markets')).toEqual({
+      testID: 'liveTabNoLiveMatches',
+    });
+    expect(getTestIDList()).toEqual({
+      'live-tab': 'liveTabNoLiveMatches',
+      'no-markets': 'liveTabNoLiveMatches',
+    });
+  });
+
   it('frees the old id of a uuid registered again with another id', () => {
     const { setTestID, getTestIDList } = load();
     setTestID('a', 'uuid-1');

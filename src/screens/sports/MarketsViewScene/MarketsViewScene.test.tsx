@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { renderKit } from '../../../components/testing/renderKit';
+import { generateUUID, setTestID } from '../../../utils';
 import { NoMarketsNotice } from '../NoMarketsNotice';
 import { MarketsViewScene, type MarketsViewGroup, type MarketsViewSceneProps } from '.';
 
@@ -139,5 +140,10 @@ describe('NoMarketsNotice', () => {
     expect(
       within(screen.getByTestId('liveTabNoLiveMatches')).getByTestId('upNextNoLiveMatchesText'),
     ).toHaveTextContent('There are currently no markets. Please check again soon.');
+  });
+
+  it("draws after the Live tab's empty block has taken the same container id", () => {
+    renderKit(<View {...setTestID('liveTabNoLiveMatches', generateUUID())} />);
+    expect(() => renderKit(<NoMarketsNotice />)).not.toThrow();
   });
 });
