@@ -229,13 +229,23 @@ describe('SportScreenHeader over the classic favourites against the stand-in', (
     ],
   ])('%s', async (_case, override, after) => {
     if (override) harness.server.control.override('/api/Favourites/Add', override);
-    const given = { ...stores(), favouritesStore: classicStore() };
+    const classic = classicStore();
+    // The classic store itself, with the answer of its add kept, so the test waits for it.
+    let reply: Promise<boolean> = Promise.resolve(false);
+    const favouritesStore = {
+      get favouritesItems() {
+        return classic.favouritesItems;
+      },
+      add: (...args: Parameters<ClassicFavouritesStore['add']>) => (reply = classic.add(...args)),
+      remove: (...args: Parameters<ClassicFavouritesStore['remove']>) => classic.remove(...args),
+    };
+    const given = { ...stores(), favouritesStore };
     draw(given, { name: 'Tennis' });
     expect(star()).toBe('inactive');
     press();
     expect(star()).toBe('active');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await reply;
     });
     expect(harness.server.control.lastRequest('/api/Favourites/Add')).toBeDefined();
     expect(star()).toBe(after);
