@@ -20,8 +20,18 @@ jest.mock('../../../constants', () => {
   );
 });
 
-// Counts the draws of each market row by its market.
+// Counts the draws of each market row by its market, and of each meeting header by its title.
 const mockRowDraws = new Map<string, number>();
+const mockTitleDraws = new Map<string, number>();
+jest.mock('../../../components/molecules/SubGroupTitle', () => {
+  const actual = jest.requireActual('../../../components/molecules/SubGroupTitle');
+  const React = jest.requireActual('react');
+  const Counted = (props: { title: string }) => {
+    mockTitleDraws.set(props.title, (mockTitleDraws.get(props.title) ?? 0) + 1);
+    return React.createElement(actual.default, props);
+  };
+  return { ...actual, __esModule: true, default: Counted };
+});
 jest.mock('../../../components/sections/PanelBetRow', () => {
   const actual = jest.requireActual('../../../components/sections/PanelBetRow');
   const React = jest.requireActual('react');
@@ -130,5 +140,29 @@ describe('LiveTab', () => {
     await waitFor(() => expect(mockRowDraws.get(marketKey)).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect([...mockRowDraws.entries()]).toEqual([[marketKey, 1]]);
+  });
+
+  it('one scoreboard record draws one meeting header and no row', async () => {
+    await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    harness.hubs.configure({ pushMs: 60_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The last scoreboard frame the hub sent, cut down to its first fixture with a new score.
+    const sent = harness.hubs.connections('scoreboards')[0].sent;
+    const frame = JSON.parse(
+      [...sent].reverse().find((text) => text.includes('updateScoreboards')) ?? '{}',
+    );
+    const records = frame.M[0].A[0] as Record<string, Record<string, unknown>>;
+    const [fixture, record] = Object.entries(records)[0];
+    frame.M[0].A[0] = {
+      [fixture]: { ...record, HomeScore: Number(record.HomeScore ?? 0) + 1 },
+    };
+    mockTitleDraws.clear();
+    mockRowDraws.clear();
+    harness.hubs.sendRaw(JSON.stringify(frame), 'scoreboards');
+    await waitFor(() => expect(mockTitleDraws.size).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect([...mockTitleDraws.values()]).toEqual([1]);
+    expect(mockRowDraws.size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // The Popular tab over the whole app and the stand-in back end on 127.0.0.1: the promotions, the
 // first prices from the live-pricing service and the live prices through its own socket.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { InMemoryAnalyticsTransport } from '../../../app/services';
 import { FIRST_PRICES_PATH } from '../../../services/backend';
@@ -162,5 +163,56 @@ describe('PopularTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect([...mockDraws.rows.entries()]).toEqual([[key, 1]]);
     expect(mockDraws.sections.size).toBe(0);
+  });
+
+  it('one failed first-price request drops only its meeting', async () => {
+    harness.server.control.override(FIRST_PRICES_PATH, { status: 500, times: 1 });
+    const { root } = await openPopular();
+    await waitFor(() => expect(screen.getByTestId('popularTab')).toBeTruthy(), LONG);
+    expect(screen.queryByText(/There is an issue loading content/)).toBeNull();
+    const meetings = root.betPromotionsStore.groups.flatMap((group) =>
+      group.Meetings.filter((meeting) => meeting.Items.length > 0),
+    );
+    // Four promoted meetings, one of them without its first prices.
+    expect(meetings).toHaveLength(3);
+  });
+
+  it('a chip chosen while the first prices load loses no sport', async () => {
+    harness.server.control.override(FIRST_PRICES_PATH, { delayMs: 500 });
+    const { root } = await openPopular();
+    const store = root.betPromotionsStore;
+    await waitFor(() => expect(store.isGroupsFetching).toBe(false), LONG);
+    const sports = store.groups.map((group) => group.SportName);
+    act(() => store.selectFilter(sports[sports.length - 1]));
+    await waitFor(() => expect(screen.getByTestId('popularTab')).toBeTruthy(), LONG);
+    expect(store.groups.map((group) => group.SportName)).toEqual(sports);
+    expect(sectionTitles()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('1PopularTabFilter'));
+    await waitFor(() => expect(sectionTitles()).toHaveLength(sports.length));
+  });
+
+  it('a refresh subscribes the meetings of the new answer', async () => {
+    const football = { path: '/do/Data/Get', dataKey: 'betpromotions' };
+    const answer = (await (
+      await fetch(`${harness.server.url}/do/Data/Get?dataKey=betpromotions`)
+    ).json()) as { Data: { Tabs: { SportName: string }[] } };
+    const tabs = answer.Data.Tabs;
+    const removeFirst = harness.server.control.override(football, {
+      json: { Status: 0, Data: { Tabs: tabs.slice(0, 1) } },
+    });
+    await openPopular();
+    const subscribed = () =>
+      harness.hubs
+        .calls('livePrices')
+        .filter((call) => call.method === 'SetSubscriptions')
+        .map((call) => JSON.stringify(call.args));
+    await waitFor(() => expect(subscribed()).toHaveLength(1), LONG);
+    expect(subscribed()[0]).not.toContain('tn-4001');
+    removeFirst();
+    const controls = screen.UNSAFE_getAllByType(RefreshControl);
+    act(() => controls[controls.length - 1].props.onRefresh());
+    await waitFor(() => expect(subscribed().at(-1)).toContain('tn-4001'), LONG);
+    // The old subscription is not sent again on the way.
+    expect(subscribed()).toHaveLength(2);
   });
 });

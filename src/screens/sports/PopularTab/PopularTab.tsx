@@ -124,6 +124,12 @@ export class PopularTab extends Component<PopularTabProps, PopularTabState> {
     void this.fetchData();
   };
 
+  /** A pull: the list gives way to the placeholder until the new first prices are in. */
+  private refresh = (): void => {
+    this.setState({ socketReq: '' });
+    this.getFreshData();
+  };
+
   fetchData = async (): Promise<void> => {
     const store = this.props.betPromotionsStore;
     void store.fetchFilters();
@@ -230,7 +236,7 @@ export class PopularTab extends Component<PopularTabProps, PopularTabState> {
     const { styles, navigationStore } = this.props;
     const ready =
       !store.isFiltersFetching && !store.isGroupsFetching && this.state.socketReq !== '';
-    const refreshControl = <RefreshControl refreshing={!ready} onRefresh={this.getFreshData} />;
+    const refreshControl = <RefreshControl refreshing={!ready} onRefresh={this.refresh} />;
     const failed = store.error !== '' || (ready && this.state.pricesFailed);
     if (failed) {
       return (
