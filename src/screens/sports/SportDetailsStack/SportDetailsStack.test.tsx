@@ -17,6 +17,7 @@ import type { NavigationContainerHandle } from '../../../state/navigation';
 import { navigateToSportMeeting } from '../../../state/navigation/navigationFunctions';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { PlaceholderScreen } from '../../placeholders';
+import { specialTabNames } from '../SportSpecialMeetingsScreen';
 import SportDetailsStack from '.';
 
 withInertWebSockets();
@@ -92,6 +93,12 @@ describe('SportDetailsStack', () => {
     expect(football().sportDetailsWasLoaded).toBe(true);
     expect(given.screens).toEqual(['FootballScreen']);
 
+    // The meeting is opened from a tab other than the first.
+    fireEvent.press(screen.getByRole('tab', { name: 'In-Play' }));
+    await until(
+      () => screen.getByRole('tab', { name: 'In-Play' }).props.accessibilityState?.selected,
+      'the In-Play tab',
+    );
     openMeeting('simple/fb-1001');
     await until(
       () => screen.queryByLabelText('MeetingScreenSportMeetingHeaderName'),
@@ -249,5 +256,24 @@ describe('SportMeetingsStack', () => {
     const meeting = football().meeting('simple/fb-1001')!;
     fireEvent.press(screen.getByTestId('sportScreenDetailsTitleArrowLeftSpecials'));
     await until(() => meeting.meetingDetailsWasLoaded, 'the meeting again');
+  });
+});
+
+describe('specialTabNames', () => {
+  it.each([
+    [
+      ['A', 'B'],
+      ['A', 'B'],
+    ],
+    [
+      ['A', 'A', 'A'],
+      ['A', 'A (2)', 'A (3)'],
+    ],
+    [
+      ['A', 'A (2)', 'A'],
+      ['A', 'A (2)', 'A (3)'],
+    ],
+  ])('%p are named %p, each once', (names, routes) => {
+    expect(specialTabNames(names)).toEqual(routes);
   });
 });
