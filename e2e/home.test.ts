@@ -116,14 +116,7 @@ test('a row header opens its meeting, whose prices keep moving once Live has let
   await page.getByLabel('1LiveTabMeetingName1SubGroupTitleBlock', { exact: true }).first().click();
   await page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
   const row = page.getByLabel('sportMeetingDetailsMeetingRow1', { exact: true }).first();
-  const stand = page.locator('[data-testid^="placeholder-Sport"]').first();
-  await Promise.race([row.waitFor(WAIT), stand.waitFor(WAIT)]);
-  if (await stand.isVisible()) {
-    // The sport stack stands in for the meeting screens: it was opened with the meeting's ids.
-    assert.match(String(await stand.textContent()), /meetingId/);
-    await close(opened);
-    return;
-  }
+  await row.waitFor(WAIT);
   const before = await row.textContent();
   await page.waitForFunction(
     (text) =>
