@@ -97,47 +97,58 @@ const openAZ = async (page: Page) => {
   await page.getByTestId('azSportsScreen').waitFor(WAIT);
 };
 
-/** Opens a sport from A-Z and then one of its tabs by its title. */
-const openSportTab = async (page: Page, sport: string, tab: string) => {
-  await openAZ(page);
-  await page.getByTestId('azSportsScreen').getByText(sport, { exact: true }).click();
-  await page.getByRole('tab', { name: tab }).click();
+/** Opens a sport's tab through a deep link, then waits for the tab to be the selected one. */
+const openSportTab = async (page: Page, sport: string, sportId: string, tab: string) => {
+  await page.goto(
+    `${app.url}/?deeplink=${encodeURIComponent(`calderwick://sportsdetails/${sport}/${sportId}/${tab}`)}`,
+  );
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor(WAIT);
 };
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+const CATEGORY = (n: number) => `Categories-SportDetailsAllSportFilter--${n}CheckBoxBlock`;
+const MARKET = (n: number) => `Markets-SportDetailsAllSportFilter--${n}CheckBoxBlock`;
 
 test('Cricket, All tab: a filter of a competition and a market type shows live-priced results; back and after a meeting the page comes back unfiltered', async () => {
   for (const mode of ['light', 'dark'] as const) {
     const opened = await open({ mode });
     const { page } = opened;
-    await openSportTab(page, 'Cricket', 'All');
-    const filter = page.getByLabel('SportDetailsAllSport-FilterButtonBlock');
+    await openSportTab(page, 'Cricket', 'cricket', 'All');
+    const filter = visible(page.getByLabel('SportDetailsAllSport-FilterButtonBlock'));
     await filter.waitFor(WAIT);
     await page.screenshot({ path: path.join(RESULTS, `sport-all-tab-${mode}.png`) });
     await filter.click();
 
-    const apply = page.getByTestId('SportDetailsAllSportFilter--ApplyButton');
+    const apply = visible(page.getByTestId('SportDetailsAllSportFilter--ApplyButton'));
     await apply.waitFor(WAIT);
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-    await page.getByText('Test Matches', { exact: true }).click();
-    await page.getByText('Runs', { exact: true }).click();
+    await visible(page.getByLabel(CATEGORY(1))).click();
+    await visible(page.getByLabel(MARKET(1))).click();
     assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
     await apply.click();
 
-    const firstBuy = page.getByTestId('sportDetailsAllSportFilterResult1MarketBuyButton1');
+    const firstBuy = visible(page.getByTestId('sportdetailsallsportfilterresult1MarketBuyButton1'));
     await firstBuy.waitFor(WAIT);
     await textChanges(firstBuy, 8_000);
     await page.screenshot({ path: path.join(RESULTS, `filter-result-${mode}.png`) });
 
-    await page.getByLabel('SportDetailsAllSportFilterResult-InnerScreenHeaderBackArrowBlock').click();
+    await visible(
+      page.getByLabel('SportDetailsAllSportFilterResult-InnerScreenHeaderBackArrowBlock'),
+    ).click();
     await filter.waitFor(WAIT);
     assert.equal(await firstBuy.count(), 0);
 
-    // After a meeting, the page again, with the filter cleared.
+    // Ticks, then a meeting and back: the page again, with the filter cleared.
     await filter.click();
-    await page.getByText('Test Matches', { exact: true }).click();
-    await page.getByText('Runs', { exact: true }).click();
-    await page.getByLabel('SportDetailsAllSportFilter-InnerScreenHeaderBackArrowBlock').click();
-    await page.getByLabel(/SportMeetingRowName$/).first().click();
-    await page.goBack();
+    await visible(page.getByLabel(CATEGORY(1))).click();
+    await visible(page.getByLabel(MARKET(1))).click();
+    await visible(
+      page.getByLabel('SportDetailsAllSportFilter-InnerScreenHeaderBackArrowBlock'),
+    ).click();
+    await filter.waitFor(WAIT);
+    await visible(page.getByLabel('1SportDetailsAllSport-11SportMeetingRowName')).click();
+    await page.getByTestId('mainMenuBackButton').click();
     await filter.waitFor(WAIT);
     await filter.click();
     await apply.waitFor(WAIT);
@@ -149,8 +160,8 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
 test('Football, In-Play tab: a running clock moves within 2 s', async () => {
   const opened = await open();
   const { page } = opened;
-  await openSportTab(page, 'Football', 'In-Play');
-  const time = page.getByLabel('SportMeetingRowTimeText').first();
+  await openSportTab(page, 'Football', 'football', 'In-Play');
+  const time = visible(page.getByLabel('1SportInPlayTab11SportMeetingRowTimeText'));
   await time.waitFor(WAIT);
   await textChanges(time, 2_000);
   await close(opened);
@@ -182,24 +193,29 @@ test('logged in, A-Z shows the saved filter "Premier League goals", which opens 
   const opened = await open({ loggedIn: true });
   const { page } = opened;
   await openAZ(page);
-  await page.getByTestId('quickFilterSectionTitle1').filter({ hasText: 'Premier League goals' }).click();
-  await page.getByTestId('customFavouriteTitle').filter({ hasText: 'Premier League goals' }).waitFor(WAIT);
-  const name = page.getByTestId('1SportCustomFavouriteFilterResultContentRowName').first();
-  await name.waitFor(WAIT);
+  await page.getByText('Premier League goals', { exact: true }).click();
+  await page
+    .getByTestId('customFavouriteTitle')
+    .filter({ hasText: 'Premier League goals' })
+    .waitFor(WAIT);
+  await page
+    .getByLabel('0SportCustomFavouriteFilterResultContentPageTitleHeaderText')
+    .waitFor(WAIT);
+  await page.getByText('Total Goals').first().waitFor(WAIT);
   await close(opened);
 });
 
 test('logged in, Premier League: the filter saved under a new name, "Filter added to favourites", then A-Z with it a second later', async () => {
   const opened = await open({ loggedIn: true });
   const { page } = opened;
-  await openSportTab(page, 'Football', 'All');
-  await page.getByText('Premier League', { exact: true }).first().click();
-  await page.getByLabel('SportCategoryHeaderTitle').first().waitFor(WAIT);
-  await page.getByLabel('SportDetailsAllCategory-FilterButtonBlock').click();
-  await page.getByText('Total Goals', { exact: true }).click();
-  await page.getByTestId('SportDetailsAllCategoryFilter--FavouriteButton').click();
-  const name = page.getByTestId('notificationCustomPopupInputField');
-  await name.fill('Browser goals');
+  await openSportTab(page, 'Football', 'football', 'All');
+  await visible(page.getByText('England', { exact: true })).click();
+  await visible(page.getByLabel('SportDetailsAllSport-1-1-SportCategoryItemRowTitle')).click();
+  const filter = visible(page.getByLabel('SportDetailsAllCategory-FilterButtonBlock'));
+  await filter.click();
+  await visible(page.getByLabel('Markets-SportDetailsAllCategoryFilter--1CheckBoxBlock')).click();
+  await visible(page.getByTestId('SportDetailsAllCategoryFilter--FavouriteButton')).click();
+  await page.getByTestId('notificationCustomPopupInputField').fill('Browser goals');
   await page.getByTestId('customFavouriteApplyButton').click();
   await page.getByText('Filter added to favourites').waitFor(WAIT);
   await page.getByTestId('azSportsScreen').waitFor(WAIT);
