@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { Text } from '../../../components/atoms/Text';
@@ -120,6 +121,36 @@ describe('the All tab', () => {
     );
     await screen.findByLabelText(FILTER.replace('FilterButtonBlock', '1-PageTitleHeaderText'));
     expect(category?.categoryDetailsWasLoaded).toBe(false);
+  });
+
+  it('"A failed competition load reads as an empty page": it shows the loading error, and a pull loads again', async () => {
+    harness.server.control.override(
+      { path: DATA, dataKey: 'meetings|football|premier-league' },
+      { status: 500, text: 'down', times: 1 },
+    );
+    const { sport } = await renderAllTab('football');
+    fireEvent.press(await screen.findByText('England'));
+    fireEvent.press(screen.getByLabelText('SportDetailsAllSport-1-1-SportCategoryItemRowTitle'));
+    expect(await screen.findByText(/There is an issue loading content/)).toBeTruthy();
+    expect(screen.getByLabelText('SportDetailsAllCategory-SportCategoryHeaderTitle')).toBeTruthy();
+    expect(screen.queryByLabelText('SportDetailsAllCategory-FilterButtonBlock')).toBeNull();
+    const lists = screen.UNSAFE_getAllByType(RefreshControl);
+    await act(async () => {
+      lists[lists.length - 1].props.onRefresh();
+    });
+    await screen.findByLabelText('SportDetailsAllCategory-FilterButtonBlock');
+    expect(screen.queryByText(/There is an issue loading content/)).toBeNull();
+    expect(sport.category('premier-league')?.categoryDetailsWasLoaded).toBe(true);
+  });
+
+  it('"A failed sport load reads as an empty page": the sport page shows the loading error', async () => {
+    harness.server.control.override(
+      { path: DATA, dataKey: 'cats|cricket' },
+      { status: 500, text: 'down' },
+    );
+    await renderAllTab('cricket');
+    expect(await screen.findByText(/There is an issue loading content/)).toBeTruthy();
+    expect(screen.queryByLabelText(FILTER)).toBeNull();
   });
 
   it('a competition the sport does not hold shows "Unavailable competition"', async () => {
