@@ -18,6 +18,8 @@ let browser: Browser;
 
 before(async () => {
   app = await startApp();
+  // Prices move every 200 ms, so that a changed price shows within a few seconds.
+  app.hubs.configure({ pushMs: 200 });
   browser = await launchBrowser();
   fs.mkdirSync(RESULTS, { recursive: true });
 });
@@ -80,13 +82,14 @@ const close = async ({ context, errors }: Opened) => {
   assert.deepEqual(errors, [], 'no console errors during the run');
 };
 
-/** Polls a locator's text until it differs from the first one read. */
+/** Polls the texts of a locator's elements until they differ from the first ones read. */
 const textChanges = async (locator: Locator, ms: number) => {
-  const first = await locator.innerText();
+  const read = async () => (await locator.allInnerTexts()).join(' | ');
+  const first = await read();
   const end = Date.now() + ms;
   while (Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.innerText();
+    const now = await read();
     if (now !== first) return { first, now };
   }
   assert.fail(`"${first}" did not change within ${ms} ms`);
@@ -130,7 +133,11 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
 
     const firstBuy = visible(page.getByTestId('sportdetailsallsportfilterresult1MarketBuyButton1'));
     await firstBuy.waitFor(WAIT);
-    await textChanges(firstBuy, 8_000);
+    // Some price of the result moves.
+    await textChanges(
+      visible(page.getByTestId(/^sportdetailsallsportfilterresult\d+Market(Buy|Sell)Button\d+$/)),
+      10_000,
+    );
     await page.screenshot({ path: path.join(RESULTS, `filter-result-${mode}.png`) });
 
     await visible(
@@ -176,7 +183,7 @@ test('A-Z from the bottom menu: the search narrows the lists and cancelling rest
     const all = await rows.count();
     assert.ok(all >= 9, `every sport is listed (${all})`);
     await page.screenshot({ path: path.join(RESULTS, `az-sports-${mode}.png`) });
-    await page.getByTestId('azSportsScreenSearch').dispatchEvent('pointerdown');
+    await page.getByTestId('azSportsScreenSearch').click();
     const field = page.getByLabel('azSportSearchBar');
     await field.waitFor(WAIT);
     await field.fill('  CRI ');

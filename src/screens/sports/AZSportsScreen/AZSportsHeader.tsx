@@ -9,6 +9,10 @@ import { azSportsScreenStyles } from './AZSportsScreen.styles';
 
 export const AZ_SEARCH_OPEN_MILLISECONDS = 200;
 
+// The web's press handling waits a moment before a press-in, and a quick click ends before it:
+// the glyph asks for none (the native controls take no such delay).
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
 export interface AZSportsHeaderProps {
   searchText: string;
   setSearchText: (text: string) => void;
@@ -56,6 +60,7 @@ export default function AZSportsHeader({ searchText, setSearchText }: AZSportsHe
           <Pressable
             style={styles.searchButton}
             onPressIn={open}
+            {...PRESS_IN_AT_ONCE}
             accessibilityRole="button"
             hitSlop={8}
             {...setTestID('azSportsScreenSearch', 'azSportsHeader/search')}
