@@ -122,3 +122,50 @@ test('the sports filter in the dark theme', async () => {
   await page.screenshot({ path: path.join(RESULTS, 'sports-filter-dark.png') });
   await close(opened);
 });
+
+const openSportTab = async (page: Page, sport: string, tab: string) => {
+  await page.getByTestId('homeBottomMenu').click();
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  await page
+    .getByLabel(/SportSliderItemTitle$/)
+    .filter({ hasText: new RegExp(`^${sport}$`) })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: tab }).click();
+};
+
+/** Sport Markets is open with the back arrow in the header and prices that move. */
+const sportMarketsPriced = async (page: Page, title: string) => {
+  await page.getByTestId('mainMenuBackButton').waitFor(WAIT);
+  await label(page, 'sportTitleContainerName').filter({ hasText: title }).waitFor(WAIT);
+  await label(page, 'marketBuyButton1').filter({ hasText: /\d/ }).waitFor(WAIT);
+  const prices = () =>
+    [
+      ...document.querySelectorAll(
+        '[aria-label^="marketBuyButton"], [aria-label^="marketSellButton"]',
+      ),
+    ]
+      .map((element) => element.textContent)
+      .join(' ');
+  const first = await page.evaluate(prices);
+  await page.waitForFunction(
+    ([read, before]) => new Function(`return (${read})()`)() !== before,
+    [prices.toString(), first],
+    { timeout: 10_000 },
+  );
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`Long Term and Binaries meetings open Sport Markets with moving prices (${colorScheme})`, async () => {
+    const opened = await openHome(colorScheme);
+    const { page } = opened;
+    await openSportTab(page, 'Football', 'Long Term');
+    await page.getByTestId('1LongTermTabMeetingNameText1').click();
+    await sportMarketsPriced(page, 'Season Points');
+    await page.screenshot({ path: path.join(RESULTS, `sport-markets-${colorScheme}.png`) });
+    await openSportTab(page, 'Tennis', 'Binaries');
+    await page.getByTestId('1BinariesTabMeetingNameText1').click();
+    await sportMarketsPriced(page, 'Popular Binaries');
+    await close(opened);
+  });
+}
