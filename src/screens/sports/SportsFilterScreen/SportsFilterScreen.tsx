@@ -61,30 +61,40 @@ interface SavedFiltersStore {
 const listOr = <T,>(value: T[] | undefined, fallback: T[]): T[] =>
   Array.isArray(value) && value.length > 0 ? value : fallback;
 
-/** Contents of the save dialog in each of its states. */
-interface DialogContents {
+/** Contents of the save dialog in one of its states. */
+export interface DialogContents {
   icon: GlyphName;
   title: string;
+  /** The name field of the naming state. */
+  body?: React.ReactNode;
   top?: string;
   bottom?: string;
 }
 
-export function favouritePopupContent(status: FavouriteStatus, name: string): DialogContents {
-  switch (status) {
-    case customPopupStatus.overwrite:
-      return {
-        icon: 'stat',
-        title: `You sure you want to overwrite your existing favourite ${name}`,
-        top: 'OVERWRITE',
-        bottom: 'CANCEL',
-      };
-    case customPopupStatus.overwriteAccept:
-      return { icon: 'checked', title: 'Filter added to favourites' };
-    case customPopupStatus.maxLengthError:
-      return { icon: 'warning', title: 'There was an error saving your favourites.' };
-    default:
-      return { icon: 'star', title: 'Please enter the name for this favourite', top: 'SAVE' };
-  }
+/** The save dialog's contents in each of its states, the naming one bound to the typed name. */
+export function favouritePopupContent(
+  name: string,
+  onChangeText: (text: string) => void,
+): Record<FavouriteStatus, DialogContents> {
+  return {
+    [customPopupStatus.setName]: {
+      icon: 'star',
+      title: 'Please enter the name for this favourite',
+      body: <CustomPopupInput value={name} onChangeText={onChangeText} />,
+      top: 'SAVE',
+    },
+    [customPopupStatus.overwrite]: {
+      icon: 'stat',
+      title: `You sure you want to overwrite your existing favourite ${name}`,
+      top: 'OVERWRITE',
+      bottom: 'CANCEL',
+    },
+    [customPopupStatus.overwriteAccept]: { icon: 'checked', title: 'Filter added to favourites' },
+    [customPopupStatus.maxLengthError]: {
+      icon: 'warning',
+      title: 'There was an error saving your favourites.',
+    },
+  };
 }
 
 /**
@@ -189,7 +199,7 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
     setFavouriteStatus(saveOutcome(answer));
   };
 
-  const dialog = favouritePopupContent(favouriteStatus, favouriteName);
+  const dialog = favouritePopupContent(favouriteName, setFavouriteName)[favouriteStatus];
   const topDisabled = favouriteStatus === customPopupStatus.setName && favouriteName === '';
   const onTop = () => void save(favouriteStatus === customPopupStatus.overwrite);
 
@@ -281,9 +291,7 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
             <Text style={styles.dialogTitle} {...setAccessibilityLabel('favouriteDialogTitle')}>
               {dialog.title}
             </Text>
-            {favouriteStatus === customPopupStatus.setName ? (
-              <CustomPopupInput value={favouriteName} onChangeText={setFavouriteName} />
-            ) : null}
+            {dialog.body ?? null}
             {dialog.top ? (
               <ThemedButton
                 title={dialog.top}
