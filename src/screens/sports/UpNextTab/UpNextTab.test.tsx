@@ -116,4 +116,16 @@ describe('UpNextTab', () => {
     );
     expect(screen.getAllByTestId('footerText')).toHaveLength(1);
   });
+
+  it('an event whose sport title names no sport does nothing when pressed', async () => {
+    const { root } = await openUpNext();
+    await waitFor(() => expect(screen.getByTestId('1UpNextTabMeeting1')).toBeTruthy(), LONG);
+    // "horse-racing" gives "Horse-racing", which is no sport's title.
+    fireEvent.press(screen.getByRole('tab', { name: 'Horse Racing' }));
+    await waitFor(() => expect(screen.getByTestId('2UpNextTabMeeting1')).toBeTruthy(), LONG);
+    fireEvent.press(screen.getByTestId('2UpNextTabMeeting1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(root.navigationStore.currentTopRouteName).toBe('Home');
+    expect(root.modalStore.modalsCount).toBe(0);
+  });
 });
