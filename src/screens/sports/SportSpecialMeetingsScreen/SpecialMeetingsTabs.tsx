@@ -42,11 +42,14 @@ export const SpecialMeetingTab = observer(function SpecialMeetingTab({
 /**
  * The route names of the specials' tabs: each special meeting's name, with its position added
  * to a name an earlier special meeting already took (the navigator refuses a repeated name).
+ * Should that name be taken too (a special meeting may be called "A (3)"), the next free number
+ * is added instead.
  */
 export const specialTabNames = (names: readonly string[]): string[] => {
   const taken = new Set<string>();
   return names.map((name, i) => {
-    const routeName = taken.has(name) ? `${name} (${i + 1})` : name;
+    let routeName = name;
+    for (let n = i + 1; taken.has(routeName); n += 1) routeName = `${name} (${n})`;
     taken.add(routeName);
     return routeName;
   });
