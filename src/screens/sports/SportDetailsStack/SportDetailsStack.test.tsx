@@ -3,7 +3,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isAlive } from 'mobx-state-tree';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { CatsStore } from '../../../app/stores/catsStore';
@@ -106,10 +108,16 @@ describe('SportDetailsStack', () => {
     );
     expect(football().meeting('simple/fb-1001')).not.toBeNull();
     expect(given.menu).toEqual(['back arrow']);
+    const meeting = football().meeting('simple/fb-1001')!;
+    await until(() => meeting.meetingDetailsWasLoaded, 'the meeting');
+    expect(t.prices.subscribers.size).toBe(1);
 
     await act(() => {
       t.tree.navigationStore.goBack();
     });
+    // The meeting screen's blur reset the meeting and released its prices.
+    expect(t.prices.subscribers.size).toBe(0);
+    expect(isAlive(meeting) && meeting.meetingDetailsWasLoaded).toBe(false);
     await until(() => screen.queryByRole('tab', { name: 'All' }), 'the tabs again');
     expect(given.menu).toEqual(['back arrow', 'menu']);
     expect(given.screens).toEqual(['FootballScreen', 'FootballScreen']);
@@ -168,21 +176,29 @@ describe('SportDetailsStack', () => {
     expect(screen.getByTestId('unavailableDataScreen')).toHaveTextContent(/Unavailable sport/);
   });
 
-  it.each(['cats|football', 'groupedmarkets|fb-1001'])(
-    'leaving while %s is on its way leaves no subscription',
-    async (dataKey) => {
-      await open();
-      openSport();
-      await until(() => football().sportDetailsWasLoaded, 'the details');
+  it.each([
+    ['cats|football', ['cats|football']],
+    ['groupedmarkets|fb-1001', ['groupedmarkets|fb-1001']],
+    ['both', ['cats|football', 'groupedmarkets|fb-1001']],
+  ])('leaving with %s in flight leaves no subscription', async (_case, dataKeys) => {
+    await open();
+    openSport();
+    await until(() => football().sportDetailsWasLoaded, 'the details');
+    for (const dataKey of dataKeys) {
       harness.server.control.override({ ...DATA, dataKey }, { delayMs: 150 });
-      openMeeting('simple/fb-1001');
-      await settle();
-      goTo(ROUTES.HOME);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(t.prices.subscribers.size).toBe(0);
-      expect(t.tree.scoreboardWebSocketStore.subscribers.size).toBe(0);
-    },
-  );
+    }
+    const sent = () =>
+      dataKeys.map((dataKey) => harness.server.control.requestsTo({ ...DATA, dataKey }).length);
+    const before = sent();
+    openMeeting('simple/fb-1001');
+    await settle();
+    // A request of each delayed key is still on its way when the stack is left.
+    expect(sent().every((count, i) => count > before[i])).toBe(true);
+    goTo(ROUTES.HOME);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(t.prices.subscribers.size).toBe(0);
+    expect(t.tree.scoreboardWebSocketStore.subscribers.size).toBe(0);
+  });
 });
 
 describe('SportMeetingsStack', () => {
@@ -249,6 +265,11 @@ describe('SportMeetingsStack', () => {
     for (let i = 1; i <= 6; i += 1) {
       expect(screen.queryAllByLabelText(`${i} specials`).length).toBeGreaterThan(0);
     }
+    // The pill bar of the six scrolls on a phone.
+    const bar = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => list.props.horizontal && list.props.data?.length === 6);
+    expect(bar?.props.scrollEnabled).toBe(true);
     // A repeated name keeps its label; its route takes its place.
     expect(screen.getAllByRole('tab', { name: 'Specials 1' })).toHaveLength(2);
     expect(screen.getByTestId('subCategoryFinderText')).toHaveTextContent('Specials');
@@ -272,6 +293,10 @@ describe('specialTabNames', () => {
     [
       ['A', 'A (2)', 'A'],
       ['A', 'A (2)', 'A (3)'],
+    ],
+    [
+      ['A', 'A (3)', 'A'],
+      ['A', 'A (3)', 'A (4)'],
     ],
   ])('%p are named %p, each once', (names, routes) => {
     expect(specialTabNames(names)).toEqual(routes);
