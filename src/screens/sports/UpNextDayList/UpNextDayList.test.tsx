@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ROUTES } from '../../../constants';
+import { InMemoryTransport, crashReporter } from '../../../errors';
 import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
 import { UpNextDayList } from './UpNextDayList';
 
@@ -65,14 +66,21 @@ describe('the racing Up Next day', () => {
   it.each([
     ['the category data', 'cats|horse-racing'],
     ['the races', 'groupedmarkets|hr-2004'],
-  ])('ends loading with the loading error when %s fails', async (_what, dataKey) => {
-    harness.server.control.override({ path: '/do/Data/Get', dataKey }, { status: 500 });
-    open('Tomorrow');
-    await waitFor(
-      () => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(),
-      LONG,
-    );
-    expect(screen.queryByTestId('shimmer')).toBeNull();
-    await act(async () => undefined);
-  });
+  ])(
+    'ends loading with the loading error when %s fails, and reports it',
+    async (_what, dataKey) => {
+      const reports = new InMemoryTransport();
+      crashReporter.init({ environment: 'dev', transport: reports });
+      harness.server.control.override({ path: '/do/Data/Get', dataKey }, { status: 500 });
+      open('Tomorrow');
+      await waitFor(
+        () => expect(screen.getByText(/There is an issue loading content/)).toBeTruthy(),
+        LONG,
+      );
+      expect(screen.queryByTestId('shimmer')).toBeNull();
+      expect(reports.events.length).toBeGreaterThan(0);
+      crashReporter.close();
+      await act(async () => undefined);
+    },
+  );
 });
