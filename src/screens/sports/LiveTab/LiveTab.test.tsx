@@ -1,7 +1,10 @@
 // The Live tab over the whole app and the stand-in back end on 127.0.0.1, its hubs included.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { RefreshControl } from 'react-native';
 
+import { liveMeetings } from '../../../../server/sports';
+import { LIVE_MEETINGS_MARKET_LIMIT } from '../../../models/liveMeetings';
 import { openHome, setUpHomeApp } from '../testing/homeApp';
 
 jest.setTimeout(30_000);
@@ -112,6 +115,55 @@ describe('LiveTab', () => {
     await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
     expect(root.livePricingWebSocketStore.subscribers.size).toBe(0);
     expect(root.mstStores.scoreboardWebSocketStore.subscribers.size).toBe(0);
+  });
+
+  it('a meeting without a market to show keeps its header and draws no row', async () => {
+    const answer = liveMeetings(harness.server.state.fixtures, LIVE_MEETINGS_MARKET_LIMIT);
+    const second = answer.Groups[0].Meetings[1];
+    second.Markets = [];
+    harness.server.control.override(GET_IN_PLAY, { json: answer });
+    await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    expect(screen.getByLabelText('1LiveTabMeetingName2')).toBeTruthy();
+    expect(screen.getByText(second.Name)).toBeTruthy();
+    expect(screen.queryByTestId('1LiveTabMeeting2')).toBeNull();
+    expect(screen.queryByTestId('1LiveTabMarketBuyButton2')).toBeNull();
+  });
+
+  it('a group shows the meetings of its first sub-group only', async () => {
+    const { root } = await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    // The in-play answer always gives a group one sub-group: give the first group a second one,
+    // the second group's, and take that group out of the list.
+    const store = root.liveMeetingsStore;
+    const snapshot = getSnapshot(store) as {
+      meetingsGroups: Record<string, { meetingsSubGroups: string[] }>;
+      meetingsGroupsItems: string[];
+    };
+    const [firstId, secondId, ...rest] = snapshot.meetingsGroupsItems;
+    const moved = store.groupsItems[1].meetingsSubGroupsItems[0].meetingsItems.map((m) => m.name);
+    const first = snapshot.meetingsGroups[firstId];
+    act(() =>
+      applySnapshot(store, {
+        ...snapshot,
+        meetingsGroups: {
+          ...snapshot.meetingsGroups,
+          [firstId]: {
+            ...first,
+            meetingsSubGroups: [
+              ...first.meetingsSubGroups,
+              ...snapshot.meetingsGroups[secondId].meetingsSubGroups,
+            ],
+          },
+        },
+        meetingsGroupsItems: [firstId, ...rest],
+      } as never),
+    );
+    expect(store.groupsItems[0].meetingsSubGroupsItems).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText(moved[0])).toBeNull());
+    moved.forEach((name) => expect(screen.queryByText(name)).toBeNull());
+    expect(screen.getByLabelText('1LiveTabMeetingName1')).toBeTruthy();
+    expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy();
   });
 
   it('one price frame draws one market row', async () => {

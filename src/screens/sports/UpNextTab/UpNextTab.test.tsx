@@ -1,5 +1,6 @@
 // The Up Next tab over the whole app and the stand-in back end on 127.0.0.1.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { InMemoryAnalyticsTransport } from '../../../app/services';
 import { openHome, setUpHomeApp } from '../testing/homeApp';
@@ -107,7 +108,7 @@ describe('UpNextTab', () => {
     await waitFor(() => expect(root.navigationStore.currentTopRouteName).toBe('SportDetailsStack'));
   });
 
-  it('a failed load shows the error with the footer', async () => {
+  it('a failed load shows the error with the footer, and a pull tries again', async () => {
     harness.server.control.override(UP_NEXT, { status: 500, times: 1 });
     await openUpNext();
     await waitFor(
@@ -115,6 +116,10 @@ describe('UpNextTab', () => {
       LONG,
     );
     expect(screen.getAllByTestId('footerText')).toHaveLength(1);
+    const controls = screen.UNSAFE_getAllByType(RefreshControl);
+    act(() => controls[controls.length - 1].props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('1UpNextTabMeeting1')).toBeTruthy(), LONG);
+    expect(screen.queryByText(/There is an issue loading content/)).toBeNull();
   });
 
   it('an event whose sport title names no sport does nothing when pressed', async () => {
