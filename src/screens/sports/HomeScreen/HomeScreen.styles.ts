@@ -5,8 +5,9 @@ export const homeScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) 
     flex: 1,
     backgroundColor: COLORS.WHITE_TANGAROA_MODE,
   },
+  // The slider's icons and titles are white, so its band keeps the title bar's colour in both modes.
   sliderBand: {
-    backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+    backgroundColor: COLORS.TANGAROA,
   },
   lossesBand: {
     width: '100%',
