@@ -216,6 +216,25 @@ describe('the save dialog', () => {
     expect(screen.queryByText('Filter added to favourites')).toBeNull();
   });
 
+  it('shows the error when the overwrite itself fails, never the saved text', async () => {
+    answer({ FavouriteId: '', NameExists: true, Success: false });
+    await openDialog('Mine');
+    await pressTop();
+    await waitFor(() =>
+      expect(screen.getByText(/overwrite your existing favourite Mine/)).toBeTruthy(),
+    );
+    harness.server.control.override({ path: ADD }, { status: 500, times: 1 });
+    await pressTop();
+    await waitFor(() =>
+      expect(screen.getByText('There was an error saving your favourites.')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Filter added to favourites')).toBeNull();
+    expect(requests(ADD).map((r) => (r.json as { Overwrite: boolean }).Overwrite)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it('empties the name when cancelled or closed, with SAVE disabled again', async () => {
     answer({ FavouriteId: '', NameExists: true, Success: false });
     await openDialog('Mine');
