@@ -77,11 +77,19 @@ describe('the Long Term and Totals tabs', () => {
   it('rebuilds its list from the tabs data on a pull', async () => {
     const root = await openTab('Long Term', 'football', 'Football');
     await waitFor(() => expect(screen.getByText('Premier League 2026/27')).toBeTruthy(), LONG);
+    let pending: Promise<void> | undefined;
+    act(() => {
+      pending = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    // The placeholder stands until the tabs data is rebuilt.
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    expect(screen.queryByText('Premier League 2026/27')).toBeNull();
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await pending;
     });
     expect(root.sportDetailsTabsStore.loading).toBe(false);
     await waitFor(() => expect(screen.getByText('Premier League 2026/27')).toBeTruthy(), LONG);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
   });
 });
 
