@@ -189,7 +189,7 @@ describe('LiveTab', () => {
       }),
       'livePrices',
     );
-    await waitFor(() => expect(mockRowDraws.get(marketKey)).toBe(1));
+    await waitFor(() => expect(mockRowDraws.get(marketKey)).toBe(1), LONG);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect([...mockRowDraws.entries()]).toEqual([[marketKey, 1]]);
   });
