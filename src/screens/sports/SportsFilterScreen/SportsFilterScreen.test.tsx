@@ -188,15 +188,22 @@ describe('the save dialog', () => {
   it('asks to overwrite a name that exists, and overwrites on OVERWRITE', async () => {
     answer({ FavouriteId: '', NameExists: true, Success: false });
     await openDialog('Mine');
+    const reloads = () =>
+      harness.server.control.requestsTo({ path: '/do/Data/Get', dataKey: 'favourites' }).length;
+    const before = reloads();
     await pressTop();
     await waitFor(() =>
       expect(
         screen.getByText('You sure you want to overwrite your existing favourite Mine'),
       ).toBeTruthy(),
     );
+    // Each save reloads the favourites.
+    const afterSave = reloads();
+    expect(afterSave).toBeGreaterThan(before);
     answer({ FavouriteId: 'f1', NameExists: false, Success: true });
     await pressTop();
     await waitFor(() => expect(screen.getByText('Filter added to favourites')).toBeTruthy());
+    expect(reloads()).toBeGreaterThan(afterSave);
     expect(requests(ADD).map((r) => (r.json as { Overwrite: boolean }).Overwrite)).toEqual([
       false,
       true,
