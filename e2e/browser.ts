@@ -5,7 +5,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
 /** The web build of the browser tests (`npm run test:browser` makes it). */
@@ -69,4 +71,66 @@ export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<Runn
     control: server.control,
     hubs: hubControl(server.state),
   };
+}
+
+/** A page of the app in a fresh browser context. */
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+export interface OpenPageOptions {
+  colorScheme?: 'light' | 'dark';
+  /** What follows the app's origin in the address loaded ('' for the start; a deep link's query). */
+  address?: string;
+  /** The test id that must show before the page counts as open (null waits for none). */
+  readyTestId?: string | null;
+  viewport?: { width: number; height: number };
+  /** Runs on the fresh context before its page opens (a log-in, init scripts). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+const LONDON = { latitude: 51.5, longitude: -0.12 };
+const OPEN_WAIT = { timeout: 15_000 };
+
+/**
+ * Opens the app in a fresh context placed in London (the location allowed), collecting console
+ * and page errors, and waits for the ready test id and for the location gate to let the customer in.
+ */
+export async function openPage(
+  browser: Browser,
+  origin: string,
+  {
+    colorScheme = 'light',
+    address = '',
+    readyTestId = 'homeScreen',
+    viewport = { width: 414, height: 800 },
+    prepare,
+  }: OpenPageOptions = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    geolocation: LONDON,
+    permissions: ['geolocation'],
+    colorScheme,
+    viewport,
+  });
+  if (prepare) await prepare(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(`${origin}${address}`);
+  if (readyTestId) await page.getByTestId(readyTestId).waitFor(OPEN_WAIT);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...OPEN_WAIT });
+  return { context, page, errors };
+}
+
+/** Closes the page's context and fails the test on any error it logged. */
+export async function closePage({ context, errors }: OpenedPage): Promise<void> {
+  await context.close();
+  assert.deepEqual(errors, [], 'no console errors during the run');
 }

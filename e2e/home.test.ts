@@ -5,12 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
 
 const RESULTS = path.join(ROOT, 'test-results');
-const LONDON = { latitude: 51.5, longitude: -0.12 };
 const WAIT = { timeout: 15_000 };
 
 let app: RunningApp;
@@ -29,35 +28,10 @@ after(async () => {
   await app?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
+const open = (colorScheme: 'light' | 'dark' = 'light') =>
+  openPage(browser, app.url, { colorScheme });
 
-const open = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
-  const context = await browser.newContext({
-    geolocation: LONDON,
-    permissions: ['geolocation'],
-    colorScheme,
-    viewport: { width: 414, height: 800 },
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(app.url);
-  await page.getByTestId('homeScreen').waitFor(WAIT);
-  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
-  return { context, page, errors };
-};
-
-const close = async ({ context, errors }: Opened) => {
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
-};
+const close = closePage;
 
 const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
 

@@ -5,12 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
 
 const RESULTS = path.join(ROOT, 'test-results');
-const LONDON = { latitude: 51.5, longitude: -0.12 };
 const WAIT = { timeout: 15_000 };
 const SPORT_LINK = 'calderwick://sportsdetails/Football/football/In-Play';
 const MEETING_LINK = 'calderwick://meeting/football/fb-1001/goals';
@@ -31,34 +30,14 @@ after(async () => {
   await app?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-const openLink = async (link: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
-  const context = await browser.newContext({
-    geolocation: LONDON,
-    permissions: ['geolocation'],
+const openLink = (link: string, colorScheme: 'light' | 'dark' = 'light') =>
+  openPage(browser, app.url, {
     colorScheme,
-    viewport: { width: 414, height: 800 },
+    address: `/?deeplink=${encodeURIComponent(link)}`,
+    readyTestId: null,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(`${app.url}/?deeplink=${encodeURIComponent(link)}`);
-  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
-  return { context, page, errors };
-};
 
-const close = async ({ context, errors }: Opened) => {
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
-};
+const close = closePage;
 
 /** The subscribed market keys of every open price connection at the hub. */
 const subscribedAtHub = () =>

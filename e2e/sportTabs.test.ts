@@ -5,12 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
 
 const RESULTS = path.join(ROOT, 'test-results');
-const LONDON = { latitude: 51.5, longitude: -0.12 };
 const WAIT = { timeout: 15_000 };
 
 let app: RunningApp;
@@ -31,56 +30,36 @@ after(async () => {
 
 type Mode = 'light' | 'dark';
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 /**
  * The app in a fresh context, a guest's or (logged in through the stand-in's log-in action, with
  * the persisted log-in settings seeded before the page loads) the demo customer's.
  */
-const open = async ({ mode = 'light', loggedIn = false } = {}): Promise<Opened> => {
+const open = ({ mode = 'light', loggedIn = false } = {}) => {
   const colorScheme = mode as Mode;
-  const context = await browser.newContext({
-    geolocation: LONDON,
-    permissions: ['geolocation'],
+  return openPage(browser, app.url, {
     colorScheme,
-    viewport: { width: 414, height: 800 },
+    readyTestId: 'appShell',
+    prepare: async (context) => {
+      if (!loggedIn) return;
+      const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
+        data: { Username: '40123456', Password: 'zelto-demo' },
+      });
+      assert.equal(answer.status(), 200);
+      await context.addInitScript(
+        ({ expires, deviceMode }) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('isLogin', 'true');
+          localStorage.setItem('sessionExpirationTime', String(expires));
+          localStorage.setItem('deviceMode', deviceMode);
+        },
+        { expires: Date.now() + 3_600_000, deviceMode: colorScheme },
+      );
+    },
   });
-  if (loggedIn) {
-    const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
-      data: { Username: '40123456', Password: 'zelto-demo' },
-    });
-    assert.equal(answer.status(), 200);
-    await context.addInitScript(
-      ({ expires, deviceMode }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('isLogin', 'true');
-        localStorage.setItem('sessionExpirationTime', String(expires));
-        localStorage.setItem('deviceMode', deviceMode);
-      },
-      { expires: Date.now() + 3_600_000, deviceMode: colorScheme },
-    );
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(app.url);
-  await page.getByTestId('appShell').waitFor(WAIT);
-  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
-  return { context, page, errors };
 };
 
-const close = async ({ context, errors }: Opened) => {
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
-};
+const close = closePage;
 
 /** Polls the texts of a locator's elements until they differ from the first ones read. */
 const textChanges = async (locator: Locator, ms: number) => {
