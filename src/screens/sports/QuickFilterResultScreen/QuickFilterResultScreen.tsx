@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { RefreshControl, SectionList, View, type SectionListData } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 
 import FilterButton from '../../../components/atoms/FilterButton';
 import InnerScreenHeader from '../../../components/atoms/InnerScreenHeader';
@@ -12,6 +12,7 @@ import {
 } from '../../../components/molecules/FoldingSectionHeader';
 import QuickFilterResultRow from './QuickFilterResultRow';
 import { quickFilterResultScreenStyles } from './QuickFilterResultScreen.styles';
+import { resultMarketKey, resultSections, type ResultSection as Section } from './resultSections';
 import type { ResultMarket, ResultMarketsGroup } from './types';
 
 /** What the result screen reads of its quick filter. */
@@ -29,17 +30,6 @@ export interface QuickFilterResultScreenProps {
   AL?: string;
 }
 
-interface ResultSection {
-  key: string;
-  title: string;
-  groupIndex: number;
-  open: boolean;
-}
-
-type Section = SectionListData<ResultMarket, ResultSection>;
-
-const marketKey = (market: ResultMarket) => market.id;
-
 /**
  * The markets a quick filter found, by group, with live prices. One section list of the groups
  * and their markets (a folded group holds no rows); it reads which markets are shown, never a
@@ -55,17 +45,12 @@ function QuickFilterResultScreen({
 }: QuickFilterResultScreenProps) {
   const styles = useThemedModeStyles(quickFilterResultScreenStyles);
   const { isFolded, toggle } = useFoldedKeys();
-  const sections: Section[] = loaded
-    ? quickFilter.displayMarketsGroups.map((group, groupIndex) => {
-        const open = !isFolded(group.id);
-        return {
-          key: group.id,
-          title: group.title,
-          groupIndex,
-          open,
-          data: open ? group.displayMarketsItems : [],
-        };
-      })
+  const sections = loaded
+    ? resultSections(
+        quickFilter.displayMarketsGroups,
+        isFolded,
+        (group) => group.displayMarketsItems,
+      )
     : [];
 
   const renderSectionHeader = useCallback(
@@ -107,7 +92,7 @@ function QuickFilterResultScreen({
     <SectionList
       style={styles.screen}
       sections={sections}
-      keyExtractor={marketKey}
+      keyExtractor={resultMarketKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}

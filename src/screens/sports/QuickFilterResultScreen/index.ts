@@ -9,3 +9,9 @@ export {
 } from './QuickFilterResultRow';
 export { socketDataOf } from './socketDataOf';
 export type { ResultMarket, ResultMarketsGroup } from './types';
+export {
+  resultMarketKey,
+  resultSections,
+  type ResultSection,
+  type ResultSectionInfo,
+} from './resultSections';

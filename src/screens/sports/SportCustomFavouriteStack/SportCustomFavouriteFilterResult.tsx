@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { SectionList, View, type SectionListData } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import FilterButton from '../../../components/atoms/FilterButton';
 import InnerScreenHeader from '../../../components/atoms/InnerScreenHeader';
@@ -14,7 +14,12 @@ import {
   FoldingSectionHeader,
   useFoldedKeys,
 } from '../../../components/molecules/FoldingSectionHeader';
-import type { ResultMarket } from '../QuickFilterResultScreen';
+import {
+  resultMarketKey,
+  resultSections,
+  type ResultMarket,
+  type ResultSection as Section,
+} from '../QuickFilterResultScreen';
 import CustomFavouriteResultRow from './CustomFavouriteResultRow';
 import { sportCustomFavouriteStyles } from './SportCustomFavouriteStack.styles';
 
@@ -26,16 +31,6 @@ export interface SportCustomFavouriteFilterResultProps {
     navigate(route: string, params?: Record<string, unknown>): void;
   };
 }
-
-interface GroupSection {
-  key: string;
-  title: string;
-  groupIndex: number;
-  open: boolean;
-}
-type Section = SectionListData<ResultMarket, GroupSection>;
-
-const marketKey = (market: ResultMarket) => market.id;
 
 /**
  * A saved filter's result: its name, the way to adjust it, and its markets with live prices, by
@@ -54,16 +49,11 @@ function SportCustomFavouriteFilterResult({
   const { isFolded, toggle } = useFoldedKeys();
 
   const groups = loaded && sport ? sport.quickFilter.specialMeetingDisplayMarketsGroups : [];
-  const sections: Section[] = groups.map((group, groupIndex) => {
-    const open = !isFolded(group.id);
-    return {
-      key: group.id,
-      title: group.title,
-      groupIndex,
-      open,
-      data: open ? group.specialMeetingDisplayMarketsItems : [],
-    };
-  });
+  const sections = resultSections(
+    groups,
+    isFolded,
+    (group) => group.specialMeetingDisplayMarketsItems,
+  );
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => (
@@ -122,7 +112,7 @@ function SportCustomFavouriteFilterResult({
     <SectionList
       style={styles.screen}
       sections={sections}
-      keyExtractor={marketKey}
+      keyExtractor={resultMarketKey}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       ListHeaderComponent={header}
