@@ -169,7 +169,7 @@ describe('SportMeetingScoreboardWidget', () => {
 
   it.each([
     ['https://example.test/board?event=1', 'https://example.test/board?event=1'],
-    ['http://127.0.0.1:8080/board', 'http://127.0.0.1:8080/board'],
+    ['http://widgets.example.test/board', 'http://widgets.example.test/board'],
     ['javascript:alert(1)', null],
     ['data:text/html,<script></script>', null],
     ['file:///etc/passwd', null],
