@@ -37,16 +37,12 @@ export const requestDataKey = <T = unknown>(
     reportFailure: false,
   });
 
-/** The envelope's `Data` when its `Status` is the success status (0), else nothing. */
-export const successData = <T>(envelope: DataEnvelope<T> | null | undefined): T | undefined =>
-  envelope !== null &&
-  typeof envelope === 'object' &&
-  envelope.Status === generalResponseStatuses.success
-    ? envelope.Data
-    : undefined;
-
 /** Whether an envelope carries the success status. */
-export const isSuccessEnvelope = (envelope: unknown): envelope is DataEnvelope =>
+export const isSuccessEnvelope = <T = unknown>(envelope: unknown): envelope is DataEnvelope<T> =>
   envelope !== null &&
   typeof envelope === 'object' &&
   (envelope as DataEnvelope).Status === generalResponseStatuses.success;
+
+/** The envelope's `Data` when its `Status` is the success status (0), else nothing. */
+export const successData = <T>(envelope: DataEnvelope<T> | null | undefined): T | undefined =>
+  isSuccessEnvelope<T>(envelope) ? envelope.Data : undefined;

@@ -1,8 +1,9 @@
 import { flow, types, type Instance } from 'mobx-state-tree';
 
-import { SOMETHING_ERROR, generalResponseStatuses } from '../../constants';
+import { SOMETHING_ERROR } from '../../constants';
 import { exceptionHandler } from '../../errors';
 import type { DataEnvelope, PromotionItem, PromotionsService } from '../../services/backend';
+import { isSuccessEnvelope } from '../dataRequest';
 
 export {
   PAST_PROMOTIONS_DATA_KEY,
@@ -12,10 +13,6 @@ export {
 
 /** The repository the promotions are loaded with. */
 export type PromotionsRepository = Pick<PromotionsService, 'getPromotions' | 'getPastPromotions'>;
-
-/** True for an answer whose status is success. */
-const isSuccessEnvelope = (envelope: DataEnvelope | null | undefined): boolean =>
-  envelope?.Status === generalResponseStatuses.success;
 
 const listOf = (envelope: DataEnvelope): PromotionItem[] =>
   Array.isArray(envelope.Data) ? (envelope.Data as PromotionItem[]) : [];
