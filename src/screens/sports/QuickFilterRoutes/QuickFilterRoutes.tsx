@@ -5,7 +5,7 @@ import React from 'react';
 
 import { ROUTES } from '../../../constants';
 import { useMobXStore, useMSTStore } from '../../../root/hooks';
-import { QuickFilterResultScreen } from '../QuickFilterResultScreen';
+import { QuickFilterResultScreen, type QuickFilterResultSource } from '../QuickFilterResultScreen';
 import { QuickFilterScreen } from '../QuickFilterScreen';
 
 /** The navigation object of a route inside the filter's stack. */
@@ -93,7 +93,41 @@ export const SportCustomFavouriteFilter = observer(function SportCustomFavourite
   );
 });
 
-const useLivePricesLoaded = () => useMSTStore('livePricingWebSocketStore', (store) => store.loaded);
+interface FilterResultRouteProps {
+  navigation: FilterRouteNavigation;
+  quickFilter: QuickFilterResultSource & { fetchFilterResult(): Promise<unknown> };
+  /** The analytics event of a press on the result's filter button. */
+  filterEvent: string;
+  filterRoute: string;
+  filterParams: Record<string, unknown>;
+  AL: string;
+}
+
+/** The result screen of a filter: its filter button reopens the filter, a pull refetches. */
+const FilterResultRoute = observer(function FilterResultRoute({
+  navigation,
+  quickFilter,
+  filterEvent,
+  filterRoute,
+  filterParams,
+  AL,
+}: FilterResultRouteProps) {
+  const loaded = useMSTStore('livePricingWebSocketStore', (store) => store.loaded);
+  const analyticsService = useMobXStore('analyticsService');
+  return (
+    <QuickFilterResultScreen
+      quickFilter={quickFilter}
+      loaded={loaded}
+      onPressFilter={() => {
+        analyticsService.logEvent(filterEvent);
+        navigation.navigate(filterRoute, filterParams);
+      }}
+      onBackButtonPress={() => navigation.goBack()}
+      handleRefresh={() => void quickFilter.fetchFilterResult()}
+      AL={AL}
+    />
+  );
+});
 
 /** "SportDetailsAllSportFilterResult": the markets the sport's filter found. */
 export const SportDetailsAllSportFilterResult = observer(function SportDetailsAllSportFilterResult({
@@ -102,20 +136,14 @@ export const SportDetailsAllSportFilterResult = observer(function SportDetailsAl
 }: FilterRouteProps) {
   const sportId = route.params?.sportId;
   const sport = useSport(sportId);
-  const loaded = useLivePricesLoaded();
-  const analyticsService = useMobXStore('analyticsService');
   if (!sport) return null;
-  const { quickFilter } = sport;
   return (
-    <QuickFilterResultScreen
-      quickFilter={quickFilter}
-      loaded={loaded}
-      onPressFilter={() => {
-        analyticsService.logEvent('onPressAllTabSportFilter');
-        navigation.navigate(ROUTES.SPORT_DETAILS_ALL_SPORT_FILTER, { sportId });
-      }}
-      onBackButtonPress={() => navigation.goBack()}
-      handleRefresh={() => void quickFilter.fetchFilterResult()}
+    <FilterResultRoute
+      navigation={navigation}
+      quickFilter={sport.quickFilter}
+      filterEvent="onPressAllTabSportFilter"
+      filterRoute={ROUTES.SPORT_DETAILS_ALL_SPORT_FILTER}
+      filterParams={{ sportId }}
       AL="SportDetailsAllSportFilterResult-"
     />
   );
@@ -126,20 +154,14 @@ export const SportDetailsAllCategoryFilterResult = observer(
   function SportDetailsAllCategoryFilterResult({ navigation, route }: FilterRouteProps) {
     const { sportId, categoryId } = route.params ?? {};
     const category = useSport(sportId)?.category(categoryId ?? '');
-    const loaded = useLivePricesLoaded();
-    const analyticsService = useMobXStore('analyticsService');
     if (!category) return null;
-    const { quickFilter } = category;
     return (
-      <QuickFilterResultScreen
-        quickFilter={quickFilter}
-        loaded={loaded}
-        onPressFilter={() => {
-          analyticsService.logEvent('onPressAllTabCategoryFilter');
-          navigation.navigate(ROUTES.SPORT_DETAILS_ALL_CATEGORY_FILTER, { sportId, categoryId });
-        }}
-        onBackButtonPress={() => navigation.goBack()}
-        handleRefresh={() => void quickFilter.fetchFilterResult()}
+      <FilterResultRoute
+        navigation={navigation}
+        quickFilter={category.quickFilter}
+        filterEvent="onPressAllTabCategoryFilter"
+        filterRoute={ROUTES.SPORT_DETAILS_ALL_CATEGORY_FILTER}
+        filterParams={{ sportId, categoryId }}
         AL="SportDetailsAllCategoryFilterResult-"
       />
     );
