@@ -7,7 +7,6 @@
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
 import { destroy, types } from 'mobx-state-tree';
-import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
@@ -30,40 +29,23 @@ import {
 import { createLivePricingWebSocketStore } from '../../src/state/sockets/LivePricingWebSocketStore';
 import { createScoreboardWebSocketStore } from '../../src/state/sockets/ScoreboardWebSocketStore';
 import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
+import { tickBurst } from './harness';
 
 const mockDrawn = { rows: [] as string[], headers: 0 };
-jest.mock('../../src/components/sections/PanelBetRow', () => {
-  const actual = jest.requireActual('../../src/components/sections/PanelBetRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { id: string }) {
-      return (
-        <Profiler id={props.id} onRender={(id: string) => mockDrawn.rows.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
-jest.mock('../../src/components/atoms/SportGroupTitleHeader', () => {
-  const actual = jest.requireActual('../../src/components/atoms/SportGroupTitleHeader');
-  const { Profiler } = jest.requireActual('react');
-  const Header = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedHeader(props: object) {
-      return (
-        <Profiler id="header" onRender={() => (mockDrawn.headers += 1)}>
-          <Header {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../../src/components/sections/PanelBetRow', () =>
+  jest.requireActual('./harness').counted(
+    jest.requireActual('../../src/components/sections/PanelBetRow'),
+    (id: string) => mockDrawn.rows.push(id),
+    (props: { id: string }) => props.id,
+  ),
+);
+jest.mock('../../src/components/atoms/SportGroupTitleHeader', () =>
+  jest.requireActual('./harness').counted(
+    jest.requireActual('../../src/components/atoms/SportGroupTitleHeader'),
+    () => (mockDrawn.headers += 1),
+    () => 'header',
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();
@@ -165,19 +147,9 @@ const run = async (meetings: number): Promise<Figures> => {
   mockDrawn.rows.splice(0);
   mockDrawn.headers = 0;
 
-  let mountedDraws = 0;
-  let otherDraws = 0;
-  const started = performance.now();
-  for (let tick = 0; tick < TICKS; tick += 1) {
-    const pool = tick % 2 === 0 ? mounted : others;
-    const key = pool[(tick >> 1) % pool.length];
-    act(() => price([{ Key: key, Sell: 100 + (tick % 50), Buy: 102 + (tick % 50) }]));
-    for (const drawn of mockDrawn.rows.splice(0)) {
-      if (mountedSet.has(drawn)) mountedDraws += 1;
-      else otherDraws += 1;
-    }
-  }
-  const elapsed = performance.now() - started;
+  const ticks = tickBurst(TICKS, mounted, others, mockDrawn.rows, (key, tick) =>
+    price([{ Key: key, Sell: 100 + (tick % 50), Buy: 102 + (tick % 50) }]),
+  );
   const headers = mockDrawn.headers;
   view.unmount();
   store.reset();
@@ -187,10 +159,10 @@ const run = async (meetings: number): Promise<Figures> => {
   return {
     meetings: marketKeys.length,
     mountedRows: mounted.length,
-    mountedPerTick: mountedDraws / (TICKS / 2),
-    othersPerTick: otherDraws / (TICKS / 2),
+    mountedPerTick: ticks.mountedPerTick,
+    othersPerTick: ticks.othersPerTick,
     headersPerTick: headers / TICKS,
-    msPerTick: elapsed / TICKS,
+    msPerTick: ticks.msPerTick,
   };
 };
 

@@ -7,7 +7,6 @@
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 import React, { createRef } from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
@@ -17,40 +16,23 @@ import { PopularTab, type PopularTabProps } from '../../src/screens/sports/Popul
 import { popularTabStyles } from '../../src/screens/sports/PopularTab/PopularTab.styles';
 import { withInertWebSockets } from '../../src/services/ws/testUtils';
 import { ZeltoTheme } from '../../src/theme';
+import { tickBurst } from './harness';
 
 const mockDrawn = { rows: [] as string[], sections: 0 };
-jest.mock('../../src/components/sections/PanelBetRow', () => {
-  const actual = jest.requireActual('../../src/components/sections/PanelBetRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { id: string }) {
-      return (
-        <Profiler id={props.id} onRender={(id: string) => mockDrawn.rows.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
-jest.mock('../../src/screens/sports/PopularTab/Collapse', () => {
-  const actual = jest.requireActual('../../src/screens/sports/PopularTab/Collapse');
-  const { Profiler } = jest.requireActual('react');
-  const Section = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedSection(props: object) {
-      return (
-        <Profiler id="section" onRender={() => (mockDrawn.sections += 1)}>
-          <Section {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../../src/components/sections/PanelBetRow', () =>
+  jest.requireActual('./harness').counted(
+    jest.requireActual('../../src/components/sections/PanelBetRow'),
+    (id: string) => mockDrawn.rows.push(id),
+    (props: { id: string }) => props.id,
+  ),
+);
+jest.mock('../../src/screens/sports/PopularTab/Collapse', () =>
+  jest.requireActual('./harness').counted(
+    jest.requireActual('../../src/screens/sports/PopularTab/Collapse'),
+    () => (mockDrawn.sections += 1),
+    () => 'section',
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();
@@ -148,39 +130,27 @@ const run = async (meetings: number): Promise<Figures> => {
   mockDrawn.rows.splice(0);
   mockDrawn.sections = 0;
 
-  let mountedDraws = 0;
-  let otherDraws = 0;
-  const started = performance.now();
-  for (let tick = 0; tick < TICKS; tick += 1) {
-    const pool = tick % 2 === 0 ? mounted : others;
-    const key = pool[(tick >> 1) % pool.length];
-    act(() =>
-      tab.prices.add([
-        {
-          Key: key,
-          Sell: 100 + (tick % 50),
-          Buy: 102 + (tick % 50),
-          Status: 'OK',
-          SoFar: '1',
-          Visible: true,
-        },
-      ]),
-    );
-    for (const drawn of mockDrawn.rows.splice(0)) {
-      if (mountedSet.has(drawn)) mountedDraws += 1;
-      else otherDraws += 1;
-    }
-  }
-  const elapsed = performance.now() - started;
+  const ticks = tickBurst(TICKS, mounted, others, mockDrawn.rows, (key, tick) =>
+    tab.prices.add([
+      {
+        Key: key,
+        Sell: 100 + (tick % 50),
+        Buy: 102 + (tick % 50),
+        Status: 'OK',
+        SoFar: '1',
+        Visible: true,
+      },
+    ]),
+  );
   const sections = mockDrawn.sections;
   view.unmount();
   return {
     markets: keys.length,
     mountedRows: mounted.length,
-    mountedPerTick: mountedDraws / (TICKS / 2),
-    othersPerTick: otherDraws / (TICKS / 2),
+    mountedPerTick: ticks.mountedPerTick,
+    othersPerTick: ticks.othersPerTick,
     sectionsPerTick: sections / TICKS,
-    msPerTick: elapsed / TICKS,
+    msPerTick: ticks.msPerTick,
   };
 };
 

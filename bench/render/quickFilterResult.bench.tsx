@@ -6,7 +6,6 @@
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
@@ -16,24 +15,16 @@ import {
   QuickFilterResultScreen,
   type QuickFilterResultSource,
 } from '../../src/screens/sports/QuickFilterResultScreen';
+import { tickBurst } from './harness';
 
 const mockDrawn: string[] = [];
-jest.mock('../../src/components/sections/PanelBetRow', () => {
-  const actual = jest.requireActual('../../src/components/sections/PanelBetRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { id: string }) {
-      return (
-        <Profiler id={props.id} onRender={(id: string) => mockDrawn.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../../src/components/sections/PanelBetRow', () =>
+  jest.requireActual('./harness').counted(
+    jest.requireActual('../../src/components/sections/PanelBetRow'),
+    (id: string) => mockDrawn.push(id),
+    (props: { id: string }) => props.id,
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();
@@ -110,28 +101,18 @@ const run = async (t: SportsTree, groups: number, perGroup: number): Promise<Fig
   mockDrawn.splice(0);
   listDraws = 0;
 
-  let mountedDraws = 0;
-  let otherDraws = 0;
-  const started = performance.now();
-  for (let tick = 0; tick < TICKS; tick += 1) {
-    const pool = tick % 2 === 0 ? mounted : others;
-    const key = pool[(tick >> 1) % pool.length];
-    act(() => t.price([{ Key: key, Sell: 100 + (tick % 50), Buy: 102 + (tick % 50) }]));
-    for (const drawn of mockDrawn.splice(0)) {
-      if (mountedSet.has(drawn)) mountedDraws += 1;
-      else otherDraws += 1;
-    }
-  }
-  const elapsed = performance.now() - started;
+  const ticks = tickBurst(TICKS, mounted, others, mockDrawn, (key, tick) =>
+    t.price([{ Key: key, Sell: 100 + (tick % 50), Buy: 102 + (tick % 50) }]),
+  );
   view.unmount();
   await act(() => filter.reset());
   return {
     markets: keys.length,
     mountedRows: mounted.length,
-    mountedPerTick: mountedDraws / (TICKS / 2),
-    othersPerTick: otherDraws / (TICKS / 2),
+    mountedPerTick: ticks.mountedPerTick,
+    othersPerTick: ticks.othersPerTick,
     listPerTick: listDraws / TICKS,
-    msPerTick: elapsed / TICKS,
+    msPerTick: ticks.msPerTick,
   };
 };
 
