@@ -48,6 +48,11 @@ export interface ServerOptions {
    * this off so that it holds no request bodies or cookies.
    */
   recordRequests?: boolean;
+  /**
+   * Live prices now and then go suspended for a few pushes, as a market is around a goal. The
+   * demo server turns this on; off by default, so that a test sees the buttons it waits for.
+   */
+  priceSuspensions?: boolean;
 }
 
 export interface RunningServer {
@@ -90,6 +95,7 @@ function applyOverride(answer: Answer, o: ResponseOverride): Answer {
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const state = new DemoState(options.credentials, options.fixturesDir);
+  state.priceSuspensions = options.priceSuspensions ?? false;
   const control = new Control(() => state.reset());
   const areas = options.areas ?? AREAS;
   const dispatch = buildRouter(areas);

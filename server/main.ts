@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     host: process.env.HOST || '127.0.0.1',
     staticDir,
     recordRequests: false,
+    priceSuspensions: true,
     resolveSession: loginSessionResolver,
     credentials: {
       password: process.env.DEMO_ACCOUNT_PASSWORD || undefined,

@@ -22,6 +22,8 @@ export const SIMPLE_FAVOURITES_GROUP = 'Favourites';
 export class DemoState {
   fixtures!: Fixtures;
   credentials!: DemoCredentials;
+  /** Whether the live prices now and then go suspended (see `ServerOptions.priceSuspensions`). */
+  priceSuspensions = false;
   private lastFavouriteNumber = 0;
   /** The data set as read once from the files; every reset starts from a fresh copy of it. */
   private readonly pristine: Fixtures;

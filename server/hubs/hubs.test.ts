@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { loadFixtures } from '../fixtures';
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
-import { subscribedMarkets } from './prices';
+import { PriceBook, subscribedMarkets } from './prices';
 import { readRegistrations } from './scoreboards';
 import type { NegotiateAnswer } from './protocol';
 
@@ -295,6 +295,21 @@ describe('price subscriptions', () => {
     const fixtures = loadFixtures();
     expect([...subscribedMarkets([{ MeetingKey: 'constructor' }], fixtures)]).toEqual([]);
     expect(subscribedMarkets([{ MeetingKey: 'fb-1001' }], fixtures).size).toBeGreaterThan(0);
+  });
+});
+
+describe('the price book', () => {
+  it('suspends a market for a few ticks only when it is set to, then reopens it', () => {
+    // Every roll is low: a suspension when allowed, otherwise a move.
+    const low = () => 0.01;
+    const steady = new PriceBook(low, undefined, false);
+    for (let tick = 0; tick < 5; tick += 1) {
+      expect(steady.tick(['m1']).map((row) => row.Status)).toEqual(['OK']);
+    }
+    const suspending = new PriceBook(low, undefined, true);
+    const statuses = Array.from({ length: 4 }, () => suspending.tick(['m1']).map((r) => r.Status));
+    // Suspended on the first tick, still on the second, open again on the third.
+    expect(statuses).toEqual([['SU'], [], ['OK'], ['SU']]);
   });
 });
 

@@ -35,7 +35,11 @@ const priceBooksByState = new WeakMap<DemoState, PriceBook>();
 export function priceBookOf(state: DemoState): PriceBook {
   let book = priceBooksByState.get(state);
   if (!book) {
-    book = new PriceBook(Math.random, (key) => state.fixtures.unpricedMarkets.includes(key));
+    book = new PriceBook(
+      Math.random,
+      (key) => state.fixtures.unpricedMarkets.includes(key),
+      state.priceSuspensions,
+    );
     priceBooksByState.set(state, book);
   }
   return book;

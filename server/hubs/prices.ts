@@ -72,14 +72,21 @@ export class PriceBook {
   private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
   private random: () => number;
   private readonly isUnpriced: (key: string) => boolean;
+  private readonly suspends: boolean;
 
-  /** `isUnpriced` names the markets that have no price yet: 0 to sell and 0 to buy, unmoving. */
+  /**
+   * `isUnpriced` names the markets that have no price yet: 0 to sell and 0 to buy, unmoving.
+   * With `suspends`, a market now and then goes suspended for a few ticks; without, it only
+   * drifts.
+   */
   constructor(
     random: () => number = Math.random,
     isUnpriced: (key: string) => boolean = () => false,
+    suspends = true,
   ) {
     this.random = random;
     this.isUnpriced = isUnpriced;
+    this.suspends = suspends;
   }
 
   /** The current row of a market, made on first use from its key. */
@@ -102,7 +109,7 @@ export class PriceBook {
         continue;
       }
       const roll = this.random();
-      if (roll < 0.03) {
+      if (this.suspends && roll < 0.03) {
         // Suspended for a few ticks, as a market is around a goal or a wicket.
         row.Status = 'SU';
         row.suspendedTicks = 2 + Math.floor(this.random() * 3);
