@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import WebSocket from 'ws';
+
+// Many tests wait on the stand-in back end and its hubs while a dozen test files run at once:
+// they wait up to five seconds, not one, before a missing element counts as a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',
