@@ -17,6 +17,9 @@ let browser: Browser;
 
 before(async () => {
   app = await startApp();
+  // Prices move every 200 ms, so that a changed price shows within a few seconds: at one push a
+  // second a single row can stand still for ten seconds now and then.
+  app.hubs.configure({ pushMs: 200 });
   browser = await launchBrowser();
   fs.mkdirSync(RESULTS, { recursive: true });
 });

@@ -57,7 +57,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.waitForFunction(
       ([name, before]) => document.querySelector(`[aria-label="${name}"]`)?.textContent !== before,
       ['1InplayTabRowTime', first],
-      { timeout: 2000 },
+      WAIT,
     );
     await page.screenshot({ path: path.join(RESULTS, `in-play-${colorScheme}.png`) });
     await close(opened);

@@ -39,8 +39,11 @@ export interface PriceRow {
   Visible?: boolean;
 }
 
-/** Waits until the check holds, polling every 5 ms. */
-export const until = async (check: () => unknown, what = 'the condition', ms = 3000) => {
+/**
+ * Waits until the check holds, polling every 5 ms; as long as the testing library's waits, since
+ * the stand-in answers slower while many test files run at once.
+ */
+export const until = async (check: () => unknown, what = 'the condition', ms = 5000) => {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

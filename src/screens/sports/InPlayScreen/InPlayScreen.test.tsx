@@ -61,11 +61,13 @@ describe('In-Play', () => {
     expect(screen.getByRole('tab', { name: 'Tomorrow' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '15.05' })).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('1InplayTabRowName')).toBeTruthy(), LONG);
-    expect(harness.hubs.calls('scoreboards').map((call) => call.text)).toEqual([REGISTER]);
     // In play first under Today, with the hub's record of the fixture.
     expect(screen.getByText('Arsenal v Chelsea')).toBeTruthy();
     await waitFor(() => expect(screen.getByText(/^45:0\d$/)).toBeTruthy(), LONG);
     expect(screen.getByText('Liverpool v Everton')).toBeTruthy();
+    // The rows come over HTTP, the registration over the socket after them: the hub's record on
+    // screen says the registration has arrived.
+    expect(harness.hubs.calls('scoreboards').map((call) => call.text)).toEqual([REGISTER]);
   });
 
   it('filters the days by the sports chosen in the filter', async () => {

@@ -199,8 +199,9 @@ describe('LiveTab', () => {
     await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
     harness.hubs.configure({ pushMs: 60_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    // The last scoreboard frame the hub sent, cut down to its first fixture with a new score.
-    const sent = harness.hubs.connections('scoreboards')[0].sent;
+    // The last scoreboard frame the hub sent this test's connection (the newest; one of an
+    // earlier test may not have closed yet), cut down to its first fixture with a new score.
+    const sent = harness.hubs.connections('scoreboards').at(-1)!.sent;
     const frame = JSON.parse(
       [...sent].reverse().find((text) => text.includes('updateScoreboards')) ?? '{}',
     );

@@ -85,7 +85,6 @@ const openSport = (sportId = 'football', extra: object = {}) =>
   });
 const openMeeting = (meetingId: string, sportId = 'football') =>
   act(() => navigateToSportMeeting(t.tree.navigationStore, { sportId, meetingId }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('SportDetailsStack', () => {
   it('loads the details on focus, keeps them for a meeting, reports each showing and removes them when left', async () => {
@@ -125,7 +124,7 @@ describe('SportDetailsStack', () => {
     expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState?.selected).toBe(true);
 
     goTo(ROUTES.HOME);
-    await settle();
+    await until(() => football().meetingsItems.length === 0, 'the meetings to be removed');
     expect(football().meetingsItems).toEqual([]);
     expect(t.tree.scoreboardWebSocketStore.subscribers.size).toBe(0);
   });
@@ -191,9 +190,8 @@ describe('SportDetailsStack', () => {
       dataKeys.map((dataKey) => harness.server.control.requestsTo({ ...DATA, dataKey }).length);
     const before = sent();
     openMeeting('simple/fb-1001');
-    await settle();
     // A request of each delayed key is still on its way when the stack is left.
-    expect(sent().every((count, i) => count > before[i])).toBe(true);
+    await until(() => sent().every((count, i) => count > before[i]), 'the delayed requests');
     goTo(ROUTES.HOME);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(t.prices.subscribers.size).toBe(0);
@@ -208,11 +206,13 @@ describe('SportMeetingsStack', () => {
     await open();
     openSport();
     await until(() => football().sportDetailsWasLoaded, 'the details');
+    // The markets answer at once, the meeting later and its widgets last, each far enough
+    // behind the one before that a busy machine keeps the order.
     harness.server.control.override(
       { ...DATA, dataKey: 'meetingwidgets|fb-1001' },
-      { delayMs: 200 },
+      { delayMs: 1000 },
     );
-    harness.server.control.override({ ...DATA, dataKey: 'meeting|fb-1001' }, { delayMs: 100 });
+    harness.server.control.override({ ...DATA, dataKey: 'meeting|fb-1001' }, { delayMs: 500 });
     openMeeting('simple/fb-1001');
     await until(() => screen.queryByLabelText('MeetingScreenSportMeetingHeaderName'), 'the frame');
     const meeting = football().meeting('simple/fb-1001')!;

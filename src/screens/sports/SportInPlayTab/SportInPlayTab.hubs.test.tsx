@@ -40,7 +40,7 @@ beforeAll(async () => {
 afterEach(async () => {
   close?.();
   close = undefined;
-  await until(() => hubs.connections('scoreboards').length === 0, 3000, 'sockets to close');
+  await until(() => hubs.connections('scoreboards').length === 0, 5000, 'sockets to close');
   hubs.reset();
   server.control.reset();
 });
@@ -95,7 +95,7 @@ const buildTree = async () => {
   void tree.livePricingWebSocketStore;
   void tree.scoreboardWebSocketStore;
   tree[NETWORK_STORE_TREE_PATH_NAME].set(true);
-  await until(() => tree.sportsStore.sportsWasLoaded, 3000, 'the sports');
+  await until(() => tree.sportsStore.sportsWasLoaded, 5000, 'the sports');
   return tree;
 };
 

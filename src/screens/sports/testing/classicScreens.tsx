@@ -32,7 +32,13 @@ export interface ClassicHarness {
   hubs: HubsControl;
 }
 
-/** Starts the stand-in for the file's tests; after each, waits for every socket to close. */
+/** The hubs' timing for tests: fast pushes and keep-alives. */
+const FAST_HUBS = { pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 };
+
+/**
+ * Starts the stand-in for the file's tests; after each, waits for every socket to close and puts
+ * the hubs back to the fast timing, whatever the test set.
+ */
 export const setUpClassicServer = (hosts: HubHosts): ClassicHarness => {
   const harness = {} as ClassicHarness;
   const roots: RootStore[] = [];
@@ -41,7 +47,7 @@ export const setUpClassicServer = (hosts: HubHosts): ClassicHarness => {
     hosts.web = harness.server.url;
     hosts.socket = harness.server.url.replace(/^http/, 'ws');
     harness.hubs = hubControl(harness.server.state);
-    harness.hubs.configure({ pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 });
+    harness.hubs.configure(FAST_HUBS);
   });
   // The testing library unmounts what a test drew before this runs.
   afterEach(async () => {
@@ -55,6 +61,7 @@ export const setUpClassicServer = (hosts: HubHosts): ClassicHarness => {
     ).catch(() => undefined);
     for (const root of roots.splice(0)) await disposeTestRootStore(root);
     harness.hubs.reset();
+    harness.hubs.configure(FAST_HUBS);
     harness.server.control.reset();
   });
   afterAll(() => harness.server.close());

@@ -27,13 +27,19 @@ type AppModules = {
 let modules: AppModules | undefined;
 const roots: RootStore[] = [];
 
-/** Starts the server (with fast hubs) for the file's tests and stops it after them. */
+/** The hubs' timing for tests: fast pushes and keep-alives. */
+const FAST_HUBS = { pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 };
+
+/**
+ * Starts the server (with fast hubs) for the file's tests and stops it after them; after each
+ * test the hubs go back to the fast timing, whatever the test set.
+ */
 export const setUpHomeApp = (): HomeHarness => {
   const harness = {} as HomeHarness;
   beforeAll(async () => {
     harness.server = await startServer({ port: 0, host: '127.0.0.1' });
     harness.hubs = hubControl(harness.server.state);
-    harness.hubs.configure({ pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 });
+    harness.hubs.configure(FAST_HUBS);
     socketHosts.web = harness.server.url;
     socketHosts.socket = harness.server.url.replace(/^http/, 'ws');
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -47,6 +53,7 @@ export const setUpHomeApp = (): HomeHarness => {
   afterEach(async () => {
     for (const root of roots.splice(0)) await modules!.create.disposeTestRootStore(root);
     harness.hubs.reset();
+    harness.hubs.configure(FAST_HUBS);
     harness.server.control.reset();
   });
   afterAll(() => harness.server.close());
