@@ -83,7 +83,8 @@ test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, w
 
   const sell = page.getByLabel('sportMeetingDetailsSellButton1');
   const buy = page.getByLabel('sportMeetingDetailsBuyButton1');
-  await sell.waitFor(WAIT);
+  // From the first price on ("-" stands in until it comes).
+  await sell.filter({ hasText: /\d/ }).waitFor(WAIT);
   const first = `${await sell.innerText()} ${await buy.innerText()}`;
   const pricesNow = async () => `${await sell.innerText()} ${await buy.innerText()}`;
   const end = Date.now() + 10_000;
@@ -107,8 +108,10 @@ test('"Next" opens Leeds v Sunderland; the specials show priced pill tabs and ba
   await page.getByRole('tab', { name: 'Arsenal v Chelsea Specials' }).waitFor(WAIT);
   await page.getByRole('tab', { name: 'Arsenal v Chelsea Player Specials' }).waitFor(WAIT);
   await page.getByLabel('1 specials').first().waitFor(WAIT);
-  await page.getByLabel('sportMeetingDetailsSellButton1').waitFor(WAIT);
-  assert.match(await page.getByLabel('sportMeetingDetailsSellButton1').innerText(), /\d/);
+  // A row can show before its first price does ("-"): wait for the price itself.
+  const specialsSell = page.getByLabel('sportMeetingDetailsSellButton1');
+  await specialsSell.filter({ hasText: /\d/ }).waitFor(WAIT);
+  assert.match(await specialsSell.innerText(), /\d/);
   await page.getByTestId('sportScreenDetailsTitleArrowLeftSpecials').click();
   // The stack keeps the screens below the top one; the one shown is the visible one.
   await page.getByText('Hide live scoreboard & stats').filter({ visible: true }).waitFor(WAIT);

@@ -51,6 +51,14 @@ const NO_MATCHES =
 const LONG = { timeout: 10_000 };
 const GET_IN_PLAY = '/api/Meetings/GetInPlay';
 
+/** The scoreboard status of a match that is over. */
+const FINISHED = 400;
+/** The fixtures of the Live tab's meetings, as the stand-in answers them. */
+const liveFixtureKeys = () =>
+  liveMeetings(harness.server.state.fixtures, LIVE_MEETINGS_MARKET_LIMIT).Groups.flatMap((group) =>
+    group.Meetings.flatMap((meeting) => meeting.ScoreboardMetadata?.FixtureKey ?? []),
+  );
+
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
@@ -167,9 +175,12 @@ describe('LiveTab', () => {
   });
 
   it('one price frame draws one market row', async () => {
+    // No pushes: the prices are the hub's first answer alone, so no drift lands while counting.
+    harness.hubs.configure({ pushMs: 60_000 });
     const { root } = await openHome(harness);
     await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
-    harness.hubs.configure({ pushMs: 60_000 });
+    // Every meeting's first frame is in (one frame each), and drawn.
+    await waitFor(() => expect(root.livePricingWebSocketStore.loaded).toBe(true), LONG);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const key = [...root.livePricingWebSocketStore.subscribers.values()][0];
     const marketKey = String(
@@ -195,9 +206,14 @@ describe('LiveTab', () => {
   });
 
   it('one scoreboard record draws one meeting header and no row', async () => {
-    await openHome(harness);
-    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    // No pushes, and every match over: a running clock ticks on the device once a second and
+    // draws its header again, which would count here.
     harness.hubs.configure({ pushMs: 60_000 });
+    for (const key of liveFixtureKeys()) harness.hubs.fixScoreboard(key, { Status: FINISHED });
+    const { root } = await openHome(harness);
+    await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
+    await waitFor(() => expect(root.livePricingWebSocketStore.loaded).toBe(true), LONG);
+    await waitFor(() => expect(root.mstStores.scoreboardWebSocketStore.loaded).toBe(true), LONG);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // The last scoreboard frame the hub sent this test's connection (the newest; one of an
     // earlier test may not have closed yet), cut down to its first fixture with a new score.

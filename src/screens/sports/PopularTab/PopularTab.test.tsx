@@ -136,12 +136,13 @@ describe('PopularTab', () => {
   });
 
   it('a one-row message draws that market row and no section', async () => {
+    // No pushes: the prices are the hub's first answer alone, so no drift lands while counting.
+    harness.hubs.configure({ pushMs: 60_000 });
     await openPopular();
     await waitFor(
       () => expect(screen.getByTestId('11PopularTabMarketBuyButton1')).toBeTruthy(),
       LONG,
     );
-    harness.hubs.configure({ pushMs: 60_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     const key = [...mockDraws.rows.keys()][0];
     mockDraws.rows.clear();
