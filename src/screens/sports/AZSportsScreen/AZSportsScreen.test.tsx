@@ -169,8 +169,11 @@ describe('AZSportsScreen', () => {
     await waitFor(() => expect(root.mstStores.favouritesStore.favouritesWasLoaded).toBe(true));
     const before = server.control.requestsTo(FAVOURITES).length;
     await openAZ();
+    // The list shows the favourites held since the start while the visit's load is on its way.
+    await waitFor(() =>
+      expect(server.control.requestsTo(FAVOURITES).length).toBeGreaterThan(before),
+    );
     const afterFirst = server.control.requestsTo(FAVOURITES).length;
-    expect(afterFirst).toBeGreaterThan(before);
     // The visit's own load ends first.
     await waitFor(() => expect(root.mstStores.loadersStore.favourites.value).toBe(false));
     fireEvent.press(screen.getByTestId('homeBottomMenu'));
