@@ -1,6 +1,6 @@
 // A small state tree for the socket stores' tests: app state and connectivity as plain fields
 // (what the effects watch), the two socket stores, and an environment pointing at a server.
-import { types, type Instance } from 'mobx-state-tree';
+import { destroy, isAlive, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
 import { LivePricingService, ScoreboardService, WSServices } from '../../services/ws';
 import { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } from '../framework';
@@ -25,6 +25,18 @@ export interface LoggedReport {
   error: unknown;
   tags?: Record<string, string>;
 }
+
+const liveTrees: IAnyStateTreeNode[] = [];
+
+/**
+ * Destroys every tree built since the last call (run it after each test): a scoreboard whose
+ * match clock runs holds a real interval until its tree is destroyed.
+ */
+export const destroyTestTrees = (): void => {
+  liveTrees.splice(0).forEach((tree) => {
+    if (isAlive(tree)) destroy(tree);
+  });
+};
 
 export const createTestTree = (serverUrl: string, env: Record<string, unknown> = {}) => {
   const socketOrigin = serverUrl.replace(/^http/, 'ws');
@@ -62,6 +74,7 @@ export const createTestTree = (serverUrl: string, env: Record<string, unknown> =
       ...env,
     },
   );
+  liveTrees.push(tree);
   const appState = tree[APP_STATE_STORE_TREE_PATH_NAME] as Instance<typeof AppState>;
   const network = tree[NETWORK_STORE_TREE_PATH_NAME] as Instance<typeof Network>;
   // Reading the stores creates them (and starts their effects) before connectivity changes.

@@ -18,11 +18,13 @@ import {
   SportMeetingCommonScoreboard,
   SportMeetingScoreboard,
 } from '../entries';
-import { createTestTree } from '../testTree';
+import { createTestTree, destroyTestTrees } from '../testTree';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 
 // The stores' connections are not under test here: sockets that never open.
 withInertWebSockets();
+// A running match clock holds a real interval until its tree is destroyed.
+afterEach(destroyTestTrees);
 
 // Production builds skip the state library's own checks: the stores must not rely on them.
 beforeEach(() => {

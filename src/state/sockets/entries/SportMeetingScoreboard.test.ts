@@ -1,7 +1,7 @@
 import { applySnapshot, destroy, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { ScoreboardWSService } from '../../../services/ws';
-import { createTestTree } from '../testTree';
+import { createTestTree, destroyTestTrees } from '../testTree';
 import {
   SPORT_MEETING_SCOREBOARD_MODEL_FROM_TYPE,
   SportMeetingCommonScoreboard,
@@ -15,6 +15,8 @@ import { withInertWebSockets } from '../../../services/ws/testUtils';
 
 // The stores' connections are not under test here: sockets that never open.
 withInertWebSockets();
+// A running match clock holds a real interval until its tree is destroyed.
+afterEach(destroyTestTrees);
 
 /** The scoreboard store of a small tree, fed hub records through the real mapping. */
 const setUp = () => {
