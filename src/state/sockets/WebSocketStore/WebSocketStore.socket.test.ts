@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 
 import { hubControl, type HubsControl } from '../../../../server/hubs';
@@ -6,6 +7,7 @@ import { InMemoryTransport, crashReporter } from '../../../errors';
 import { sleep, waitFor } from '../../../services/ws/testUtils';
 import type { SportMarketLivePricingSubscriberSnapshot } from '../subscribers';
 import { createTestTree } from '../testTree';
+import { WEB_SOCKET_STORE_SEND_DELAY } from './WebSocketStore';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
 jest.setTimeout(20_000);
@@ -91,7 +93,9 @@ describe('a live-price store against the stand-in hub', () => {
     await openWith(prices, 'fb-1001');
     const before = calls().length;
     for (let i = 0; i < 30; i += 1) prices.subscribe(meeting(`m${i}`, [`m${i}-a`]));
-    await sleep(400);
+    await waitFor(() => calls().length > before, 5000, 'the send');
+    // Past another debounce delay: no second frame follows.
+    await sleep(2 * WEB_SOCKET_STORE_SEND_DELAY);
     expect(calls().length).toBe(before + 1);
     expect((calls()[before].args[0] as unknown[]).length).toBe(31);
   });
@@ -174,20 +178,30 @@ describe('a live-price store against the stand-in hub', () => {
 
   it('remembers a close asked for while negotiating and while connecting', async () => {
     const t = setUp();
-    server.control.override('/signalrlp/negotiate', { delayMs: 100, times: 1 });
+    // Long enough that the close below is asked for while the negotiate is under way.
+    server.control.override('/signalrlp/negotiate', { delayMs: 1000, times: 1 });
     t.prices.subscribe(meeting('fb-1001'));
     await waitFor(() => negotiates() === 1);
+    expect(t.prices.tokenRequest).not.toBeNull();
     t.appState.set('background');
-    await sleep(300);
+    // The negotiate answers; its token makes no connection.
+    await waitFor(() => t.prices.tokenRequest === null, 5000, 'the negotiate answer');
+    expect(t.prices.service).toBeNull();
     expect(connections()).toHaveLength(0);
     expect(t.prices.EMPTY).toBe(true);
-    // The socket is created but has not opened yet.
+    // The socket is created but has not opened yet: the close is asked for in the same turn,
+    // before the socket can report its open.
+    const created = when(() => t.prices.service !== null);
     t.appState.set('active');
-    await waitFor(() => t.prices.service !== null);
+    await created;
+    expect(t.prices.OPEN).toBe(false);
     t.appState.set('background');
-    await sleep(300);
-    expect(connections()).toHaveLength(0);
-    expect(t.prices.service).toBeNull();
+    await waitFor(
+      () => t.prices.service === null && connections().length === 0,
+      5000,
+      'the connection closed once open',
+    );
+    expect(t.prices.EMPTY).toBe(true);
     expect(calls()).toHaveLength(0);
   });
 
@@ -199,7 +213,8 @@ describe('a live-price store against the stand-in hub', () => {
       hubs.drop({ clean, hub: 'livePrices' });
       await waitFor(() => prices.EMPTY);
       expect(prices.subscribers.size).toBe(1);
-      await waitFor(() => calls().length === 2, 3000, 'the set sent on the new connection');
+      // After one back-off step of 1 s, with room for a busy machine.
+      await waitFor(() => calls().length === 2, 8000, 'the set sent on the new connection');
       expect(negotiates()).toBe(2);
       expect(connections()).toHaveLength(1);
     },
@@ -244,7 +259,8 @@ describe('a live-price store against the stand-in hub', () => {
       tags: expect.objectContaining({ Service: 'WebSocketService' }),
     });
     await waitFor(() => prices.EMPTY && prices.service === null);
-    await waitFor(() => prices.OPEN, 3000, 'the second attempt');
+    // After one back-off step of 1 s, with room for a busy machine.
+    await waitFor(() => prices.OPEN, 8000, 'the second attempt');
   });
 
   it('is loaded once as many messages as subscriptions arrived after the send', async () => {
@@ -281,7 +297,8 @@ describe('a scoreboard store against the stand-in hub', () => {
     expect(board).toMatchObject({ type: 'FOOTBALL', status: 'STARTED' });
     const clock = () => board.minutes * 60 + board.seconds;
     const first = clock();
-    await waitFor(() => clock() > first, 3000, 'the clock');
+    // The server's clock moves once a second of real time has passed.
+    await waitFor(() => clock() > first, 5000, 'the clock');
     expect(scoreboards.data.get('FX-FB-1001')).toBe(board);
     expect(JSON.parse(hubs.calls('scoreboards')[0].text)).toEqual({
       H: 'presenterhub',
