@@ -15,6 +15,17 @@ afterEach(() => server.control.reset());
 
 afterAll(() => server.close());
 
+/** Resolves once the server has received a request to the endpoint. */
+async function received(
+  control: RunningServer['control'],
+  endpoint: Parameters<RunningServer['control']['requestsTo']>[0],
+) {
+  for (let turn = 0; control.requestsTo(endpoint).length === 0; turn += 1) {
+    if (turn > 1000) throw new Error(`No request to ${JSON.stringify(endpoint)} arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 function dataKeyUrl(key: string): string {
   return `${server.url}/do/Data/Get?dataKey=${encodeURIComponent(key)}`;
 }
@@ -408,9 +419,12 @@ describe('control', () => {
     expect(late.json).toMatchObject({ LowFunds: false });
 
     server.control.override(balance, { delayMs: 60_000 });
-    await expect(
-      fetch(dataKeyUrl('balance'), { signal: AbortSignal.timeout(50) }),
-    ).rejects.toThrow();
+    // The client gives up once the server holds its request, however long that takes to arrive.
+    const giveUp = new AbortController();
+    const pending = fetch(dataKeyUrl('balance'), { signal: giveUp.signal });
+    await received(server.control, balance);
+    giveUp.abort();
+    await expect(pending).rejects.toThrow();
     expect(server.control.requestsTo(balance)).toHaveLength(1);
   });
 
@@ -473,7 +487,7 @@ describe('options', () => {
     const pending = fetch(`${other.url}/api/Punter/CheckAvailableFunds`).catch(
       (error: unknown) => error,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await received(other.control, '/api/Punter/CheckAvailableFunds');
     await other.close();
     expect(await pending).toHaveProperty('message', 'fetch failed');
   });

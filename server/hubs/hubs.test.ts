@@ -13,6 +13,9 @@ jest.setTimeout(20_000);
 const LP_DATA = '%5B%7B%22name%22%3A%22livepricingpresentationhub%22%7D%5D';
 const SB_DATA = '%5B%7B%22name%22%3A%22presenterhub%22%7D%5D';
 
+/** How long a test waits for a frame: pushes come every 50 ms, but the machine may be busy. */
+const FRAME_WAIT_MS = 10_000;
+
 let server: RunningServer;
 let hubs: HubsControl;
 const clients: WebSocket[] = [];
@@ -41,8 +44,11 @@ async function negotiate(root: string, data: string): Promise<Record<string, unk
 interface Client {
   ws: WebSocket;
   frames: string[];
-  /** Resolves with the first frame (already received or later) that passes the test. */
-  next(test: (frame: unknown) => boolean, timeoutMs?: number): Promise<unknown>;
+  /**
+   * Resolves with the first frame that passes the test: one already received (from the frame
+   * numbered `from` on) or a later one.
+   */
+  next(test: (frame: unknown) => boolean, timeoutMs?: number, from?: number): Promise<unknown>;
   closed: Promise<number>;
 }
 
@@ -78,9 +84,9 @@ function open(url: string): Client {
     ws,
     frames,
     closed,
-    next: (test, timeoutMs = 2000) =>
+    next: (test, timeoutMs = FRAME_WAIT_MS, from = 0) =>
       new Promise((resolve, reject) => {
-        for (const text of frames) {
+        for (const text of frames.slice(from)) {
           try {
             const parsed = JSON.parse(text);
             if (test(parsed)) return resolve(parsed);
@@ -101,6 +107,8 @@ function open(url: string): Client {
 }
 
 const isInit = (f: unknown) => (f as { S?: number }).S === 1;
+const isKeepAlive = (f: unknown) =>
+  typeof f === 'object' && f !== null && Object.keys(f).length === 0;
 const hasMessages = (f: unknown) => ((f as { M?: unknown[] }).M?.length ?? 0) > 0;
 
 async function openPrices(): Promise<Client> {
@@ -154,7 +162,7 @@ describe('the live-data hubs', () => {
     const { ConnectionToken } = await negotiate('/signalrlp', LP_DATA);
     const url = connectUrl('/signalrlp', String(ConnectionToken), LP_DATA);
     const client = open(url.replace('/connect?', '/reconnect?'));
-    await client.next((f) => typeof f === 'object' && f !== null && Object.keys(f).length === 0);
+    await client.next(isKeepAlive);
     expect(client.frames.some((text) => text.includes('"S":1'))).toBe(false);
   });
 
@@ -199,7 +207,7 @@ describe('the live-data hubs', () => {
     });
     // Then the prices move.
     await client.next((f) => hasMessages(f) && f !== first);
-    await client.next((f) => typeof f === 'object' && f !== null && Object.keys(f).length === 0);
+    await client.next(isKeepAlive);
     expect(hubs.calls('livePrices').map((c) => c.method)).toEqual(['SetSubscriptions']);
   });
 
@@ -224,7 +232,8 @@ describe('the live-data hubs', () => {
       await client.next((f) => (f as { I?: string }).I === '0');
       const priced = () => client.frames.map((f) => JSON.parse(f) as unknown).filter(hasMessages);
       await client.next(hasMessages);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The frames of one answer go out together: a keep-alive after them shows they all came.
+      await client.next(isKeepAlive, FRAME_WAIT_MS, client.frames.length);
       const keysOf = (frame: unknown) => {
         const rows = (frame as { M: { A: unknown[] }[] }).M[0].A[0];
         return (Array.isArray(rows) ? rows : [rows]).map((r) => (r as { Key: string }).Key);
@@ -254,7 +263,8 @@ describe('the live-data hubs', () => {
     expect((first as { M: { A: Record<string, Board>[] }[] }).M[0].A[0]['FX-FB-1001']).toEqual(
       expect.objectContaining({ Key: 'FX-FB-1001', Sport: 800, Status: 200 }),
     );
-    const later = await client.next((f) => hasMessages(f) && clock(f) > clock(first), 3000);
+    // The clock moves once a second of real time has passed.
+    const later = await client.next((f) => hasMessages(f) && clock(f) > clock(first));
     expect(clock(later)).toBeGreaterThan(clock(first));
   });
 
