@@ -124,7 +124,8 @@ const footballWithout = (key: string, where: ('InPlayMeetings' | 'AllMeetings')[
 };
 
 const sportOf = async (t: ReturnType<typeof setUp>, id: string): Promise<SportInstance> => {
-  for (let i = 0; i < 100 && !t.sportsStore.sport(id); i += 1) {
+  // Up to five seconds for the sports list to load on a busy machine.
+  for (let i = 0; i < 1000 && !t.sportsStore.sport(id); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   return t.sportsStore.sport(id) as SportInstance;

@@ -310,6 +310,8 @@ describe('a refused or failed log-in', () => {
 
 describe('"Log-in never times out": the older requests against a host that never answers', () => {
   const NEVER = { delayMs: Number.MAX_SAFE_INTEGER };
+  // Where a log-in must succeed first, its answer gets room on a busy machine.
+  const PATIENT = 1000;
 
   it('a log-in fails after the time-out: reported, no text, and the busy state ends', async () => {
     const session = await started({ requestTimeout: 100 });
@@ -324,21 +326,23 @@ describe('"Log-in never times out": the older requests against a host that never
   });
 
   it('a log-out ends the session on the device and reports the time-out of its request', async () => {
-    const session = await started({ requestTimeout: 100 });
+    const session = await started({ requestTimeout: PATIENT });
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    expect(session.userStore.isLogin).toBe(true);
     server.control.override(SERVER_LOGOUT_PATH, NEVER);
     const onSuccess = jest.fn();
     await session.userStore.logout(false, onSuccess);
     expect(onSuccess).toHaveBeenCalled();
     expect(session.userStore.isLogin).toBe(false);
     expect(crash.reports.events.map((e) => e.exception.value)).toContainEqual(
-      expect.stringMatching(/took longer than 100 ms/),
+      `The request took longer than ${PATIENT} ms and was aborted`,
     );
   });
 
   it('a password confirmation goes to on-error after the time-out', async () => {
-    const session = await started({ requestTimeout: 100 });
+    const session = await started({ requestTimeout: PATIENT });
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    expect(session.userStore.isLogin).toBe(true);
     server.control.override(SERVER_CONFIRM_PATH, NEVER);
     const onError = jest.fn();
     await session.userStore.checkPassword(
