@@ -50,10 +50,11 @@ const LONG = { timeout: 5000 };
 
 describe('App', () => {
   it('goes from the splash through the initial loader to the shell on Home', async () => {
-    // The sports list answers late, so the loader can be seen.
+    // The sports list answers late, so the loader can be seen: the request goes out when the
+    // root is built, and the first draw of the app may take a while on a busy machine.
     server.control.override(
       { path: '/do/Data/Get', dataKey: 'allsports' },
-      { delayMs: 300, times: 1 },
+      { delayMs: 1500, times: 1 },
     );
     const { root } = renderApp();
     // The network store starts offline until the module reports.
