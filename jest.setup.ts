@@ -1,10 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { clearTimers } from 'mobx-react-lite';
 import WebSocket from 'ws';
 
 // Many tests wait on the stand-in back end and its hubs while a dozen test files run at once:
 // they wait up to five seconds, not one, before a missing element counts as a failure.
 configure({ asyncUtilTimeout: 5000 });
+
+// An observer whose render never mounted (one that threw into an error boundary, say) is swept
+// by a ten-second timer of mobx-react-lite, which would hold the test worker open after the
+// run: each file sweeps at its end instead.
+afterAll(() => clearTimers());
 
 jest.mock(
   'react-native-safe-area-context',
