@@ -16,6 +16,10 @@ import {
   type TestRootStoreSettings,
 } from './testing/createTestRootStore';
 
+// The whole app drawn over the stand-in (one test presses through fifty screens, and a root
+// that never finishes loading is waited for three seconds as it goes): allow for a busy machine.
+jest.setTimeout(20_000);
+
 let server: RunningServer;
 const roots: RootStore[] = [];
 

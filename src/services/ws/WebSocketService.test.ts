@@ -178,7 +178,8 @@ describe('a connection to the live-price hub', () => {
     expect(tid).toMatch(/^(\d|10)$/);
     expect(service.state).toBe(WebSocketService.EMPTY);
     await waitFor(() => states.includes(WebSocketService.OPEN));
-    expect(hubs.connections('livePrices')[0].token).toBe(connectionToken);
+    // Found by its token: the connection of the tests before may still be closing.
+    expect(hubs.connections('livePrices').map((c) => c.token)).toContain(connectionToken);
   });
 
   it('sends nothing before the open and exactly one frame after it', async () => {
