@@ -20,6 +20,7 @@ import { StoreProvider } from '../../../root/storeProvider';
 import { waitFor as waitUntil } from '../../../services/ws/testUtils';
 import type { NavigationContainerHandle } from '../../../state/navigation';
 import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
+import { FAST_HUBS } from './hubTiming';
 
 /** The hub hosts a test file's mock of the constants reads (its `mockHosts`). */
 export interface HubHosts {
@@ -31,9 +32,6 @@ export interface ClassicHarness {
   server: RunningServer;
   hubs: HubsControl;
 }
-
-/** The hubs' timing for tests: fast pushes and keep-alives. */
-const FAST_HUBS = { pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 };
 
 /**
  * Starts the stand-in for the file's tests; after each, waits for every socket to close and puts

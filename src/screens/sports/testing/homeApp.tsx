@@ -9,6 +9,7 @@ import { startServer, type RunningServer } from '../../../../server';
 import { hubControl, type HubsControl } from '../../../../server/hubs';
 import type { RootStore } from '../../../app/RootStore';
 import type { TestRootStoreSettings } from '../../../app/testing/createTestRootStore';
+import { FAST_HUBS } from './hubTiming';
 
 /** The hosts the mocked constants hand out; set once the server runs. */
 export const socketHosts = { web: '', socket: '' };
@@ -26,9 +27,6 @@ type AppModules = {
 
 let modules: AppModules | undefined;
 const roots: RootStore[] = [];
-
-/** The hubs' timing for tests: fast pushes and keep-alives. */
-const FAST_HUBS = { pushMs: 60, keepAliveMs: 100, keepAliveTimeoutMs: 5000 };
 
 /**
  * Starts the server (with fast hubs) for the file's tests and stops it after them; after each
