@@ -9,19 +9,14 @@ import { dataKeysAsked, openHome, setUpHomeApp } from '../testing/homeApp';
 
 jest.setTimeout(30_000);
 
-jest.mock('../../../constants', () => {
-  const actual = jest.requireActual('../../../constants');
-  const { socketHosts } = jest.requireActual('../testing/homeApp');
-  return Object.defineProperties(
-    { ...actual },
-    {
-      API_LPWS: { get: () => socketHosts.web },
-      API_SCOREBOARDWS: { get: () => socketHosts.web },
-      API_WSS_LPWS: { get: () => socketHosts.socket },
-      API_WSS_SCOREBOARDWS: { get: () => socketHosts.socket },
-    },
-  );
-});
+jest.mock('../../../constants', () =>
+  jest
+    .requireActual('../testing/hubHostsMock')
+    .withHubHosts(
+      jest.requireActual('../../../constants'),
+      () => jest.requireActual('../testing/homeApp').socketHosts,
+    ),
+);
 
 // The slider can be made to throw while drawing.
 const mockSlider = { throws: false };

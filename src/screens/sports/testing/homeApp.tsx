@@ -1,6 +1,6 @@
 // Test support: the whole app over the stand-in back end on 127.0.0.1, its hubs included, opened
 // on Home. The socket hosts are read when the app's modules load, so a test file mocks the
-// constants' socket hosts (see `mockSocketHosts`) and this module loads the app only once the
+// constants' socket hosts (see `withHubHosts`) and this module loads the app only once the
 // server runs.
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';

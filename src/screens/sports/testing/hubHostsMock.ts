@@ -1,5 +1,6 @@
 // What a test file's mock of the constants module returns: the real constants with the hub
-// hosts read from the test's `mockHosts`, which `setUpClassicServer` points at the stand-in.
+// hosts read from the test's hosts, which `setUpClassicServer` or `setUpHomeApp` point at the
+// stand-in.
 // Modules that read the hosts while the test file's imports load see the empty text.
 export const withHubHosts = (
   actual: object,
