@@ -8,22 +8,13 @@ import { buildSportsTree, type SportsTree } from '../../testing/sportsTree';
 import SportMeetingSubGroup from '.';
 
 const mockDrawn: string[] = [];
-jest.mock('../SportMeetingRow', () => {
-  const actual = jest.requireActual('../SportMeetingRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { meeting: { id: string } }) {
-      return (
-        <Profiler id={props.meeting.id} onRender={(id: string) => mockDrawn.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../SportMeetingRow', () =>
+  jest.requireActual('../../testing/drawCount').withDrawCount(
+    jest.requireActual('../SportMeetingRow'),
+    (props: { meeting: { id: string } }) => props.meeting.id,
+    (id: string) => mockDrawn.push(id),
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();

@@ -20,22 +20,13 @@ import { SportAllTabStack } from '../SportAllTabStack';
 import { SportCustomFavouriteFilter } from '../QuickFilterRoutes';
 
 const mockDrawn: string[] = [];
-jest.mock('../../../components/sections/PanelBetRow', () => {
-  const actual = jest.requireActual('../../../components/sections/PanelBetRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { id: string }) {
-      return (
-        <Profiler id={props.id} onRender={(id: string) => mockDrawn.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../../../components/sections/PanelBetRow', () =>
+  jest.requireActual('../../../components/testing/drawCount').withDrawCount(
+    jest.requireActual('../../../components/sections/PanelBetRow'),
+    (props: { id: string }) => props.id,
+    (id: string) => mockDrawn.push(id),
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();

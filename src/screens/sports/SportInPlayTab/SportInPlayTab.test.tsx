@@ -9,22 +9,13 @@ import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { NO_IN_PLAY_MATCHES_TEXT, SportInPlayTab } from '.';
 
 const mockDrawn: string[] = [];
-jest.mock('../../../components/molecules/SportMeetingRow', () => {
-  const actual = jest.requireActual('../../../components/molecules/SportMeetingRow');
-  const { Profiler } = jest.requireActual('react');
-  const Row = actual.default;
-  return {
-    __esModule: true,
-    ...actual,
-    default: function CountedRow(props: { meeting: { id: string } }) {
-      return (
-        <Profiler id={props.meeting.id} onRender={(id: string) => mockDrawn.push(id)}>
-          <Row {...props} />
-        </Profiler>
-      );
-    },
-  };
-});
+jest.mock('../../../components/molecules/SportMeetingRow', () =>
+  jest.requireActual('../../../components/testing/drawCount').withDrawCount(
+    jest.requireActual('../../../components/molecules/SportMeetingRow'),
+    (props: { meeting: { id: string } }) => props.meeting.id,
+    (id: string) => mockDrawn.push(id),
+  ),
+);
 
 withInertWebSockets();
 const harness = setUpBackEnd();
