@@ -1,37 +1,21 @@
 // The production web build in headless Chromium against the stand-in back end, served together
 // on one origin on a free port.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, LONDON, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
-const RESULTS = path.join(ROOT, 'test-results');
-const LONDON = { latitude: 51.5, longitude: -0.12 };
 const PARIS = { latitude: 48.86, longitude: 2.35 };
 // The demo data's football has the id "football".
 const MEETING_LINK = 'calderwick://meeting/football/fb-1001/goals';
 const UNKNOWN_MEETING_LINK = 'calderwick://meeting/football/345/Main';
 const TANGAROA = 'rgb(14, 34, 60)';
 const WHITE = 'rgb(255, 255, 255)';
-const WAIT = { timeout: 15_000 };
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = setUpBrowserTests();
 
 // Records the order in which the three stages of the start first appear in the page.
 const STAGE_RECORDER = `
@@ -89,7 +73,7 @@ const openApp = async ({
   colorScheme = 'light',
   address = '/',
   holdConnectivity = false,
-  origin = app.url,
+  origin = suite.app.url,
   viewport = { width: 414, height: 800 },
 }: {
   position?: { latitude: number; longitude: number };
@@ -102,7 +86,7 @@ const openApp = async ({
   origin?: string;
   viewport?: { width: number; height: number };
 } = {}): Promise<OpenedApp> => {
-  const context = await browser.newContext({
+  const context = await suite.browser.newContext({
     geolocation: position,
     permissions: locationAllowed ? ['geolocation'] : [],
     colorScheme,
@@ -137,11 +121,6 @@ const openApp = async ({
   return { context, page, errors, country, sports, requests, failures };
 };
 
-const closeApp = async ({ context, errors }: OpenedApp) => {
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
-};
-
 const waitForHome = (page: Page) => page.getByTestId('homeScreen').waitFor(WAIT);
 
 /** Home once the location gate has let the customer in. */
@@ -156,7 +135,10 @@ const backgroundOf = (page: Page, testId: string) =>
 
 test('the page goes from the splash through the initial loader to the shell on Home', async () => {
   // The sports list answers late, so that the initial loader stays a while.
-  app.control?.override({ path: '/do/Data/Get', dataKey: 'allsports' }, { delayMs: 600, times: 1 });
+  suite.app.control?.override(
+    { path: '/do/Data/Get', dataKey: 'allsports' },
+    { delayMs: 600, times: 1 },
+  );
   const opened = await openApp({ holdConnectivity: true });
   const { page } = opened;
   await page.getByTestId('splashScreen').waitFor(WAIT);
@@ -169,12 +151,12 @@ test('the page goes from the splash through the initial loader to the shell on H
   assert.equal(await page.getByTestId('initialLoaderScreen').count(), 0);
   assert.equal(await backgroundOf(page, 'homeScreen'), WHITE);
   await page.screenshot({ path: path.join(RESULTS, 'home-light.png') });
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 for (const hostName of ['localhost', '127.0.0.1']) {
   test(`served as ${hostName}, the page reaches Home with the sports list from its own origin`, async () => {
-    const origin = `http://${hostName}:${new URL(app.url).port}`;
+    const origin = `http://${hostName}:${new URL(suite.app.url).port}`;
     const opened = await openApp({ origin });
     await waitForOpenHome(opened);
     const answer = await opened.sports;
@@ -189,7 +171,7 @@ for (const hostName of ['localhost', '127.0.0.1']) {
     );
     assert.deepEqual(elsewhere, [], 'every request goes to the origin the page came from');
     assert.deepEqual(opened.failures, [], 'no request failed');
-    await closeApp(opened);
+    await closePage(opened);
   });
 }
 
@@ -199,7 +181,7 @@ test('prefers-color-scheme dark gives the dark theme', async () => {
   await waitForOpenHome(opened);
   assert.equal(await backgroundOf(page, 'homeScreen'), TANGAROA);
   await page.screenshot({ path: path.join(RESULTS, 'home-dark.png') });
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('going offline shows the splash and the network dialog; going online returns to Home', async () => {
@@ -218,7 +200,7 @@ test('going offline shows the splash and the network dialog; going online return
   await waitForHome(page);
   assert.equal(await page.getByText('No internet connection').count(), 0);
   assert.equal(await page.getByTestId('placeholder-Promotions').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('a deep link handed to the page opens the meeting on the market group it names', async () => {
@@ -229,7 +211,7 @@ test('a deep link handed to the page opens the meeting on the market group it na
     .getByLabel('MeetingScreenSportMeetingHeaderName')
     .getByText('ARSENAL V CHELSEA')
     .waitFor(WAIT);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('a deep link arriving while the app runs to a meeting not held shows it unavailable', async () => {
@@ -245,7 +227,7 @@ test('a deep link arriving while the app runs to a meeting not held shows it una
       'This meeting is currently unavailable. Please try again or select another meeting if the issue persists.',
     )
     .waitFor(WAIT);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('logged out, a Protected route cannot be reached: the menu offers Login, not My bets', async () => {
@@ -256,7 +238,7 @@ test('logged out, a Protected route cannot be reached: the menu offers Login, no
   await page.getByTestId('loginBottomMenu').click();
   await page.getByTestId('placeholder-Login').waitFor(WAIT);
   assert.equal(await page.getByTestId('placeholder-MyBets').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('the location gate opens for a permitted position', async () => {
@@ -267,7 +249,7 @@ test('the location gate opens for a permitted position', async () => {
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), null);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('the location gate holds for a position outside the permitted countries, except on Login', async () => {
@@ -284,7 +266,7 @@ test('the location gate holds for a position outside the permitted countries, ex
   await page.getByTestId('loginBottomMenu').click();
   await page.getByTestId('placeholder-Login').waitFor(WAIT);
   assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('with the position refused, CHANGE SETTINGS asks the browser for it again, and nothing throws', async () => {
@@ -302,7 +284,7 @@ test('with the position refused, CHANGE SETTINGS asks the browser for it again, 
   );
   // Still refused: the screen stays, and the press raised no error.
   assert.equal(await page.getByTestId('UndefinedLocationScreen').count(), 1);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 // Notes whether a text ever appeared in the page, however briefly.
@@ -316,8 +298,8 @@ const textWatcher = (text: string) => `
 `;
 
 test('in London, "Restricted country" is never shown while the country is still being looked up', async () => {
-  app.control?.override({ path: '/maps/api/geocode/json' }, { delayMs: 2000, times: 1 });
-  const context = await browser.newContext({
+  suite.app.control?.override({ path: '/maps/api/geocode/json' }, { delayMs: 2000, times: 1 });
+  const context = await suite.browser.newContext({
     geolocation: LONDON,
     permissions: ['geolocation'],
     viewport: { width: 414, height: 800 },
@@ -329,14 +311,13 @@ test('in London, "Restricted country" is never shown while the country is still 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   await waitForHome(page);
   await page.getByLabel('countryLookupPending').waitFor(WAIT);
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.evaluate(() => (window as { __seen?: boolean }).__seen), false);
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
+  await closePage({ context, page, errors });
 });
 
 test('the guest bottom menu: five entries, the Promotions badge 2, each press reaching its screen and marking its entry active', async () => {
@@ -357,7 +338,7 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
     await page.getByTestId(screenId).waitFor(WAIT);
     await page.getByLabel(`activeItem${AL}`).waitFor(WAIT);
   }
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('in Paris every bottom-menu entry but Login is disabled and shows no badge', async () => {
@@ -375,7 +356,7 @@ test('in Paris every bottom-menu entry but Login is disabled and shows no badge'
   }
   assert.equal(await page.getByTestId('loginBottomMenu').getAttribute('aria-disabled'), null);
   assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 /** The scale of the drawer's screen layer as the browser computes it. */
@@ -421,7 +402,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.getByTestId('faqsFaqLink').click();
     await page.getByTestId('placeholder-FAQ').waitFor(WAIT);
     await waitForLayerScale(page, 1);
-    await closeApp(opened);
+    await closePage(opened);
   });
 }
 
@@ -434,7 +415,7 @@ test('turned to landscape with the drawer open, the layer is back at scale 1, cl
   await page.setViewportSize({ width: 800, height: 414 });
   await waitForLayerScale(page, 1);
   assert.equal(await page.getByTestId('drawerMask').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('ODDS frames the stand-in fixed-odds page without a referrer, and "Back to Rurerad" closes it', async () => {
@@ -449,7 +430,7 @@ test('ODDS frames the stand-in fixed-odds page without a referrer, and "Back to 
   await page.frameLocator('iframe').getByRole('heading', { name: 'Fixed odds' }).waitFor(WAIT);
   await page.getByText('Back to Rurerad').click();
   await frame.waitFor({ state: 'detached', ...WAIT });
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('in Paris the menu button and ODDS do nothing', async () => {
@@ -463,7 +444,7 @@ test('in Paris the menu button and ODDS do nothing', async () => {
   assert.equal(await page.getByTestId('drawerMask').count(), 0);
   assert.equal(await layerScale(page), 1);
   assert.equal(await page.locator('iframe').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('a guest at 414 wide sees "Join now", which opens the registration page from the app', async () => {
@@ -477,7 +458,7 @@ test('a guest at 414 wide sees "Join now", which opens the registration page fro
   await popup.waitForURL(/\?referer=mobile$/, WAIT);
   assert.equal(new URL(popup.url()).pathname, '/');
   await popup.close();
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 test('a guest on a window 350 wide sees the lock and user icons in place of "Join now"', async () => {
@@ -488,19 +469,19 @@ test('a guest on a window 350 wide sees the lock and user icons in place of "Joi
   await page.getByTestId('loginLogoButton').click();
   await page.getByTestId('placeholder-Login').waitFor(WAIT);
   assert.equal(await page.getByTestId('joinNowButton').count(), 0);
-  await closeApp(opened);
+  await closePage(opened);
 });
 
 // The browser context logs in through the stand-in's log-in action (the context's cookie jar then
 // carries the session), and the app's persisted settings say so before the page loads.
 const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
-  const context = await browser.newContext({
+  const context = await suite.browser.newContext({
     geolocation: LONDON,
     permissions: ['geolocation'],
     colorScheme,
     viewport: { width: 414, height: 800 },
   });
-  const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
+  const answer = await context.request.post(`${suite.app.url}/api/Punter/Login`, {
     data: { Username: '40123456', Password: 'zelto-demo' },
   });
   assert.equal(answer.status(), 200);
@@ -521,12 +502,13 @@ const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   return { context, page, errors };
 };
 
 test('logged in as 40123456: the balance, the open-bets badge, Deposit in the web view, and Logout back to the guest chrome', async () => {
-  const { context, page, errors } = await openLoggedIn();
+  const opened = await openLoggedIn();
+  const { page } = opened;
   await waitForHome(page);
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
@@ -550,12 +532,12 @@ test('logged in as 40123456: the balance, the open-bets badge, Deposit in the we
   await page.getByText('LOG OUT', { exact: true }).click();
   await page.getByTestId('joinNowButton').waitFor(WAIT);
   await page.getByTestId('loginBottomMenu').waitFor(WAIT);
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
+  await closePage(opened);
 });
 
 test('logged in, the chrome in the dark mode: the balance button, and the drawer open on the customer menu', async () => {
-  const { context, page, errors } = await openLoggedIn('dark');
+  const opened = await openLoggedIn('dark');
+  const { page } = opened;
   await waitForHome(page);
   await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-dark.png') });
@@ -563,6 +545,5 @@ test('logged in, the chrome in the dark mode: the balance button, and the drawer
   await waitForLayerScale(page, 0.6);
   await page.getByTestId('logoutLink').waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'drawer-open-customer-dark.png') });
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
+  await closePage(opened);
 });

@@ -6,12 +6,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
 /** The web build of the browser tests (`npm run test:browser` makes it). */
 export const DIST = path.join(ROOT, 'test-results', 'web');
+/** Where the browser tests leave their screenshots. */
+export const RESULTS = path.join(ROOT, 'test-results');
+/** How long a browser test waits for what the page should show. */
+export const WAIT = { timeout: 15_000 };
+/** Where the tests' browser stands: London, where the location gate lets the customer in. */
+export const LONDON = { latitude: 51.5, longitude: -0.12 };
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -92,9 +99,6 @@ export interface OpenPageOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
-const LONDON = { latitude: 51.5, longitude: -0.12 };
-const OPEN_WAIT = { timeout: 15_000 };
-
 /**
  * Opens the app in a fresh context placed in London (the location allowed), collecting console
  * and page errors, and waits for the ready test id and for the location gate to let the customer in.
@@ -124,8 +128,8 @@ export async function openPage(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(`${origin}${address}`);
-  if (readyTestId) await page.getByTestId(readyTestId).waitFor(OPEN_WAIT);
-  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...OPEN_WAIT });
+  if (readyTestId) await page.getByTestId(readyTestId).waitFor(WAIT);
+  await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   return { context, page, errors };
 }
 
@@ -133,4 +137,55 @@ export async function openPage(
 export async function closePage({ context, errors }: OpenedPage): Promise<void> {
   await context.close();
   assert.deepEqual(errors, [], 'no console errors during the run');
+}
+
+export interface BrowserTestsOptions {
+  /** How often the stand-in's hubs push prices, in ms (left at the stand-in's own when unset). */
+  pushMs?: number;
+  /** After each test, drops the stand-in's overrides and restores its demo data. */
+  resetAfterEach?: boolean;
+}
+
+/** The app and the browser of a test file, read inside its tests (the set-up fills them). */
+export interface BrowserTests {
+  readonly app: RunningApp;
+  readonly browser: Browser;
+}
+
+/**
+ * Registers a test file's hooks: before its tests, starts the app on a free port and the browser
+ * and makes the results folder; after them, closes both. Call it at the top level of the file, so
+ * that Node's test runner gives the hooks to the file itself rather than to a test.
+ */
+export function setUpBrowserTests({
+  pushMs,
+  resetAfterEach = false,
+}: BrowserTestsOptions = {}): BrowserTests {
+  let app: RunningApp | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    app = await startApp();
+    if (pushMs !== undefined) app.hubs.configure({ pushMs });
+    browser = await launchBrowser();
+    fs.mkdirSync(RESULTS, { recursive: true });
+  });
+
+  if (resetAfterEach) afterEach(() => app?.control.reset());
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  return {
+    get app() {
+      if (!app) throw new Error('The app has not started: the set-up did not run');
+      return app;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser has not started: the set-up did not run');
+      return browser;
+    },
+  };
 }

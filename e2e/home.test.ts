@@ -1,40 +1,19 @@
 // Home in the production web build: the Live tab's clocks and prices, a meeting opened from it,
 // Popular after an empty Live, Highlights, Up Next, the footer and the slider's spread games.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
-const RESULTS = path.join(ROOT, 'test-results');
-const WAIT = { timeout: 15_000 };
-
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  // Prices move every 200 ms, so that a changed price shows within a few seconds: at one push a
-  // second a single row can stand still for ten seconds now and then.
-  app.hubs.configure({ pushMs: 200 });
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-afterEach(() => app.control.reset());
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+// Prices move every 200 ms, so that a changed price shows within a few seconds: at one push a
+// second a single row can stand still for ten seconds now and then.
+const suite = setUpBrowserTests({ pushMs: 200, resetAfterEach: true });
 
 const open = (colorScheme: 'light' | 'dark' = 'light') =>
-  openPage(browser, app.url, { colorScheme });
-
-const close = closePage;
+  openPage(suite.browser, suite.app.url, { colorScheme });
 
 const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
 
@@ -84,7 +63,7 @@ test('Home opens on Live, where a clock runs and a price moves', async () => {
     first,
     WAIT,
   );
-  await close(opened);
+  await closePage(opened);
 });
 
 test('a row header opens its meeting, whose prices keep moving once Live has let go', async () => {
@@ -99,13 +78,13 @@ test('a row header opens its meeting, whose prices keep moving once Live has let
     (text) =>
       document.querySelector('[aria-label="sportMeetingDetailsMeetingRow1"]')?.textContent !== text,
     before,
-    { timeout: 15_000 },
+    WAIT,
   );
-  await close(opened);
+  await closePage(opened);
 });
 
 test('with no live meetings Home lands on Popular once: chips, first prices, moving prices', async () => {
-  app.control.override('/api/Meetings/GetInPlay', { json: { Groups: [] } });
+  suite.app.control.override('/api/Meetings/GetInPlay', { json: { Groups: [] } });
   const opened = await open();
   const { page } = opened;
   await page.getByTestId('popularTab').waitFor(WAIT);
@@ -127,7 +106,7 @@ test('with no live meetings Home lands on Popular once: chips, first prices, mov
   await page.getByTestId('liveTabNoLiveMatches').waitFor(WAIT);
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('liveTabNoLiveMatches').isVisible(), true);
-  await close(opened);
+  await closePage(opened);
 });
 
 test('Highlights opens the information popup and a meeting', async () => {
@@ -139,12 +118,12 @@ test('Highlights opens the information popup and a meeting', async () => {
   await page.getByLabel('meetingInfoDialog', { exact: true }).first().waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'home-highlights-info.png') });
   assert.equal(await page.getByTestId('homeScreen').isVisible(), true, 'still on Home');
-  await close(opened);
+  await closePage(opened);
   const again = await open();
   await tab(again.page, 'highlightsTabBarLabel').click();
   await again.page.getByTestId('1HighlightsTabMeetingDescription1').click();
   await again.page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
-  await close(again);
+  await closePage(again);
 });
 
 test('Up Next shows its pill tabs, and the dialog for the event without an address', async () => {
@@ -158,7 +137,7 @@ test('Up Next shows its pill tabs, and the dialog for the event without an addre
   await page.getByTestId('1UpNextTabMeeting3').click();
   await page.getByLabel('unavailableMeetingDialog', { exact: true }).first().waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'home-upnext-dialog.png') });
-  await close(opened);
+  await closePage(opened);
 });
 
 test('"disclaimer." opens Disclaimer and "Spread Games" the stand-in page', async () => {
@@ -175,7 +154,7 @@ test('"disclaimer." opens Disclaimer and "Spread Games" the stand-in page', asyn
     .click();
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('Spread games', { exact: true }).waitFor(WAIT);
-  await close(opened);
+  await closePage(opened);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -194,6 +173,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
         path: path.join(RESULTS, `home-${label.replace('TabBarLabel', '')}-${colorScheme}.png`),
       });
     }
-    await close(opened);
+    await closePage(opened);
   });
 }

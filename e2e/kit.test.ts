@@ -1,44 +1,23 @@
 // The kit's dialog and brand loader in the production web build, in headless Chromium against
 // the stand-in back end.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, LONDON, RESULTS, setUpBrowserTests, WAIT, type OpenedPage } from './browser';
 
-const RESULTS = path.join(ROOT, 'test-results');
 const VIEWPORT = { width: 414, height: 800 };
-const WAIT = { timeout: 15_000 };
 // The dialog's frame keeps this much room below the sheet.
 const FRAME_BOTTOM_PADDING = 20;
 const NETWORK_DIALOG_HEIGHT = 171;
 
-let app: RunningApp;
-let browser: Browser;
+const suite = setUpBrowserTests();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-const open = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> => {
-  const context = await browser.newContext({
-    geolocation: { latitude: 51.5, longitude: -0.12 },
+const open = async (colorScheme: 'light' | 'dark' = 'light'): Promise<OpenedPage> => {
+  const context = await suite.browser.newContext({
+    geolocation: LONDON,
     permissions: ['geolocation'],
     colorScheme,
     viewport: VIEWPORT,
@@ -52,13 +31,8 @@ const open = async (colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> =>
     if (message.text().includes('net::ERR_INTERNET_DISCONNECTED')) return;
     errors.push(`console: ${message.text()}`);
   });
-  await page.goto(app.url);
+  await page.goto(suite.app.url);
   return { context, page, errors };
-};
-
-const close = async ({ context, errors }: Opened) => {
-  await context.close();
-  assert.deepEqual(errors, [], 'no console errors during the run');
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -92,7 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await cross.click();
     await title.waitFor({ state: 'detached', ...WAIT });
     await context.setOffline(false);
-    await close(opened);
+    await closePage(opened);
   });
 }
 
@@ -104,7 +78,7 @@ const spritePosition = (page: Page) =>
   });
 
 test('with the sports list held back, the initial loader changes frame within 500 ms', async () => {
-  const release = app.control.override(
+  const release = suite.app.control.override(
     { path: '/do/Data/Get', dataKey: 'allsports' },
     { delayMs: 4000, times: 1 },
   );
@@ -122,7 +96,7 @@ test('with the sports list held back, the initial loader changes frame within 50
     assert.ok(seen.size >= 2, `the sprite stayed at ${first}`);
     await page.screenshot({ path: path.join(RESULTS, 'kit-initial-loader.png') });
     await page.getByTestId('homeScreen').waitFor(WAIT);
-    await close(opened);
+    await closePage(opened);
   } finally {
     release();
   }

@@ -2,35 +2,17 @@
 // stand-in back end: In-Play with its day tabs and running clocks, the sports filter, and the
 // screenshots of both in the light and the dark theme.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
-const RESULTS = path.join(ROOT, 'test-results');
-const WAIT = { timeout: 15_000 };
-
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = setUpBrowserTests();
 
 const openHome = (colorScheme: 'light' | 'dark' = 'light') =>
-  openPage(browser, app.url, { colorScheme });
-
-const close = closePage;
+  openPage(suite.browser, suite.app.url, { colorScheme });
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
@@ -60,7 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       WAIT,
     );
     await page.screenshot({ path: path.join(RESULTS, `in-play-${colorScheme}.png`) });
-    await close(opened);
+    await closePage(opened);
   });
 }
 
@@ -84,7 +66,7 @@ test('the sports filter narrows In-Play to football, and Home and back shows eve
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await openInPlay(page);
   await inPlay(page).getByText('Marlow v Castell').waitFor(WAIT);
-  await close(opened);
+  await closePage(opened);
 });
 
 test('the sports filter in the dark theme', async () => {
@@ -94,7 +76,7 @@ test('the sports filter in the dark theme', async () => {
   await label(page, 'chooseSportButton').click();
   await label(page, 'SportsFilterText').waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'sports-filter-dark.png') });
-  await close(opened);
+  await closePage(opened);
 });
 
 const openSportTab = async (page: Page, sport: string, tab: string) => {
@@ -140,6 +122,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await openSportTab(page, 'Tennis', 'Binaries');
     await page.getByTestId('1BinariesTabMeetingNameText1').click();
     await sportMarketsPriced(page, 'Popular Binaries');
-    await close(opened);
+    await closePage(opened);
   });
 }

@@ -1,47 +1,27 @@
 // A sport's page and a meeting's page in the production web build, in headless Chromium against
 // the stand-in back end and its hubs on one origin.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
-import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
-
-const RESULTS = path.join(ROOT, 'test-results');
-const WAIT = { timeout: 15_000 };
 const SPORT_LINK = 'calderwick://sportsdetails/Football/football/In-Play';
 const MEETING_LINK = 'calderwick://meeting/football/fb-1001/goals';
 
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  // Prices move every 200 ms, so that a changed price shows within a few seconds.
-  app.hubs.configure({ pushMs: 200 });
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+// Prices move every 200 ms, so that a changed price shows within a few seconds.
+const suite = setUpBrowserTests({ pushMs: 200 });
 
 const openLink = (link: string, colorScheme: 'light' | 'dark' = 'light') =>
-  openPage(browser, app.url, {
+  openPage(suite.browser, suite.app.url, {
     colorScheme,
     address: `/?deeplink=${encodeURIComponent(link)}`,
     readyTestId: null,
   });
 
-const close = closePage;
-
 /** The subscribed market keys of every open price connection at the hub. */
 const subscribedAtHub = () =>
-  app.hubs
+  suite.app.hubs
     .connections('livePrices')
     .flatMap((connection) => (connection.subscription as { MeetingKey: string }[] | null) ?? [])
     .map((subscription) => subscription.MeetingKey);
@@ -58,7 +38,7 @@ test('a sport link opens Football on its In-Play tab', async () => {
   await page.getByRole('tab', { name: 'In-Play', selected: true }).waitFor(WAIT);
   await page.getByLabel('sportDetailsTitleText').getByText('Football').waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'sport-light.png') });
-  await close(opened);
+  await closePage(opened);
 });
 
 test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, with moving prices', async () => {
@@ -91,7 +71,7 @@ test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, w
   while ((await pricesNow()) === first && Date.now() < end) await page.waitForTimeout(100);
   assert.notEqual(await pricesNow(), first, 'a visible price moved');
   await page.screenshot({ path: path.join(RESULTS, 'meeting-light.png') });
-  await close(opened);
+  await closePage(opened);
 });
 
 test('"Next" opens Leeds v Sunderland; the specials show priced pill tabs and back returns; leaving lets the prices go', async () => {
@@ -122,16 +102,16 @@ test('"Next" opens Leeds v Sunderland; the specials show priced pill tabs and ba
   await page.getByTestId('mainMenuButton').waitFor(WAIT);
   await until(() => subscribedAtHub().length === 0);
   assert.deepEqual(subscribedAtHub(), [], 'no price subscription left at the hub');
-  await close(opened);
+  await closePage(opened);
 });
 
 test('the sport page and the meeting in the dark mode', async () => {
   const sport = await openLink(SPORT_LINK, 'dark');
   await sport.page.getByRole('tab', { name: 'In-Play', selected: true }).waitFor(WAIT);
   await sport.page.screenshot({ path: path.join(RESULTS, 'sport-dark.png') });
-  await close(sport);
+  await closePage(sport);
   const meeting = await openLink(MEETING_LINK, 'dark');
   await meeting.page.getByLabel('sportMeetingDetailsSellButton1').waitFor(WAIT);
   await meeting.page.screenshot({ path: path.join(RESULTS, 'meeting-dark.png') });
-  await close(meeting);
+  await closePage(meeting);
 });

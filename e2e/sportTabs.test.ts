@@ -1,32 +1,15 @@
 // A sport's All and In-Play tabs, the quick filter with its live-priced result, the A-Z list and
 // saved filters, in the production web build in headless Chromium against the stand-in back end.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openPage, ROOT, startApp, type RunningApp } from './browser';
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
-const RESULTS = path.join(ROOT, 'test-results');
-const WAIT = { timeout: 15_000 };
-
-let app: RunningApp;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  // Prices move every 200 ms, so that a changed price shows within a few seconds.
-  app.hubs.configure({ pushMs: 200 });
-  browser = await launchBrowser();
-  fs.mkdirSync(RESULTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+// Prices move every 200 ms, so that a changed price shows within a few seconds.
+const suite = setUpBrowserTests({ pushMs: 200 });
 
 type Mode = 'light' | 'dark';
 
@@ -36,12 +19,12 @@ type Mode = 'light' | 'dark';
  */
 const open = ({ mode = 'light', loggedIn = false } = {}) => {
   const colorScheme = mode as Mode;
-  return openPage(browser, app.url, {
+  return openPage(suite.browser, suite.app.url, {
     colorScheme,
     readyTestId: 'appShell',
     prepare: async (context) => {
       if (!loggedIn) return;
-      const answer = await context.request.post(`${app.url}/api/Punter/Login`, {
+      const answer = await context.request.post(`${suite.app.url}/api/Punter/Login`, {
         data: { Username: '40123456', Password: 'zelto-demo' },
       });
       assert.equal(answer.status(), 200);
@@ -58,8 +41,6 @@ const open = ({ mode = 'light', loggedIn = false } = {}) => {
     },
   });
 };
-
-const close = closePage;
 
 /** Polls the texts of a locator's elements until they differ from the first ones read. */
 const textChanges = async (locator: Locator, ms: number) => {
@@ -82,7 +63,7 @@ const openAZ = async (page: Page) => {
 /** Opens a sport's tab through a deep link, then waits for the tab to be the selected one. */
 const openSportTab = async (page: Page, sport: string, sportId: string, tab: string) => {
   await page.goto(
-    `${app.url}/?deeplink=${encodeURIComponent(`calderwick://sportsdetails/${sport}/${sportId}/${tab}`)}`,
+    `${suite.app.url}/?deeplink=${encodeURIComponent(`calderwick://sportsdetails/${sport}/${sportId}/${tab}`)}`,
   );
   await page.getByRole('tab', { name: tab, selected: true }).waitFor(WAIT);
 };
@@ -139,7 +120,7 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
     await filter.click();
     await apply.waitFor(WAIT);
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-    await close(opened);
+    await closePage(opened);
   }
 });
 
@@ -150,7 +131,7 @@ test('Football, In-Play tab: a running clock moves within 2 s', async () => {
   const time = visible(page.getByLabel('1SportInPlayTab11SportMeetingRowTimeText'));
   await time.waitFor(WAIT);
   await textChanges(time, 2_000);
-  await close(opened);
+  await closePage(opened);
 });
 
 test('A-Z from the bottom menu: the search narrows the lists and cancelling restores them', async () => {
@@ -171,7 +152,7 @@ test('A-Z from the bottom menu: the search narrows the lists and cancelling rest
     await page.getByLabel('azSportFilledSearchCloseButton').click();
     await page.getByTestId('azSportsScreenText').waitFor(WAIT);
     assert.equal(await rows.count(), all);
-    await close(opened);
+    await closePage(opened);
   }
 });
 
@@ -188,7 +169,7 @@ test('logged in, A-Z shows the saved filter "Premier League goals", which opens 
     .getByLabel('0SportCustomFavouriteFilterResultContentPageTitleHeaderText')
     .waitFor(WAIT);
   await page.getByText('Total Goals').first().waitFor(WAIT);
-  await close(opened);
+  await closePage(opened);
 });
 
 test('logged in, Premier League: the filter saved under a new name, "Filter added to favourites", then A-Z with it a second later', async () => {
@@ -206,5 +187,5 @@ test('logged in, Premier League: the filter saved under a new name, "Filter adde
   await page.getByText('Filter added to favourites').waitFor(WAIT);
   await page.getByTestId('azSportsScreen').waitFor(WAIT);
   await page.getByText('Browser goals', { exact: true }).waitFor(WAIT);
-  await close(opened);
+  await closePage(opened);
 });
