@@ -5,7 +5,7 @@ import { destroy, types, type Instance } from 'mobx-state-tree';
 
 import { type RunningServer } from '../../../server';
 import { LOGIN_PATH } from '../../../server/areas/session';
-import { ACCOUNTS, DEMO_PASSWORD } from '../../../test-support/session';
+import { ACCOUNTS, DEMO_PASSWORD, until } from '../../../test-support/session';
 import { nodeFetch } from '../../../test-support/backEnd';
 import { ModalTypes } from '../../app/modals';
 import { CatsStore } from '../../app/stores/catsStore';
@@ -152,13 +152,4 @@ export const buildSportsTree = (server: RunningServer, { hubs = false } = {}) =>
 };
 export type SportsTree = ReturnType<typeof buildSportsTree>;
 
-/** Lets I/O and promise work run until the condition holds. */
-export const until = async (condition: () => boolean, turns = 500): Promise<void> => {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (condition()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  throw new Error('The condition did not come true');
-};
-
-export { settle };
+export { settle, until };
