@@ -7,6 +7,7 @@ import type { BackEndHarness } from '../../../test-support/backEnd';
 import { FAVOURITES_STORE_INITIAL_STATE, FavouritesStore } from '../../models/favourites';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore, type SportInstance } from '../../models/sports';
 import { LivePricingWSService, WSServices } from '../../services/ws';
+import { waitFor } from '../../services/ws/testUtils';
 import {
   APP_STATE_STORE_TREE_PATH_NAME,
   LOADERS_STORE_INITIAL_STATE,
@@ -40,16 +41,11 @@ export interface PriceRow {
 }
 
 /**
- * Waits until the check holds, polling every 5 ms; as long as the testing library's waits, since
- * the stand-in answers slower while many test files run at once.
+ * Waits until the check holds; as long as the testing library's waits, since the stand-in
+ * answers slower while many test files run at once.
  */
-export const until = async (check: () => unknown, what = 'the condition', ms = 5000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+export const until = (check: () => unknown, what = 'the condition', ms = 5000) =>
+  waitFor(() => Boolean(check()), ms, what);
 
 export const buildSportsTree = (harness: BackEndHarness, environment: object = {}) => {
   const origin = harness.server.url.replace(/^http/, 'ws');
