@@ -18,19 +18,9 @@ process.env = { ...process.env };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { reaction } = require('mobx') as typeof import('mobx');
-const { types } = require('mobx-state-tree') as typeof import('mobx-state-tree');
-const { LivePricingWSService, WSServices } =
-  require('../src/services/ws') as typeof import('../src/services/ws');
-const { createLivePricingWebSocketStore } =
-  require('../src/state/sockets/LivePricingWebSocketStore') as typeof import('../src/state/sockets/LivePricingWebSocketStore');
-const { WEB_SOCKET_STORE_INITIAL_STATE } =
-  require('../src/state/sockets/WebSocketStore') as typeof import('../src/state/sockets/WebSocketStore');
-const { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } =
-  require('../src/state') as typeof import('../src/state');
-const { Sport } = require('../src/models/sports') as typeof import('../src/models/sports');
+const { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } =
+  require('./priceTree') as typeof import('./priceTree');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-type SportNode = import('../src/models/sports').SportInstance;
 
 const argument = (name: string, fallback: number): number => {
   const index = process.argv.indexOf(`--${name}`);
@@ -44,44 +34,16 @@ const PER_MEETING = 10;
 const MAX_GROWTH = 1.5;
 
 // The service never connects here.
-class InertSocket {
-  readonly readyState = 0;
-  constructor(readonly url: string) {}
-  send(): void {}
-  close(): void {}
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+installInertSockets();
 
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
 if (!collectGarbage) console.warn('Run with --expose-gc so that each round starts collected.');
 
-const keyOf = (index: number) => `market-${index}`;
 const meetingKeyOf = (index: number) => `meeting-${Math.floor(index / PER_MEETING)}`;
-const rowText = (index: number, buy: number) =>
-  `{"Key":"${keyOf(index)}","Sell":${buy - 1},"Buy":${buy},"Status":"OK","SoFar":"0","Visible":true}`;
-const frameOf = (rows: string[]) =>
-  `{"C":"d-1","M":[{"H":"h","M":"updatePrices","A":[[${rows.join(',')}]]}]}`;
-
-const Flag = (name: string, field: string, value: unknown) =>
-  types.model(name, { [field]: types.frozen(value) });
 
 /** A tree with the live-price store and one sport holding the markets, priced once. */
 const build = (markets: number) => {
-  const origin = 'ws://127.0.0.1:1';
-  const Tree = types.model('SportMarketsBench', {
-    [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchAppState', 'state', 'active'), {}),
-    [NETWORK_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchNetwork', 'isConnected', true), {}),
-    livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
-    sport: Sport,
-  });
-  const tree = Tree.create(
-    {
-      livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
-      sport: { id: 'bench', title: 'Bench' },
-    } as never,
-    { wsServices: new WSServices(), loggerService: { error() {}, fatal() {}, info() {} } },
-  );
-  const sport = tree.sport as unknown as SportNode;
+  const { sport, send } = buildPriceTree('SportMarketsBench');
   const entities = { meetings: {}, marketsGroups: {}, markets: {} } as Record<
     string,
     Record<string, unknown>
@@ -107,13 +69,7 @@ const build = (markets: number) => {
     };
   }
   sport.applySportDetails({ result: {}, entities } as never, sport.currentRound());
-  const prices = tree.livePricingWebSocketStore;
-  const service = new LivePricingWSService({ origin, path: '/none' });
-  prices.onMessage(
-    service.getMessageData(
-      frameOf(Array.from({ length: markets }, (_, i) => rowText(i, 2))),
-    ) as never,
-  );
+  send(frameOf(Array.from({ length: markets }, (_, i) => rowText(keyOf(i), 2))));
   // One row per market, reading its price; each meeting's list, observed.
   let rowRuns = 0;
   let listRuns = 0;
@@ -147,7 +103,7 @@ const build = (markets: number) => {
   listRuns = 0;
   return {
     tick: (frames: string[]) => {
-      for (const text of frames) prices.onMessage(service.getMessageData(text) as never);
+      for (const text of frames) send(text);
     },
     runs: () => ({ rowRuns, listRuns }),
     stop: () => stops.forEach((stop) => stop()),
@@ -162,7 +118,7 @@ const ticksFor = (markets: number): string[] => {
     seed ^= seed >>> 17;
     seed ^= seed << 5;
     const index = (seed >>> 0) % markets;
-    return frameOf([rowText(index, 3 + tick)]);
+    return frameOf([rowText(keyOf(index), 3 + tick)]);
   });
 };
 

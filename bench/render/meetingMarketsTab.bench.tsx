@@ -7,17 +7,12 @@
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act } from '@testing-library/react-native';
-import { types } from 'mobx-state-tree';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
 
-import { Sport, type SportInstance } from '../../src/models/sports';
-import { LivePricingWSService, WSServices } from '../../src/services/ws';
-import { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } from '../../src/state';
-import { createLivePricingWebSocketStore } from '../../src/state/sockets/LivePricingWebSocketStore';
-import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
 import { SportMeetingMarketsTab } from '../../src/components/sections/SportMeetingMarketsTab';
 import { renderKit } from '../../src/components/testing/renderKit';
+import { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } from '../priceTree';
 
 // Each draw of a market row, by market key, and each draw of the list.
 const mockDrawn = { rows: [] as string[], lists: 0 };
@@ -51,40 +46,9 @@ const MAX_GROWTH = 1.5;
 const MEETING = 'bench-meeting';
 const GROUP = `${MEETING}/markets`;
 
-// The store's socket never connects here.
-class InertSocket {
-  readonly readyState = 0;
-  constructor(readonly url: string) {}
-  send(): void {}
-  close(): void {}
-}
-
-const keyOf = (index: number) => `market-${index}`;
-const rowText = (key: string, buy: number) =>
-  `{"Key":"${key}","Sell":${buy - 1},"Buy":${buy},"Status":"OK","SoFar":"0","Visible":true}`;
-const frameOf = (rows: string[]) =>
-  `{"C":"d-1","M":[{"H":"h","M":"updatePrices","A":[[${rows.join(',')}]]}]}`;
-
-const Flag = (name: string, field: string, value: unknown) =>
-  types.model(name, { [field]: types.frozen(value) });
-
 /** A tree with the live-price store and a sport with one meeting of `size` priced markets. */
 const build = (size: number) => {
-  const origin = 'ws://127.0.0.1:1';
-  const Tree = types.model('MeetingTabBench', {
-    [APP_STATE_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchAppState', 'state', 'active'), {}),
-    [NETWORK_STORE_TREE_PATH_NAME]: types.optional(Flag('BenchNetwork', 'isConnected', true), {}),
-    livePricingWebSocketStore: createLivePricingWebSocketStore({ origin, path: '/none' }),
-    sport: Sport,
-  });
-  const tree = Tree.create(
-    {
-      livePricingWebSocketStore: WEB_SOCKET_STORE_INITIAL_STATE,
-      sport: { id: 'bench', title: 'Bench' },
-    } as never,
-    { wsServices: new WSServices(), loggerService: { error() {}, fatal() {}, info() {} } },
-  );
-  const sport = tree.sport as unknown as SportInstance;
+  const { sport, prices, send } = buildPriceTree('MeetingTabBench');
   const keys = Array.from({ length: size }, (_, i) => keyOf(i));
   const markets = Object.fromEntries(
     keys.map((id) => [id, { id, name: `Market ${id}`, meetingId: MEETING }]),
@@ -107,9 +71,6 @@ const build = (size: number) => {
     } as never,
     sport.currentRound(),
   );
-  const prices = tree.livePricingWebSocketStore;
-  const service = new LivePricingWSService({ origin, path: '/none' });
-  const send = (text: string) => prices.onMessage(service.getMessageData(text) as never);
   send(frameOf(keys.map((key) => rowText(key, 2))));
   const view = renderKit(
     <SportMeetingMarketsTab
@@ -195,7 +156,7 @@ const median = (values: number[]) =>
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets', () => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = InertSocket;
+  installInertSockets();
   for (const size of SIZES) run(size, 100);
   const results = new Map<number, Result[]>(SIZES.map((size) => [size, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
