@@ -111,7 +111,7 @@ const javaScriptSize = (outDir: string): { raw: number; gzip: number; files: num
 const STAGE_RECORDER = `
   window.__stageTimes = {};
   window.__longTasks = [];
-  const ids = ['splashScreen', 'initialLoaderScreen', 'placeholder-Home'];
+  const ids = ['splashScreen', 'initialLoaderScreen', 'homeScreen'];
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!('firstView' in window.__stageTimes) && root && root.firstChild) {
@@ -163,7 +163,7 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
     const homeSeen = () =>
       page.evaluate(() => {
         const times = (window as unknown as { __stageTimes?: Record<string, number> }).__stageTimes;
-        return times?.['placeholder-Home'] !== undefined;
+        return times?.['homeScreen'] !== undefined;
       });
     while (!(await homeSeen())) {
       if (Date.now() > deadline) throw new Error(`Home was not drawn within ${TIMEOUT} ms`);
@@ -171,7 +171,7 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
     }
     const seen = await page.evaluate(() => {
       const times = (window as unknown as { __stageTimes: Record<string, number> }).__stageTimes;
-      const home = times['placeholder-Home'];
+      const home = times['homeScreen'];
       const before = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < home) as PerformanceResourceTiming[];
