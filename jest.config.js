@@ -8,7 +8,7 @@ module.exports = {
   transformIgnorePatterns: [
     transformIgnorePatterns[0].replace(
       'react-native|',
-      'react-native|mobx|mobx-react-lite|mobx-react|mobx-state-tree|',
+      'react-native|mobx|mobx-react-lite|mobx-react|mobx-state-tree|autolinker|',
     ),
     ...transformIgnorePatterns.slice(1),
   ],

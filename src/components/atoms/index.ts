@@ -1,4 +1,5 @@
 // The atoms layer of the kit: one header, row or control each, by member name.
+export { AutolinkText, type AutolinkTextProps } from './AutolinkText';
 export { default as BannerImage, type BannerImageProps } from './BannerImage';
 export { BottomMenuItem, hasVirtualButton, type BottomMenuItemProps } from './BottomMenuItem';
 export { default as FilterButton, type FilterButtonProps } from './FilterButton';

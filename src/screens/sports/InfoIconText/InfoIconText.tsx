@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { exceptionHandler } from '../../../errors';
 import { inject } from '../../../root/storeProvider';
 import { useThemedModeStyles } from '../../../theme';
-import type { MarkupLink } from './markup';
+import type { MarkupLink } from '../../../utils/markup';
 import { MarkupView, type MarkupTagStyles } from './MarkupView';
 import { infoIconTextStyles } from './InfoIconText.styles';
 

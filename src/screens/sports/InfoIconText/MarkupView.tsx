@@ -9,7 +9,7 @@ import {
   type MarkupLink,
   type MarkupNode,
   type MarkupTag,
-} from './markup';
+} from '../../../utils/markup';
 import { markupViewStyles } from './MarkupView.styles';
 
 /** Styles by element: text styles, and for `br` the style of the gap it leaves. */

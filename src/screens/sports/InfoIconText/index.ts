@@ -5,5 +5,5 @@ export {
   parseMarkup,
   type MarkupLink,
   type MarkupNode,
-} from './markup';
+} from '../../../utils/markup';
 export { MarkupView, type MarkupTagStyles, type MarkupViewProps } from './MarkupView';

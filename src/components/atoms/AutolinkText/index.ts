@@ -1,0 +1,1 @@
+export { AutolinkText, type AutolinkTextProps } from './AutolinkText';
