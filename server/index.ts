@@ -179,11 +179,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       answer =
         (await dispatch(ctx)) ??
         (options.staticDir && (method === 'GET' || method === 'HEAD') && !isApiPath(url.pathname)
-          ? serveStatic(
-              options.staticDir,
-              url.pathname,
-              /text\/html/.test(req.headers.accept ?? ''),
-            )
+          ? serveStatic(options.staticDir, url.pathname, req.headers)
           : null) ??
         NOT_FOUND;
     }

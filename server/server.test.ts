@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startServer, type RunningServer } from './index';
 
@@ -493,6 +494,10 @@ describe('options', () => {
   });
 
   describe('serving the web build', () => {
+    const HASHED = 'index-57666457f65f3f7dfbf0278122d5c2f8.js';
+    const SCRIPT = Array.from({ length: 625 }, (_, i) => `f(${String(i).padStart(4, '0')});`).join(
+      '',
+    );
     let dir: string;
     let web: RunningServer;
 
@@ -502,6 +507,7 @@ describe('options', () => {
       fs.writeFileSync(path.join(dir, 'dist', 'index.html'), '<html>app</html>');
       fs.writeFileSync(path.join(dir, 'dist', 'assets', 'app.js'), 'console.log(1)');
       fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
+      fs.writeFileSync(path.join(dir, 'dist', 'assets', HASHED), SCRIPT);
       web = await startServer({ staticDir: path.join(dir, 'dist') });
     });
 
@@ -539,6 +545,106 @@ describe('options', () => {
         status: 200,
         body: '<html>app</html>',
       });
+    });
+
+    interface Reply {
+      status: number;
+      headers: http.IncomingHttpHeaders;
+      body: Buffer;
+    }
+
+    function request(target: string, headers: Record<string, string>): Promise<Reply> {
+      return new Promise((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port: web.port, path: target, headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode ?? 0,
+                headers: res.headers,
+                body: Buffer.concat(chunks),
+              }),
+            );
+          })
+          .on('error', reject);
+      });
+    }
+
+    const decoded = ({ headers, body }: Reply): string =>
+      (headers['content-encoding'] === 'br'
+        ? zlib.brotliDecompressSync(body)
+        : headers['content-encoding'] === 'gzip'
+          ? zlib.gunzipSync(body)
+          : body
+      ).toString();
+
+    it.each([
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', undefined],
+      ['', undefined],
+    ])(
+      'sends a hashed script compressed as %j asks (%s), cached a year as immutable',
+      async (accept, encoding) => {
+        const reply = await request(`/assets/${HASHED}`, { 'accept-encoding': accept });
+        expect(reply.status).toBe(200);
+        expect(reply.headers['content-encoding']).toBe(encoding);
+        expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(reply.headers.vary).toBe('Accept-Encoding');
+        expect(decoded(reply)).toBe(SCRIPT);
+      },
+    );
+
+    it.each(['/', '/meeting/football/fb-1001/goals'])(
+      'has the browser revalidate index.html at %s, and answers its ETag with 304',
+      async (target) => {
+        const first = await request(target, {});
+        expect(first.headers['cache-control']).toBe('no-cache');
+        const etag = String(first.headers.etag);
+        expect(etag).toMatch(/^".+"$/);
+        const again = await request(target, { 'if-none-match': etag });
+        expect(again.status).toBe(304);
+        expect(again.body.length).toBe(0);
+        expect((await request(target, { 'if-none-match': '"other"' })).status).toBe(200);
+      },
+    );
+
+    it('answers the ETag of a compressed copy with 304 and keeps it apart from the plain one', async () => {
+      const br = await request(`/assets/${HASHED}`, { 'accept-encoding': 'br' });
+      const plain = await request(`/assets/${HASHED}`, {});
+      expect(br.headers.etag).not.toBe(plain.headers.etag);
+      const again = await request(`/assets/${HASHED}`, {
+        'accept-encoding': 'br',
+        'if-none-match': `W/${String(br.headers.etag)}`,
+      });
+      expect(again.status).toBe(304);
+      expect(again.headers.etag).toBe(br.headers.etag);
+    });
+
+    it.each([
+      ['bytes=0-9', 206, 'bytes 0-9/5000', SCRIPT.slice(0, 10)],
+      ['bytes=4990-', 206, 'bytes 4990-4999/5000', SCRIPT.slice(4990)],
+      ['bytes=-5', 206, 'bytes 4995-4999/5000', SCRIPT.slice(4995)],
+      ['bytes=4995-9999', 206, 'bytes 4995-4999/5000', SCRIPT.slice(4995)],
+      ['bytes=6000-', 416, 'bytes */5000', ''],
+      ['bytes=9-3', 200, undefined, SCRIPT],
+      ['bytes=0-1,5-6', 200, undefined, SCRIPT],
+    ])(
+      'answers the range %s with %i over the plain bytes',
+      async (range, status, contentRange, body) => {
+        const reply = await request(`/assets/${HASHED}`, { range, 'accept-encoding': 'gzip' });
+        expect(reply.status).toBe(status);
+        expect(reply.headers['content-range']).toBe(contentRange);
+        expect(decoded(reply)).toBe(body);
+      },
+    );
+
+    it('sends the whole file to a range whose If-Range names an older copy', async () => {
+      const reply = await request(`/assets/${HASHED}`, { range: 'bytes=0-9', 'if-range': '"old"' });
+      expect(reply.status).toBe(200);
+      expect(reply.body.toString()).toBe(SCRIPT);
     });
 
     it('still answers the API on the same origin', async () => {
