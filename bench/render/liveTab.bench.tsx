@@ -14,7 +14,7 @@ import { renderKit } from '../../src/components/testing/renderKit';
 import {
   LIVE_MEETINGS_STORE_INITIAL_VALUE,
   LiveMeetingsStore,
-} from '../../src/models/liveMeetings';
+} from '../../src/models/sports/liveMeetings';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore } from '../../src/models/sports';
 import { LiveMeetingsGroups } from '../../src/screens/sports/LiveTab';
 import { LivePricingWSService, WSServices } from '../../src/services/ws';

@@ -10,7 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
-import { BetPromotionsStore } from '../../src/app/stores/betPromotionsStore';
+import { BetPromotionsStore } from '../../src/models/sports/betPromotionsStore';
 import { renderKit } from '../../src/components/testing/renderKit';
 import { PopularTab, type PopularTabProps } from '../../src/screens/sports/PopularTab/PopularTab';
 import { popularTabStyles } from '../../src/screens/sports/PopularTab/PopularTab.styles';

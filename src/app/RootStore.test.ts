@@ -26,11 +26,11 @@ import {
 import { MST_EFFECTS_ACTIONS } from '../state/framework';
 import type { RootStore } from './RootStore';
 import { MstActionErrorHandlerService } from './services';
-import { AllSportsStore } from './stores/allSportsStore';
+import { AllSportsStore } from '../models/sports/allSportsStore';
 import { AppUpdateController } from './stores/appUpdateController';
 import { DisplayStore } from './stores/displayStore';
-import { ClassicFavouritesStore } from './stores/favouritesStore';
-import { UserStore } from './stores/userStore';
+import { ClassicFavouritesStore } from '../models/sports/favouritesStore';
+import { UserStore } from '../state/user';
 import {
   createTestRootStore,
   disposeTestRootStore,

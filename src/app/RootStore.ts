@@ -4,7 +4,6 @@ import { addMiddleware } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
 import { API_ROOT, GOOGLE_MAPS_API_KEY } from '../constants';
-import { createPromoStore, type PromoStoreInstance } from '../models';
 import { BackEndService } from '../services/backend';
 import { GoogleMapsRepository } from '../services/googleMaps';
 import {
@@ -23,37 +22,29 @@ import { PaymentsService } from '../services/payments';
 import { WSServices } from '../services/ws';
 import { actionCatch } from '../state';
 import {
+  CARRIED_TREE_STORE_ROWS,
+  CLASSIC_STORE_ROWS,
   MSTRootStore,
   MST_ROOT_STORE_INITIAL_STATE,
   environmentOf,
   type MSTRootStoreEnvironment,
   type MSTRootStoreInstance,
+  type ShellHandoff,
+  type ShellStoreKey,
+  type UnmetClassicStoreKey,
 } from '../root';
+import type { ClassicStores } from '../root/storeProvider';
 import LinkLabel from '../components/atoms/LinkLabel';
 import { CustomFavouritePopupContent } from '../screens/sports/CustomFavouritePopupContent';
 import { InfoIconText } from '../screens/sports/InfoIconText';
+import { sportDetailsTabTable } from '../screens/sports/sportDetailsTabs';
 import { ModalTypes } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
-import { AllSportsStore } from './stores/allSportsStore';
 import { AppUpdateController } from './stores/appUpdateController';
-import { BetPromotionsStore } from './stores/betPromotionsStore';
-import { BetSlipStore } from './stores/betSlipStore';
-import { CatsStore } from './stores/catsStore';
-import { CustomFilterStore } from './stores/customFilterStore';
-import { DepositLimitStore } from './stores/depositLimit';
 import { DisplayStore } from './stores/displayStore';
-import { ClassicFavouritesStore } from './stores/favouritesStore';
-import { HighlightsStore } from './stores/highlightsStore';
 import { InfoIconStore } from './stores/infoIconStore';
 import { ModalStore } from './stores/modalStore';
-import { ResponsibleTimeoutStore } from './stores/responsibleTimeoutStore';
-import { SelfExclusionStore } from './stores/selfExclusionStore';
-import { SportDetailsTabsStore } from './stores/sportDetailsTabsStore';
-import { SpreadBuilderStore } from './stores/spreadBuilderStore';
 import { TopTabsStore } from './stores/topTabsStore';
-import { TransferFundsStore } from './stores/transferFundsStore';
-import { UpNextStore } from './stores/upNextStore';
-import { UserStore } from './stores/userStore';
 
 /** The services and device modules; the app builds its own, tests hand in-memory ones. */
 export interface RootStoreServices {
@@ -84,6 +75,39 @@ declare module '../state/framework/environment' {
   }
 }
 
+// The shell's own stores, which the registry names in their place: declare their types to it.
+declare module '../root/registry' {
+  interface ShellStores {
+    readonly displayStore: DisplayStore;
+    readonly infoIconStore: InfoIconStore;
+    readonly modalStore: ModalStore;
+    readonly modalTypes: ModalTypes;
+    readonly topTabsStore: TopTabsStore;
+    readonly appUpdateController: AppUpdateController;
+  }
+}
+
+/** How the shell builds each of its own stores from the root. */
+const SHELL_STORES: { [K in ShellStoreKey]: (root: RootStore) => RootStore[K] } = {
+  displayStore: (root) => new DisplayStore(root),
+  infoIconStore: (root) => new InfoIconStore(root),
+  modalStore: (root) => new ModalStore(root),
+  modalTypes: (root) =>
+    new ModalTypes(root, { views: { LinkLabel, CustomFavouritePopupContent, InfoIconText } }),
+  topTabsStore: (root) => new TopTabsStore(root),
+  appUpdateController: (root) => new AppUpdateController(root),
+};
+
+// The root offers every registry store what its constructor asks of it (the build loop below
+// cannot check it): this fails to compile with the key of a store that asks for more.
+const everyStoreMet: [UnmetClassicStoreKey<RootStore>] extends [never]
+  ? true
+  : UnmetClassicStoreKey<RootStore> = true;
+void everyStoreMet;
+
+/** What the shell hands to the registry's stores. */
+const SHELL_HANDOFF: ShellHandoff = { sportDetailsTabTable };
+
 /** Replacements for some services or modules (tests); the app passes none. */
 export type RootStoreOptions = Partial<{
   [K in keyof RootStoreServices]: unknown;
@@ -97,6 +121,11 @@ export const NOTIFIED_STORES = Object.freeze([
   'appUpdateController',
 ] as const);
 
+/** The classic root's stores and the tree stores it carries, as the registry lists them. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface RootStore extends ClassicStores {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RootStore {
   // Services.
   readonly loggerService: LoggerService;
@@ -117,44 +146,9 @@ export class RootStore {
   readonly googleMapsRepository: GoogleMapsRepository;
   readonly cacheStorageModule: CacheStorageModule;
   readonly pushNotificationService: PushNotificationService;
-  // The classic stores, in the order they are built.
-  readonly userStore: UserStore;
-  readonly displayStore: DisplayStore;
-  readonly highlightsStore: HighlightsStore;
-  readonly upNextStore: UpNextStore;
-  readonly infoIconStore: InfoIconStore;
-  readonly depositLimit: DepositLimitStore;
-  readonly betSlipStore: BetSlipStore;
-  readonly favouritesStore: ClassicFavouritesStore;
-  readonly selfExclusionStore: SelfExclusionStore;
-  readonly promoStore: PromoStoreInstance;
-  readonly catsStore: CatsStore;
-  readonly allSportsStore: AllSportsStore;
-  readonly responsibleTimeoutStore: ResponsibleTimeoutStore;
-  readonly customFilterStore: CustomFilterStore;
-  readonly modalStore: ModalStore;
-  readonly modalTypes: ModalTypes;
-  readonly transferFundsStore: TransferFundsStore;
-  readonly betPromotionsStore: BetPromotionsStore;
-  readonly sportDetailsTabsStore: SportDetailsTabsStore;
-  readonly spreadBuilderStore: SpreadBuilderStore;
-  readonly topTabsStore: TopTabsStore;
-  readonly appUpdateController: AppUpdateController;
-  // The state tree and the tree stores copied from it.
+  // The state tree; the classic stores and the tree stores it carries are declared by the
+  // registry (see the interface of the same name).
   readonly mstStores: MSTRootStoreInstance;
-  readonly sportsStore: MSTRootStoreInstance['sportsStore'];
-  readonly accountBalanceStore: MSTRootStoreInstance['accountBalanceStore'];
-  readonly accountBetsStore: MSTRootStoreInstance['accountBetsStore'];
-  readonly authStore: MSTRootStoreInstance['authStore'];
-  readonly cacheStorageStore: MSTRootStoreInstance['cacheStorageStore'];
-  readonly livePricingWebSocketStore: MSTRootStoreInstance['livePricingWebSocketStore'];
-  readonly navigationStore: MSTRootStoreInstance['navigationStore'];
-  readonly appStateStore: MSTRootStoreInstance['appStateStore'];
-  readonly deviceModeStore: MSTRootStoreInstance['deviceModeStore'];
-  readonly networkStore: MSTRootStoreInstance['networkStore'];
-  readonly bioIDStore: MSTRootStoreInstance['bioIDStore'];
-  readonly geolocationStore: MSTRootStoreInstance['geolocationStore'];
-  readonly accountStore: MSTRootStoreInstance['accountStore'];
 
   constructor(options: RootStoreOptions = {}) {
     const given = options as Partial<RootStoreServices>;
@@ -180,33 +174,15 @@ export class RootStore {
     this.cacheStorageModule = given.cacheStorageModule ?? new CacheStorageModule();
     this.pushNotificationService = given.pushNotificationService ?? new PushNotificationService();
 
-    // 3. The classic stores; each may read what was built before it, not the tree.
-    this.userStore = new UserStore(this);
-    this.displayStore = new DisplayStore(this);
-    this.highlightsStore = new HighlightsStore(this);
-    this.upNextStore = new UpNextStore(this);
-    this.infoIconStore = new InfoIconStore(this);
-    this.depositLimit = new DepositLimitStore(this);
-    this.betSlipStore = new BetSlipStore(this);
-    this.favouritesStore = new ClassicFavouritesStore(this);
-    this.selfExclusionStore = new SelfExclusionStore(this);
-    // A tree model of its own: no root, no environment, not part of the tree; only its
-    // repository is handed over.
-    this.promoStore = createPromoStore(this.backendService.PromotionsService);
-    this.catsStore = new CatsStore(this);
-    this.allSportsStore = new AllSportsStore(this);
-    this.responsibleTimeoutStore = new ResponsibleTimeoutStore(this);
-    this.customFilterStore = new CustomFilterStore(this);
-    this.modalStore = new ModalStore(this);
-    this.modalTypes = new ModalTypes(this, {
-      views: { LinkLabel, CustomFavouritePopupContent, InfoIconText },
-    });
-    this.transferFundsStore = new TransferFundsStore(this);
-    this.betPromotionsStore = new BetPromotionsStore(this);
-    this.sportDetailsTabsStore = new SportDetailsTabsStore(this);
-    this.spreadBuilderStore = new SpreadBuilderStore(this);
-    this.topTabsStore = new TopTabsStore(this);
-    this.appUpdateController = new AppUpdateController(this);
+    // 3. The classic stores, in the registry's order; each may read what was built before it,
+    // not the tree.
+    const fields = this as unknown as Record<string, unknown>;
+    for (const row of CLASSIC_STORE_ROWS) {
+      fields[row.key] =
+        row.kind === 'shell'
+          ? SHELL_STORES[row.key](this)
+          : row.create(this as never, SHELL_HANDOFF);
+    }
 
     // 4. The state tree; its stores start their own work as they are created.
     const tree = MSTRootStore.create(MST_ROOT_STORE_INITIAL_STATE, this.environment);
@@ -214,42 +190,16 @@ export class RootStore {
     // 5. Every failed tree action goes to the one error handler.
     addMiddleware(tree, actionCatch(MstActionErrorHandlerService));
 
-    // 6. The tree and the tree stores screens reach by name (those created when first read are
-    // reached through the getters below).
+    // 6. The tree and the tree stores screens reach by name: those created with the tree are
+    // copied, those the tree creates when first read stay uncreated until then.
     this.mstStores = tree;
-    this.sportsStore = tree.sportsStore;
-    this.accountBalanceStore = tree.accountBalanceStore;
-    this.accountBetsStore = tree.accountBetsStore;
-    this.authStore = tree.authStore;
-    this.cacheStorageStore = tree.cacheStorageStore;
-    this.livePricingWebSocketStore = tree.livePricingWebSocketStore;
-    this.navigationStore = tree.navigationStore;
-    this.appStateStore = tree.appStateStore;
-    this.deviceModeStore = tree.deviceModeStore;
-    this.networkStore = tree.networkStore;
-    this.bioIDStore = tree.bioIDStore;
-    this.geolocationStore = tree.geolocationStore;
-    this.accountStore = tree.accountStore;
+    for (const { key, startsAtCreation } of CARRIED_TREE_STORE_ROWS) {
+      if (startsAtCreation) fields[key] = tree[key];
+      else Object.defineProperty(this, key, { get: () => tree[key], enumerable: false });
+    }
 
     // 7. Let the classic stores that wait for the whole graph start.
     this.notify();
-  }
-
-  // The tree stores that the tree creates when first read: these stay uncreated until then.
-  get betSystemNotificationsStore(): MSTRootStoreInstance['betSystemNotificationsStore'] {
-    return this.mstStores.betSystemNotificationsStore;
-  }
-  get liveMeetingsStore(): MSTRootStoreInstance['liveMeetingsStore'] {
-    return this.mstStores.liveMeetingsStore;
-  }
-  get loadersStore(): MSTRootStoreInstance['loadersStore'] {
-    return this.mstStores.loadersStore;
-  }
-  get customerSupportStore(): MSTRootStoreInstance['customerSupportStore'] {
-    return this.mstStores.customerSupportStore;
-  }
-  get azSportsStore(): MSTRootStoreInstance['azSportsStore'] {
-    return this.mstStores.azSportsStore;
   }
 
   /** The tree's environment: this root and every service and module by name. */

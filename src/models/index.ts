@@ -1,10 +1,10 @@
 // The sports data model and the tree stores of betting and promotions that the tree root holds.
-export * from './accountBalance';
-export * from './accountBets';
-export * from './azSports';
-export * from './betSystemNotifications';
-export * from './favourites';
-export * from './liveMeetings';
-export * from './promo';
+export * from './betting/accountBalance';
+export * from './betting/accountBets';
+export * from './sports/azSports';
+export * from './betting/betSystemNotifications';
+export * from './sports/favourites';
+export * from './sports/liveMeetings';
+export * from './promotions';
 export * from './sports';
 export { reactionInterval } from './reactionInterval';

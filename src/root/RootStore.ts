@@ -1,43 +1,8 @@
 import { type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import {
-  ACCOUNT_BALANCE_STORE_INITIAL_STATE,
-  ACCOUNT_BETS_STORE_INITIAL_STATE,
-  APP_SPORTS_STORE_INITIAL_STATE,
-  AZ_SPORTS_STORE_INITIAL_VALUE,
-  AZSportsStore,
-  AccountBalanceStore,
-  AccountBetsStore,
-  BET_SYSTEM_NOTIFICATIONS_STORE_INITIAL_VALUE,
-  BaseSportsStore,
-  BetSystemNotificationsStore,
-  FAVOURITES_STORE_INITIAL_STATE,
-  FavouritesStore,
-  LIVE_MEETINGS_STORE_INITIAL_VALUE,
-  LiveMeetingsStore,
-  SPORTS_STORE_INITIAL_STATE,
-  SportsStore,
-} from '../models';
-import { ACCOUNT_STORE_INITIAL_STATE, AccountStore } from '../state/account';
-import { APP_STATE_STORE_INITIAL_STATE, AppStateStore } from '../state/appState';
-import { AUTH_STORE_INITIAL_STATE, AuthStore } from '../state/auth';
-import { BIO_ID_STORE_INITIAL_VALUE, BioIDStore } from '../state/bioId';
-import { CACHE_STORAGE_STORE_INITIAL_STATE, CacheStorageStore } from '../state/cacheStorage';
-import {
-  CUSTOMER_SUPPORT_STORE_INITIAL_STATE,
-  CustomerSupportStore,
-} from '../state/customerSupport';
-import { DEVICE_MODE_STORE_INITIAL_VALUE, DeviceModeStore } from '../state/deviceMode';
-import { CommonStore, LOADERS_STORE_INITIAL_STATE, LoadersStore } from '../state/framework';
-import { GEOLOCATION_STORE_INITIAL_STATE, GeolocationStore } from '../state/geolocation';
-import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../state/navigation';
-import { NETWORK_STORE_INITIAL_STATE, NetworkStore } from '../state/network';
-import {
-  LIVE_PRICING_WEB_SOCKET_STORE_INITIAL_STATE,
-  LivePricingWebSocketStore,
-  SCOREBOARD_WEB_SOCKET_STORE_INITIAL_STATE,
-  ScoreboardWebSocketStore,
-} from '../state/sockets';
+import { APP_SPORTS_STORE_INITIAL_STATE, SportsStore } from '../models';
+import { CommonStore } from '../state/framework';
+import { TREE_STORE_ROWS, type TreeStoreSnapshots, type TreeStoreTypes } from './registry';
 
 /**
  * The children of the tree root that are created with it, in the order of the model: each
@@ -45,51 +10,20 @@ import {
  * effect. The other children (the A-Z sports, customer support, live meetings, loaders and bet
  * notification stores) have neither and are created when first read.
  */
-export const ROOT_STORES_STARTED_AT_CREATION = Object.freeze([
-  'accountBalanceStore',
-  'accountBetsStore',
-  'authStore',
-  'cacheStorageStore',
-  'favouritesStore',
-  'livePricingWebSocketStore',
-  'navigationStore',
-  'scoreboardWebSocketStore',
-  'sportsStore',
-  'appStateStore',
-  'deviceModeStore',
-  'networkStore',
-  'bioIDStore',
-  'geolocationStore',
-  'accountStore',
-] as const);
+export const ROOT_STORES_STARTED_AT_CREATION = Object.freeze(
+  TREE_STORE_ROWS.filter((row) => row.startsAtCreation).map((row) => row.key),
+);
+
+const TREE_STORE_TYPES = Object.fromEntries(
+  TREE_STORE_ROWS.map((row) => [row.key, row.type]),
+) as TreeStoreTypes;
 
 /**
  * The root of the state tree: every tree store of the app under its fixed key. Each child starts
  * its own work when it is created and its effects when it is attached.
  */
 export const RootStore = CommonStore.named('RootStore')
-  .props({
-    accountBalanceStore: AccountBalanceStore,
-    accountBetsStore: AccountBetsStore,
-    authStore: AuthStore,
-    azSportsStore: AZSportsStore,
-    cacheStorageStore: CacheStorageStore,
-    customerSupportStore: CustomerSupportStore,
-    favouritesStore: FavouritesStore,
-    liveMeetingsStore: LiveMeetingsStore,
-    livePricingWebSocketStore: LivePricingWebSocketStore,
-    loadersStore: LoadersStore,
-    navigationStore: NavigationStore,
-    scoreboardWebSocketStore: ScoreboardWebSocketStore,
-    betSystemNotificationsStore: BetSystemNotificationsStore,
-    sportsStore: BaseSportsStore,
-    appStateStore: AppStateStore,
-    deviceModeStore: DeviceModeStore,
-    networkStore: NetworkStore,
-    bioIDStore: BioIDStore,
-    geolocationStore: GeolocationStore,
-    accountStore: AccountStore,
-  })
+  .props(TREE_STORE_TYPES)
   .views((self) => ({
     /** True until the settings are read, the first location attempt and the sports list ended. */
     get appLoading(): boolean {
@@ -115,28 +49,9 @@ export const RootStore = CommonStore.named('RootStore')
   }));
 export interface RootStoreInstance extends Instance<typeof RootStore> {}
 
-export const ROOT_STORE_INITIAL_STATE = Object.freeze({
-  accountBalanceStore: ACCOUNT_BALANCE_STORE_INITIAL_STATE,
-  accountBetsStore: ACCOUNT_BETS_STORE_INITIAL_STATE,
-  authStore: AUTH_STORE_INITIAL_STATE,
-  azSportsStore: AZ_SPORTS_STORE_INITIAL_VALUE,
-  cacheStorageStore: CACHE_STORAGE_STORE_INITIAL_STATE,
-  customerSupportStore: CUSTOMER_SUPPORT_STORE_INITIAL_STATE,
-  favouritesStore: FAVOURITES_STORE_INITIAL_STATE,
-  liveMeetingsStore: LIVE_MEETINGS_STORE_INITIAL_VALUE,
-  livePricingWebSocketStore: LIVE_PRICING_WEB_SOCKET_STORE_INITIAL_STATE,
-  loadersStore: LOADERS_STORE_INITIAL_STATE,
-  navigationStore: NAVIGATION_STORE_INITIAL_STATE,
-  scoreboardWebSocketStore: SCOREBOARD_WEB_SOCKET_STORE_INITIAL_STATE,
-  betSystemNotificationsStore: BET_SYSTEM_NOTIFICATIONS_STORE_INITIAL_VALUE,
-  sportsStore: SPORTS_STORE_INITIAL_STATE,
-  appStateStore: APP_STATE_STORE_INITIAL_STATE,
-  deviceModeStore: DEVICE_MODE_STORE_INITIAL_VALUE,
-  networkStore: NETWORK_STORE_INITIAL_STATE,
-  bioIDStore: BIO_ID_STORE_INITIAL_VALUE,
-  geolocationStore: GEOLOCATION_STORE_INITIAL_STATE,
-  accountStore: ACCOUNT_STORE_INITIAL_STATE,
-});
+export const ROOT_STORE_INITIAL_STATE: Readonly<TreeStoreSnapshots> = Object.freeze(
+  Object.fromEntries(TREE_STORE_ROWS.map((row) => [row.key, row.initial])) as TreeStoreSnapshots,
+);
 
 /** The tree the app creates: the root with the app's own sports store. */
 export const MSTRootStore = RootStore.props({ sportsStore: SportsStore }).named('MSTRootStore');

@@ -10,6 +10,21 @@ export {
   type RootStoreInstance,
 } from './RootStore';
 export {
+  CARRIED_TREE_STORE_ROWS,
+  CLASSIC_STORE_ROWS,
+  STORE_REGISTRY,
+  TREE_STORE_ROWS,
+  type CarriedTreeStoreKey,
+  type ClassicStoreRow,
+  type UnmetClassicStoreKey,
+  type RegistryClassicStores,
+  type ShellHandoff,
+  type ShellStoreKey,
+  type ShellStores,
+  type TreeStoreSnapshots,
+  type TreeStoreTypes,
+} from './registry';
+export {
   MST_ROOT_STORE_ENVIRONMENT_KEYS,
   environmentOf,
   type MSTRootStoreEnvironment,

@@ -16,7 +16,7 @@ import {
 } from '../../constants';
 import { notificationTexts } from '../../constants/notificationTexts';
 import { generateUUID } from '../../utils';
-import { BaseStore } from '../BaseStore';
+import { BaseStore } from '../../state/framework/BaseStore';
 import { LowFundsPopupContent } from './LowFundsPopupContent';
 import type { DialogHandler, DialogProps, DialogQueue } from './types';
 

@@ -4,7 +4,7 @@ import { destroy, types } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
 import type { BackEndHarness } from '../../../test-support/backEnd';
-import { FAVOURITES_STORE_INITIAL_STATE, FavouritesStore } from '../../models/favourites';
+import { FAVOURITES_STORE_INITIAL_STATE, FavouritesStore } from '../../models/sports/favourites';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore, type SportInstance } from '../../models/sports';
 import { LivePricingWSService, WSServices } from '../../services/ws';
 import { waitFor } from '../../services/ws/testUtils';

@@ -23,7 +23,7 @@ import {
   type SportInstance,
 } from './Sport';
 import { SPORTS_STORE_INITIAL_STATE, SportsStore } from './SportsStore';
-import { CatsStore } from '../../app/stores/catsStore';
+import { CatsStore } from './catsStore';
 import { parseTitleToDisplayTitle, parseTitleToSportDetailsHeader } from './titles';
 import { withInertWebSockets } from '../../services/ws/testUtils';
 

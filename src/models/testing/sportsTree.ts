@@ -8,7 +8,7 @@ import { LOGIN_PATH } from '../../../server/areas/session';
 import { ACCOUNTS, DEMO_PASSWORD, until } from '../../../test-support/session';
 import { nodeFetch } from '../../../test-support/backEnd';
 import { ModalTypes } from '../../app/modals';
-import { CatsStore } from '../../app/stores/catsStore';
+import { CatsStore } from '../sports/catsStore';
 import { ModalStore } from '../../app/stores/modalStore';
 import { CACHE_KEYS } from '../../constants';
 import { saveSessionCookie } from '../../services/apiClient';
@@ -18,9 +18,9 @@ import { LivePricingService, ScoreboardService, WSServices } from '../../service
 import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
 import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
 import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
-import { AZSportsStore } from '../azSports';
-import { FavouritesStore } from '../favourites';
-import { LiveMeetingsStore } from '../liveMeetings';
+import { AZSportsStore } from '../sports/azSports';
+import { FavouritesStore } from '../sports/favourites';
+import { LiveMeetingsStore } from '../sports/liveMeetings';
 import { SportsStore, type SportInstance } from '../sports';
 
 export interface NavigationCall {

@@ -1,22 +1,27 @@
-// Type-only imports: the roots' modules import the stores, which import the hooks; a runtime
-// import here would close that loop (and the classic root sits in the app, above this layer).
-import type { RootStore } from '../../app/RootStore';
-import type { MSTRootStoreInstance, ROOT_STORE_INITIAL_STATE } from '../RootStore';
-
-/** The fields of the root store that are not stores: its tree and its start-up methods. */
-type RootStoreMethods = 'mstStores' | 'environment' | 'notify';
+import type { TreeEnvironment } from '../../state/framework/environment';
+import type { MSTRootStoreInstance } from '../RootStore';
+import type {
+  CarriedTreeStoreKey,
+  RegistryClassicStores,
+  ShellStores,
+  TreeStoreTypes,
+} from '../registry';
 
 /**
- * The fields of the root store by name: its classic stores, the tree stores it copies from
- * `mstStores`, its services and device modules. The hooks and `inject` return them typed.
+ * The fields of the root store by name: its classic stores (the registry's and the shell's), the
+ * tree stores it carries from `mstStores`, and its services and device modules (the entries of
+ * the tree's environment). The hooks and `inject` return them typed.
  */
-export type ClassicStores = Omit<RootStore, RootStoreMethods>;
+export type ClassicStores = RegistryClassicStores &
+  ShellStores &
+  Readonly<Pick<MSTRootStoreInstance, CarriedTreeStoreKey>> &
+  Readonly<Omit<TreeEnvironment, 'rootStore'>>;
 
 /** The state tree root `mstStores`, whose child stores are reached by tree key. */
 export type TreeRoot = MSTRootStoreInstance;
 
 /** The child stores of the state tree `mstStores`, by tree key (the keys of its snapshot). */
-export type TreeStores = Pick<TreeRoot, keyof typeof ROOT_STORE_INITIAL_STATE>;
+export type TreeStores = Pick<TreeRoot, keyof TreeStoreTypes>;
 
 /** The value of the store provider: the root store, whose fields are reached by name. */
 export interface StoreRoot extends ClassicStores {

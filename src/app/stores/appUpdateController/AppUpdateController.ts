@@ -4,7 +4,7 @@ import { REMOTE_CONFIG_CACHE_TIME } from '../../../constants';
 import { RemoteConfigService } from '../../../services/modules/remoteConfig';
 import { deviceInfo } from '../../../theme';
 import { openStores } from '../../../utils';
-import { BaseStore } from '../../BaseStore';
+import { BaseStore } from '../../../state/framework/BaseStore';
 
 import { isVersionLower } from './compareVersions';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { deviceInfo } from '../../../theme';
-import { BaseStore } from '../../BaseStore';
+import { BaseStore } from '../../../state/framework/BaseStore';
 
 /** Orientation names as the device reports them. */
 export type OrientationName =

@@ -3,7 +3,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 import { generalResponseStatuses } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import type { MeetingsService } from '../../../services/backend';
-import { BaseStore } from '../../BaseStore';
+import { BaseStore } from '../../../state/framework/BaseStore';
 import type { InfoIconRecord, ModalDefinition } from '../../modals';
 
 /** The part of the root store the information popup uses. */

@@ -3,7 +3,7 @@ import { actionBound, computed, makeObservable, observableRef, observableShallow
 import { COLORS } from '../../../theme';
 import { FIRM_WEB_HOSTS, isFirmWebAddress, withLoginToken } from '../../../services/apiClient';
 import type { DialogEntry, DialogEntryInput, DialogOverlayOptions } from '../../modals/types';
-import { BaseStore } from '../../BaseStore';
+import { BaseStore } from '../../../state/framework/BaseStore';
 
 /** The part of the root store the dialog queue uses. */
 export interface ModalStoreRoot {

@@ -6,7 +6,7 @@ import ArrowRight from '../../../components/ArrowRight';
 import { Text } from '../../../components/atoms/Text';
 import { Accordion } from '../../../components/molecules/CollapsibleSection/Accordion';
 import { setTestID } from '../../../components/testIDs';
-import type { HighlightsGroup } from '../../../app/stores/highlightsStore';
+import type { HighlightsGroup } from '../../../models/sports/highlightsStore';
 import { useMobXStore, useMSTStore } from '../../../root/hooks';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { Icon, useThemedModeStyles } from '../../../theme';

@@ -4,7 +4,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { RefreshControl } from 'react-native';
 
 import { liveMeetings } from '../../../../server/sports';
-import { LIVE_MEETINGS_MARKET_LIMIT } from '../../../models/liveMeetings';
+import { LIVE_MEETINGS_MARKET_LIMIT } from '../../../models/sports/liveMeetings';
 import { openHome, setUpHomeApp } from '../testing/homeApp';
 
 jest.setTimeout(30_000);

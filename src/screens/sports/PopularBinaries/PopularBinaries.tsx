@@ -11,7 +11,10 @@ import { withAppState } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import Shimmer from '../../../components/Shimmer';
 import { setAccessibilityLabel } from '../../../components/testIDs';
-import { fetchGroupedMarketsData, type GroupedMarketsClient } from '../../../models/favourites';
+import {
+  fetchGroupedMarketsData,
+  type GroupedMarketsClient,
+} from '../../../models/sports/favourites';
 import { useMobXStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { MeetingHeader } from '../MeetingHeader';

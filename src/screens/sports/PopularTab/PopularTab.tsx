@@ -16,7 +16,7 @@ import Websocket from '../../../components/data/Websocket';
 import { withAppState, withLifecycle } from '../../../components/hoc';
 import { setTestID } from '../../../components/testIDs';
 import { inject } from '../../../root/storeProvider';
-import type { BetPromotionsStore } from '../../../app/stores/betPromotionsStore';
+import type { BetPromotionsStore } from '../../../models/sports/betPromotionsStore';
 import type { FirstPriceRow } from '../../../services/backend';
 import { useThemedModeStyles } from '../../../theme';
 import { generateUUID } from '../../../utils/uuid';

@@ -8,8 +8,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
-import { CatsStore } from '../../../app/stores/catsStore';
-import { SportDetailsTabsStore } from '../../../app/stores/sportDetailsTabsStore';
+import { CatsStore } from '../../../models/sports/catsStore';
+import { SportDetailsTabsStore } from '../../../models/sports/sportDetailsTabsStore';
+import { sportDetailsTabTable } from '../sportDetailsTabs';
 import { TopTabsStore } from '../../../app/stores/topTabsStore';
 import { createCoreNavigatorFactory } from '../../../components/navigation';
 import { loginFlagStore } from '../../../components/testing/renderKit';
@@ -41,7 +42,7 @@ const open = async (sportId = 'football') => {
   const menu: string[] = [];
   const classic = {
     catsStore: new CatsStore({ backendService: harness.backend }),
-    sportDetailsTabsStore: new SportDetailsTabsStore(),
+    sportDetailsTabsStore: new SportDetailsTabsStore(undefined, sportDetailsTabTable),
     topTabsStore: new TopTabsStore(),
     displayStore: {
       hideMainMenu: () => menu.push('back arrow'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
-import { ClassicFavouritesStore } from '../../../app/stores/favouritesStore';
+import { ClassicFavouritesStore } from '../../../models/sports/favouritesStore';
 import { loginFlagStore, renderKit } from '../../../components/testing/renderKit';
 import { CACHE_STORAGE_AUTH_COOKIE } from '../../../constants';
 import SportScreenHeader, { type HeaderFavourite } from '.';

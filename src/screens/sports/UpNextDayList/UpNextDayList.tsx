@@ -11,7 +11,10 @@ import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import Shimmer from '../../../components/Shimmer';
 import { ROUTES } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
-import { fetchGroupedMarketsData, type GroupedMarketsClient } from '../../../models/favourites';
+import {
+  fetchGroupedMarketsData,
+  type GroupedMarketsClient,
+} from '../../../models/sports/favourites';
 import { useMobXStore, useNavigationStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { NoMarketsNotice } from '../NoMarketsNotice';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { capitalize, toLowerCamelCase } from '../../../utils/text';
 
-import type { UpNextGroup, UpNextItem } from '../../../app/stores/upNextStore';
+import type { UpNextGroup, UpNextItem } from '../../../models/sports/upNextStore';
 
 export type { UpNextGroup, UpNextItem };
 

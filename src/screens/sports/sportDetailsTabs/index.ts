@@ -4,9 +4,7 @@ export {
   RACING_NAME,
   SPORT_DETAILS_TAB_IDS,
   SPORT_DETAILS_TAB_TITLES,
-  isMoreTabs,
-  screensConfig,
-  tabsConfigurator,
   type SportDetailsTabParams,
   type SportDetailsTabRow,
-} from './screensConfig';
+} from '../../../models/sports/sportDetailsTabsStore';
+export { isMoreTabs, screensConfig, sportDetailsTabTable, tabsConfigurator } from './screensConfig';

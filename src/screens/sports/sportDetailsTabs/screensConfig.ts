@@ -1,59 +1,22 @@
-// The six tabs a sport's details screen may show, in their fixed order, and the rules that pick
-// and size them. Route names and labels stay as listed: the Long Term and Totals tab chooses its
+// The screens of the six tabs a sport's details screen may show, in their fixed order, and the
+// rules that pick and size them. Route names and labels stay as listed: the Long Term and Totals tab chooses its
 // list by its route name, and a deep link finds its tab by the label.
 import type { ComponentType } from 'react';
 
 import { ROUTES, isSportTabsScrollable } from '../../../constants';
+import {
+  SPORT_DETAILS_TAB_IDS,
+  SPORT_DETAILS_TAB_TITLES,
+  rowsWithIds,
+  type SportDetailsTabParams,
+  type SportDetailsTabRow,
+  type SportDetailsTabTable,
+} from '../../../models/sports/sportDetailsTabsStore';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
 import { SportAllTabStack, SportInPlayTab, SpreadBuilderTab } from '../../placeholders';
 import { SportBinariesTab } from '../SportBinariesTab';
 import { SportLongTermTotalsTab } from '../SportLongTermTotalsTab';
-
-export const SPORT_DETAILS_TAB_TITLES = Object.freeze({
-  inPlay: 'In-Play',
-  all: 'All',
-  longTerm: 'Long Term',
-  totals: 'Totals',
-  binaries: 'Binaries',
-  spreadBuilder: 'Spread Builder',
-} as const);
-
-/** The tab ids that the tab rules give. */
-export const SPORT_DETAILS_TAB_IDS = Object.freeze({
-  all: 'SportDetailsAllTab',
-  inPlay: 'SportInPlay',
-  longTerm: 'LongTerm',
-  totals: 'Totals',
-  binaries: 'Binaries',
-  spreadBuilder: 'SpreadBuilder',
-} as const);
-
-// Name fragments of the racing daily meetings (the leading blanks belong to them).
-export const AGGREGATE_NAME = ' Aggregate';
-export const AGGREGATE_MARKET_NAME = 'Aggregate Racing Markets';
-export const RACING_NAME = ' Racing Markets';
-
-/** What the sport details screen hands to its tab navigator. */
-export interface SportDetailsTabParams {
-  /** The sport's title. */
-  name?: string;
-  /** The sport id. */
-  key?: string;
-  sportId?: string;
-  [param: string]: unknown;
-}
-
-/** One tab of the sport details screen, as the top tab navigator takes it. */
-export interface SportDetailsTabRow {
-  id: string;
-  name: string;
-  title: string;
-  options: { tabBarTestID: string; tabBarAccessibilityLabel: string };
-  component: ComponentType<object>;
-  createInitialParams: (params: SportDetailsTabParams) => object;
-  [field: string]: unknown;
-}
 
 const bySportId = ({ sportId }: SportDetailsTabParams) => ({ sportId });
 const bySport = ({ key, name }: SportDetailsTabParams) => ({ key, name, sportName: name });
@@ -116,8 +79,14 @@ export const screensConfig: readonly SportDetailsTabRow[] = Object.freeze([
 
 /** The rows whose id is in the list, always in the table's order. */
 export const tabsConfigurator = (tabIds: readonly string[] = []): SportDetailsTabRow[] =>
-  screensConfig.filter((row) => tabIds.includes(row.id));
+  rowsWithIds(screensConfig, tabIds);
 
 /** Whether the bar of these tabs scrolls (the window width is the one read at start). */
 export const isMoreTabs = (tabIds: readonly string[] = []): boolean =>
   isSportTabsScrollable(width, tabIds, deviceInfo.infoIsTablet);
+
+/** The table the shell hands to the sport details tabs store. */
+export const sportDetailsTabTable: SportDetailsTabTable = Object.freeze({
+  screensConfig,
+  isMoreTabs,
+});

@@ -1,0 +1,89 @@
+import type { CacheKey } from '../../constants';
+import type { ApiClient, SessionSecretStore } from '../../services/apiClient';
+import type { CustomerSupportService } from '../customerSupport';
+import type { DialogEntryInput } from '../../app/modals/types';
+
+/** The persisted settings the session reads and writes (the tree's `cacheStorageStore`). */
+export interface SessionSettings {
+  readonly isLogin: boolean;
+  readonly isAutoLoginEnabled: boolean;
+  readonly isTemporaryPassword: boolean;
+  readonly didLoginPreviouslyOnThisApp: boolean;
+  readonly sessionExpirationTime: string;
+  readonly cacheStoragePersistWasLoaded: boolean;
+  setItem(key: CacheKey, value: boolean | string): Promise<void>;
+  removeItem(key: CacheKey): Promise<void>;
+}
+
+/** The part of the root store the session store uses; later parts of the app provide them. */
+export interface UserStoreRoot {
+  /** The client of the requests on the API root ("/api" included), built once by the root. */
+  apiClient: ApiClient;
+  keyChainService: SessionSecretStore;
+  cacheStorageStore: SessionSettings;
+  /** The customer-support service; its chat is told who the customer is at log-in. */
+  customerSupportService: Pick<CustomerSupportService, 'initSupportChatUser'>;
+  modalStore: {
+    open(entry: DialogEntryInput): void;
+    openWebView(url: string, testId?: string): Promise<void>;
+  };
+  modalTypes: {
+    readonly authSuggestionPopup: DialogEntryInput;
+    readonly promoPopup: DialogEntryInput;
+    readonly autoLogInFailedPopup: DialogEntryInput;
+    readonly logoutPopup: DialogEntryInput;
+  };
+  promoStore: { readonly isFetched: boolean; fetchPromos(): Promise<void> };
+  deviceModeStore: { onFirstLogin(): Promise<void> | void };
+  bioIDStore: {
+    readonly isSupported: boolean;
+    readonly isAllowedBioID: boolean;
+    setAllowBioId(allow: boolean): Promise<void> | void;
+    authenticate(): Promise<unknown>;
+  };
+  accountBalanceStore: { updateFundsAndBalance(): Promise<void>; clearStore(): void };
+  betSlipStore: { resetAfterLogout(): void; checkIfNeededRestoreation(): void };
+  navigationStore: { navigate(route: string, params?: Record<string, unknown>): void };
+  accountStore?: { readonly isRestrictedCountry: boolean } | null;
+  geolocationStore?: { readonly isUndefinedLocation: boolean } | null;
+  /** The push-notification layer, told the account number at log-in. */
+  pushNotificationService: { setExternalUserId(accountNumber: string): void };
+}
+
+/** The parts of a log-in answer the session reads. */
+export interface LoginAnswer {
+  Status?: number;
+  Message?: string | null;
+  HasActiveSpreadRewards?: boolean | null;
+  State?: {
+    AccountNumber?: string;
+    AccountCategory?: string;
+    Email?: string;
+    FullName?: string;
+    ChangePassword?: boolean;
+    SessionVerifyId?: string | null;
+  } | null;
+}
+
+/** An answer of the password confirmation, time-out and self-exclusion requests. */
+export interface StatusAnswer {
+  Status?: number;
+  Message?: string | null;
+  [key: string]: unknown;
+}
+
+/** Which request follows an accepted password confirmation. */
+export const PASSWORD_CONFIRMATION_FLOWS = Object.freeze({
+  timeout: 'timeout',
+  selfExclusion: 'selfExclusion',
+} as const);
+
+export type PasswordConfirmationFlow =
+  (typeof PASSWORD_CONFIRMATION_FLOWS)[keyof typeof PASSWORD_CONFIRMATION_FLOWS];
+
+export type SessionCallback<T = unknown> = ((value: T) => void) | undefined | null;
+
+export interface StoredCredentials {
+  username: string;
+  password: string;
+}
