@@ -22,7 +22,3 @@ export function newestRowOf<T extends StampedRow>(
   }
   return newest ?? {};
 }
-
-/** True for a record with at least one field: only such a row may redraw what shows it. */
-export const isNonEmptyRow = (row: unknown): boolean =>
-  typeof row === 'object' && row !== null && Object.keys(row).length > 0;

@@ -2,9 +2,9 @@
 // messages carry their data in the first argument. Keep-alives `{}`, the init frame and the
 // results of hub calls carry no message.
 
-type Message = { A?: unknown } | null | undefined;
+import { isNewPrice } from '../normalizer';
 
-const hasOwn = Object.prototype.hasOwnProperty;
+type Message = { A?: unknown } | null | undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,27 +22,14 @@ export const firstArgument = (message: Message): unknown => {
 };
 
 /**
- * The one rule of what carries no data: nothing, an empty text, an empty list or an object
- * without keys. Such a first argument gives no rows, and such a message is dropped by the socket
- * stores, so that it neither counts nor stores anything.
- */
-export const isEmptySocketMessage = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value !== 'object') return false;
-  // Asked of every message: found out without listing the keys.
-  for (const key in value) if (hasOwn.call(value, key)) return false;
-  return true;
-};
-
-/**
  * The price rows of every message of the frame: a first argument that is a list gives its rows,
- * one row object on its own gives that row; missing or empty arguments give nothing.
+ * one row object on its own gives that row; an argument that carries no data (`isNewPrice`) gives
+ * nothing.
  */
 export const livePriceRows = (frame: unknown): unknown[] =>
   hubMessages(frame).flatMap((message) => {
     const argument = firstArgument(message);
-    if (isEmptySocketMessage(argument)) return [];
+    if (!isNewPrice(argument)) return [];
     return Array.isArray(argument) ? argument : [argument];
   });
 

@@ -4,7 +4,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BET_WIDTH } from '../../../constants';
 import { renderKit } from '../../testing/renderKit';
-import PanelBetRow, { isNewSocketData, type PanelBetRowProps } from '.';
+import { isNewPrice } from '../../../services/normalizer';
+import PanelBetRow, { type PanelBetRowProps } from '.';
 
 // The meeting navigation itself is the navigation store's; the row only asks for it.
 const mockMeetingNavigate = jest.fn();
@@ -116,7 +117,7 @@ describe('PanelBetRow drawing', () => {
     ['a later time alone', tick, { ...tick, Timestamp: 2 }, true],
     ['a first row', undefined, tick, true],
   ])('draws again for %s: %p', (_case, drawn, next, drawsAgain) => {
-    expect(isNewSocketData(drawn, next)).toBe(drawsAgain);
+    expect(isNewPrice(next, drawn)).toBe(drawsAgain);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
+import { isNewPrice, type LivePriceRow } from '../../../services/normalizer';
 import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
 import type { TestIDProps } from '../../testIDs';
 import { useThemedModeStyles } from '../../../theme';
@@ -12,15 +13,7 @@ import { ErrorBoundary } from '../../ErrorBoundary';
 import { panelBetRowStyles } from './PanelBetRow.styles';
 
 /** The newest live-price row of a market, or an empty record. */
-export interface PanelBetRowSocketData {
-  Key?: string;
-  Sell?: number | string;
-  Buy?: number | string;
-  Status?: string;
-  Timestamp?: number;
-  SoFar?: number | string | null;
-  Visible?: boolean;
-}
+export type PanelBetRowSocketData = LivePriceRow;
 
 export interface PanelBetRowProps {
   index?: number;
@@ -172,18 +165,6 @@ function GuardedPanelBetRow(props: PanelBetRowProps) {
   );
 }
 
-const SOCKET_FIELDS = ['Key', 'Sell', 'Buy', 'Status', 'Timestamp', 'SoFar', 'Visible'] as const;
-
-/** A non-empty live-price row that differs from the drawn one in one of its fields. */
-export const isNewSocketData = (
-  drawn: PanelBetRowSocketData | undefined,
-  next: PanelBetRowSocketData | undefined,
-): boolean => {
-  if (!next || Object.keys(next).length === 0) return false;
-  if (!drawn) return true;
-  return SOCKET_FIELDS.some((field) => drawn[field] !== next[field]);
-};
-
 /**
  * The market row. It draws again only for a non-empty live-price row that differs from the one
  * it drew: an empty record, or the same prices again, leave it as it is.
@@ -194,12 +175,12 @@ class PanelBetRow extends Component<PanelBetRowProps> {
   private drawn: PanelBetRowSocketData | undefined = undefined;
 
   override shouldComponentUpdate(next: Readonly<PanelBetRowProps>): boolean {
-    return isNewSocketData(this.drawn, next.socketData);
+    return isNewPrice(next.socketData, this.drawn);
   }
 
   override render() {
     const { socketData } = this.props;
-    if (socketData && Object.keys(socketData).length > 0) this.drawn = socketData;
+    if (isNewPrice(socketData, this.drawn)) this.drawn = socketData;
     return <GuardedPanelBetRow {...this.props} />;
   }
 }

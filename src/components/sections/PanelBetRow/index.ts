@@ -1,6 +1,5 @@
 export {
   default,
-  isNewSocketData,
   statusText,
   type PanelBetRowProps,
   type PanelBetRowSocketData,

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { SportMarketInstance } from '../../../models/sports';
+import { socketData } from '../../../services/normalizer';
 import { toLowerCamelCase } from '../../../utils/text';
 import { setAccessibilityLabel, type TestIDProps } from '../../testIDs';
-import PanelBetRow, { type PanelBetRowSocketData } from '../PanelBetRow';
+import PanelBetRow from '../PanelBetRow';
 
 export interface MeetingMarketRowProps {
   market: SportMarketInstance;
@@ -36,25 +37,6 @@ const idsOf = (index: number): Record<string, TestIDProps> => {
   return ids;
 };
 
-/**
- * The live-price row of a market as the market row takes it, or an empty record. It reads the
- * entry's record of prices, not its time, so a tick of the same prices draws nothing.
- */
-const socketDataOf = (market: SportMarketInstance): PanelBetRowSocketData => {
-  const price = market.livePricing;
-  if (!price) return {};
-  const fields = price.liveFields;
-  return {
-    Key: price.id,
-    Sell: fields.sell,
-    Buy: fields.buy,
-    Status: fields.status,
-    Timestamp: fields.timestamp instanceof Date ? fields.timestamp.getTime() : undefined,
-    SoFar: fields.soFar,
-    Visible: fields.visible,
-  };
-};
-
 /** One market of a meeting's tab; it alone observes the market's live price. */
 function MeetingMarketRow({ market, index, name, meetingKey }: MeetingMarketRowProps) {
   return (
@@ -66,7 +48,7 @@ function MeetingMarketRow({ market, index, name, meetingKey }: MeetingMarketRowP
       subname={market.name}
       sportName={market.sport?.title ?? ''}
       meetingKey={meetingKey}
-      socketData={socketDataOf(market)}
+      socketData={socketData(market.livePricing)}
       noNavTo
       showCurrent
       boldName

@@ -10,7 +10,7 @@ import { useNavigationStore, useMSTStore } from '../../../root/hooks';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { useThemedModeStyles, useThemedModeTheme } from '../../../theme';
 import { Icon } from '../../../theme/icons';
-import { isNonEmptyRow } from '../../../utils/socketRows';
+import { isNewPrice } from '../../../services/normalizer';
 import {
   AustralianRulesClock,
   FootballClock,
@@ -187,7 +187,7 @@ const InPlayRowMemo = memo(InPlayRowView, sameProps);
 export function InPlayRow(props: InPlayRowProps) {
   const drawn = useRef<ScoreboardRecord>(EMPTY_RECORD);
   const { socketData } = props;
-  if (isNonEmptyRow(socketData) && !sameRecord(drawn.current, socketData)) {
+  if (isNewPrice(socketData) && !sameRecord(drawn.current, socketData)) {
     drawn.current = socketData;
   }
   return <InPlayRowMemo {...props} socketData={drawn.current} />;

@@ -1,6 +1,7 @@
 // The rules of the In-Play screen over the in-play page and the presenter hub's records, kept
 // apart from the screen so each can be read (and tested) on its own.
 import { SCOREBOARDTYPE } from '../../../constants/tree';
+import { SCOREBOARD_HUB, hubCallFrame } from '../../../services/ws';
 import { generateUUID } from '../../../utils/uuid';
 
 export const ALL_SPORTS = 'All Sports';
@@ -90,7 +91,7 @@ export function registerRequest(page: InPlayPage): string {
         ]
       : [],
   );
-  return JSON.stringify({ H: 'presenterhub', M: 'Register', I: 0, A: [pairs] });
+  return hubCallFrame(SCOREBOARD_HUB, 'Register', pairs);
 }
 
 /**

@@ -3,9 +3,10 @@ import React from 'react';
 
 import PanelBetRow from '../../../components/sections/PanelBetRow';
 import { setTestID } from '../../../components/testIDs';
+import { socketData } from '../../../services/normalizer';
 import { toLowerCamelCase } from '../../../utils/text';
 import { generateUUIDArraySingle } from '../../../utils/lists';
-import { priceRowOf, type LiveMeeting } from './liveModels';
+import type { LiveMeeting } from './liveModels';
 
 export interface LiveMeetingRowProps {
   meeting: LiveMeeting;
@@ -32,7 +33,7 @@ function LiveMeetingRow({ meeting, index, groupIndex }: LiveMeetingRowProps) {
       sportName={meeting.sport?.title ?? ''}
       meetingKey={meeting.originId}
       id={market.id}
-      socketData={priceRowOf(market)}
+      socketData={socketData(market.livePricing)}
       hasPresentationHub
       idObject1={id(g, ' Live Tab Meeting ', index, IDS[0])}
       idObject3={id(g, ' Live Tab Market Buy Button ', index, IDS[1])}

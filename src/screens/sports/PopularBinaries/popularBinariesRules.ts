@@ -1,6 +1,8 @@
 // The rules of a meeting's popular binaries: which group shows, which markets are priced, and
 // the one pruning by the first price message.
 
+import { LIVE_PRICING_HUB, hubCallFrame } from '../../../services/ws';
+
 /** A market of the grouped-markets answer. */
 export interface GroupedMarket {
   Key: string;
@@ -45,12 +47,9 @@ export const subscribedKeys = (group: MarketsGroup | undefined, filter: string |
 
 /** The live-price subscription of one meeting's markets. */
 export const priceRequest = (meetingKey: string, marketKeys: readonly string[]): string =>
-  JSON.stringify({
-    H: 'livepricingpresentationhub',
-    M: 'SetSubscriptions',
-    I: 0,
-    A: [[{ MeetingKey: meetingKey, MarketKeys: marketKeys }]],
-  });
+  hubCallFrame(LIVE_PRICING_HUB, 'SetSubscriptions', [
+    { MeetingKey: meetingKey, MarketKeys: marketKeys },
+  ]);
 
 /** The markets that have a row in the message; the others have no price to show. */
 export const pruneMarkets = <R extends Record<string, unknown>>(

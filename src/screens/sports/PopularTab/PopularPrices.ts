@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import type { PanelBetRowSocketData } from '../../../components/sections/PanelBetRow';
+import { isNewPrice, type LivePriceRow } from '../../../services/normalizer';
 
 import { createTimestamp, manageCachedSocketData, parseData, type PriceRow } from './popularData';
 
@@ -28,13 +28,17 @@ export class PopularPrices {
   }
 
   /** The market's newest row, or an empty record. */
-  rowOf(key: string): PanelBetRowSocketData {
+  rowOf(key: string): LivePriceRow {
     // The rows are price rows of the hub or of the first prices, as the market row reads them.
-    return (this.newest.get(key) ?? EMPTY_ROW) as PanelBetRowSocketData;
+    return (this.newest.get(key) ?? EMPTY_ROW) as LivePriceRow;
   }
 
   private apply(stamped: readonly PriceRow[]): void {
     const keys = new Set(stamped.map((row) => String(row.Key)));
-    for (const key of keys) this.newest.set(key, parseData(key, this.CACHED_SOCKET_DATA));
+    for (const key of keys) {
+      const row = parseData(key, this.CACHED_SOCKET_DATA);
+      // Only a new price is handed to the market's row, which draws again for it.
+      if (isNewPrice(row, this.newest.get(key))) this.newest.set(key, row);
+    }
   }
 }

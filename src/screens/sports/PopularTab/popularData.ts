@@ -2,6 +2,7 @@
 // that keep a price, and the bounded cache of price rows from which each market row takes its
 // newest row.
 import type { FirstPriceRow, FirstPricesAnswer } from '../../../services/backend';
+import { LIVE_PRICING_HUB, hubCallFrame } from '../../../services/ws';
 
 /** A market of a promoted meeting. */
 export interface PromotionItem {
@@ -70,12 +71,11 @@ export const subscriptionList = (groups: readonly PromotionGroup[]): PriceSubscr
 
 /** The subscription message of the live-price hub for the given list. */
 export const socketReq = (subscriptions: readonly PriceSubscription[]): string =>
-  JSON.stringify({
-    H: 'livepricingpresentationhub',
-    M: 'SetSubscriptions',
-    I: 0,
-    A: [subscriptions.map(({ MeetingKey, MarketKeys }) => ({ MeetingKey, MarketKeys }))],
-  });
+  hubCallFrame(
+    LIVE_PRICING_HUB,
+    'SetSubscriptions',
+    subscriptions.map(({ MeetingKey, MarketKeys }) => ({ MeetingKey, MarketKeys })),
+  );
 
 /**
  * The first prices of every meeting, asked all at once. Each meeting is settled on its own: a

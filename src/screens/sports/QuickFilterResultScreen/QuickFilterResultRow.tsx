@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 
 import PanelBetRow from '../../../components/sections/PanelBetRow';
 import { setTestID } from '../../../components/testIDs';
+import { socketData } from '../../../services/normalizer';
 import { toLowerCamelCase } from '../../../utils';
-import { socketDataOf } from './socketDataOf';
 import type { ResultMarket } from './types';
 
 export interface QuickFilterResultRowProps {
@@ -46,7 +46,7 @@ function QuickFilterResultRow({ market, groupIndex, index, AL = '' }: QuickFilte
       subname={market.name}
       sportName={market.sport?.title ?? ''}
       meetingKey={market.meeting?.originId ?? ''}
-      socketData={socketDataOf(market)}
+      socketData={socketData(market.livePricing)}
       showCurrent
       showMarketName
       {...ids}

@@ -7,7 +7,6 @@ export {
   default as QuickFilterResultRow,
   type QuickFilterResultRowProps,
 } from './QuickFilterResultRow';
-export { socketDataOf } from './socketDataOf';
 export type { ResultMarket, ResultMarketsGroup } from './types';
 export {
   resultMarketKey,

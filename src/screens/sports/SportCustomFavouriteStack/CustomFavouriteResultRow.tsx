@@ -3,7 +3,8 @@ import React, { useMemo } from 'react';
 
 import PanelBetRow from '../../../components/sections/PanelBetRow';
 import { setTestID } from '../../../components/testIDs';
-import { socketDataOf, type ResultMarket } from '../QuickFilterResultScreen';
+import { socketData } from '../../../services/normalizer';
+import type { ResultMarket } from '../QuickFilterResultScreen';
 
 export interface CustomFavouriteResultRowProps {
   market: ResultMarket;
@@ -33,7 +34,7 @@ function CustomFavouriteResultRow({ market, groupIndex, index }: CustomFavourite
       sportName={market.sport?.title ?? ''}
       meetingKey={market.meetingId}
       idObject7={nameId}
-      socketData={socketDataOf(market)}
+      socketData={socketData(market.livePricing)}
       showCurrent
       showMarketName
     />

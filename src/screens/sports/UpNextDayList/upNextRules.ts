@@ -1,5 +1,6 @@
 // The rules of the racing Up Next day list: the day's index races, their records, the one price
 // subscription, the order by race time and the bounded cache of price rows.
+import { LIVE_PRICING_HUB, hubCallFrame } from '../../../services/ws';
 import { generateUUID } from '../../../utils/uuid';
 
 export const INDICES_HEADING = 'Indices';
@@ -69,17 +70,14 @@ export const raceRecordsOf = (
 
 /** The price subscription of every race: one argument, the list of one entry per record. */
 export const racesRequest = (records: readonly RaceRecord[]): string =>
-  JSON.stringify({
-    H: 'livepricingpresentationhub',
-    M: 'SetSubscriptions',
-    I: 0,
-    A: [
-      records.map((record) => ({
-        MeetingKey: record.Items[0]?.MeetingKey,
-        MarketKeys: record.Items.map((market) => market.Key),
-      })),
-    ],
-  });
+  hubCallFrame(
+    LIVE_PRICING_HUB,
+    'SetSubscriptions',
+    records.map((record) => ({
+      MeetingKey: record.Items[0]?.MeetingKey,
+      MarketKeys: record.Items.map((market) => market.Key),
+    })),
+  );
 
 /**
  * A race time of the 12-hour racing clock ("2:30") as a 24-hour "HH:MM" text that orders by a

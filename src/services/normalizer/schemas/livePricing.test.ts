@@ -1,5 +1,10 @@
 import { createNormalizer, entity, list, type NormalizerItem } from '../normalizer';
-import { SportMarketLivePricingEntity } from './livePricing';
+import {
+  SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS,
+  SportMarketLivePricingEntity,
+  isNewPrice,
+  socketData,
+} from './livePricing';
 
 // The live-price schema builds a usual row in one step; the general steps (hooks, key
 // conversion, defaults) must give the very same items, in the same key order, and fail the
@@ -96,5 +101,42 @@ describe('live price rows', () => {
     const { result, failed } = run(SportMarketLivePricingEntity, [row('m1'), row(null), row('m3')]);
     expect(result).toEqual(['m1', 'm3']);
     expect(failed).toHaveLength(1);
+  });
+});
+
+describe('the price row of a live price', () => {
+  const at = new Date('2026-05-01T12:00:00Z');
+  const fields = { buy: 2.5, sell: 1.5, status: 'OK', timestamp: at, soFar: '3', visible: false };
+
+  it('names every field as the price buttons read it, and is empty without a price', () => {
+    expect(socketData({ id: 'M1', liveFields: fields } as never)).toEqual({
+      Key: 'M1',
+      Sell: 1.5,
+      Buy: 2.5,
+      Status: 'OK',
+      Timestamp: at.getTime(),
+      SoFar: '3',
+      Visible: false,
+    });
+    expect(socketData(null)).toEqual({});
+  });
+
+  it.each([
+    ['nothing', undefined, undefined, false],
+    ['the empty text', '', undefined, false],
+    ['an empty list', [], undefined, false],
+    ['an empty record', {}, { Key: 'M1' }, false],
+    ['a first row', { Key: 'M1' }, undefined, true],
+    ['a text message', 'x', undefined, true],
+  ])('%s is a new price: %p', (_case, next, drawn, isNew) => {
+    expect(isNewPrice(next, drawn)).toBe(isNew);
+  });
+
+  it('a record of the same prices at a later time is no move of the entry', () => {
+    const later = { ...fields, timestamp: new Date(at.getTime() + 5) };
+    expect(isNewPrice(later, fields, SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS)).toBe(false);
+    expect(isNewPrice({ ...later, buy: 3 }, fields, SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS)).toBe(
+      true,
+    );
   });
 });

@@ -97,6 +97,94 @@ export const sportMarketLivePricingFieldsOf = (
   return record as SportMarketLivePricingFieldValues;
 };
 
+/**
+ * The price row the price buttons take (`socketData`): the market key and each field of the
+ * live price under its row name. The lists build it from a market's live price with
+ * `socketData`, or take it from a hub frame, where a field may come as the hub wrote it. Before
+ * the first price a list hands an empty row.
+ */
+export interface LivePriceRow {
+  Key?: string;
+  Sell?: number | string;
+  Buy?: number | string;
+  Status?: string;
+  Timestamp?: number;
+  SoFar?: number | string | null;
+  Visible?: boolean;
+}
+
+/** The name in a price row of each declared field; the time, which no hub row sets, is `Timestamp`. */
+const ROW_NAME_LIST = FIELD_LIST.map(
+  ([name, declared]) => [name, declared.row ?? 'Timestamp'] as const,
+);
+
+/** The fields of a price row: the market key, then one per declared field. */
+export const LIVE_PRICE_ROW_FIELD_NAMES: readonly (keyof LivePriceRow)[] = Object.freeze([
+  'Key',
+  ...ROW_NAME_LIST.map(([, row]) => row as keyof LivePriceRow),
+]);
+
+/** The fields of a live price that a move changes: all but its time. */
+export const SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS: readonly SportMarketLivePricingFieldName[] =
+  Object.freeze(SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.filter((name) => name !== 'timestamp'));
+
+/** What `socketData` reads of a market's live price: its key and its record of fields. */
+export interface LivePriceSource {
+  readonly id: string;
+  readonly liveFields: SportMarketLivePricingFieldValues;
+}
+
+const EMPTY_PRICE_ROW: LivePriceRow = Object.freeze({});
+
+/**
+ * The price row of a market's live price, or an empty row without one. It reads the record of
+ * the latest price move, not the time of the latest tick, so that an observer of it runs again
+ * only when the prices move.
+ */
+export const socketData = (price: LivePriceSource | null | undefined): LivePriceRow => {
+  if (!price) return EMPTY_PRICE_ROW;
+  const fields = price.liveFields as Readonly<Record<string, unknown>>;
+  const row: Record<string, unknown> = { Key: price.id };
+  for (let index = 0; index < ROW_NAME_LIST.length; index += 1) {
+    const [name, rowName] = ROW_NAME_LIST[index];
+    const value = fields[name];
+    row[rowName] = value instanceof Date ? value.getTime() : value;
+  }
+  return row as LivePriceRow;
+};
+
+/** A value that carries something: not nothing, not the empty text, not a record or list without entries. */
+const carriesData = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === '') return false;
+  if (typeof value !== 'object') return true;
+  // Asked of every message and every drawn row: found out without listing the keys.
+  for (const key in value) if (hasOwnField.call(value, key)) return true;
+  return false;
+};
+
+/**
+ * The one rule of a new price: `next` carries data (nothing, the empty text, an empty list and an
+ * empty record carry none) and, when something was `drawn` before it, differs from it in one of
+ * `fields` (by default those of a price row). A message that carries no data is dropped by the
+ * socket stores; a row that is no new price leaves what shows it as it is.
+ */
+export const isNewPrice = (
+  next: unknown,
+  drawn?: unknown,
+  fields: readonly string[] = LIVE_PRICE_ROW_FIELD_NAMES,
+): boolean => {
+  if (!carriesData(next)) return false;
+  if (drawn === undefined || drawn === null) return true;
+  if (typeof next !== 'object' || typeof drawn !== 'object') return next !== drawn;
+  const a = drawn as Readonly<Record<string, unknown>>;
+  const b = next as Readonly<Record<string, unknown>>;
+  for (let index = 0; index < fields.length; index += 1) {
+    const name = fields[index];
+    if (a[name] !== b[name]) return true;
+  }
+  return false;
+};
+
 export const SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE: NormalizerItem = Object.freeze({
   id: '',
   ...Object.fromEntries(FIELD_LIST.map(([name, declared]) => [name, declared.defaultValue])),

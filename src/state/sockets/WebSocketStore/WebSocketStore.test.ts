@@ -7,8 +7,8 @@ import { createTestTree } from '../testTree';
 import {
   WEB_SOCKET_STORE_RECONNECT_MAX_DELAY,
   WEB_SOCKET_STORE_SEND_DELAY,
-  isEmptySocketMessage,
 } from './WebSocketStore';
+import { isNewPrice } from '../../../services/normalizer';
 
 /** A hub service without a socket: the test plays the socket's events. */
 class FakeWSService {
@@ -190,7 +190,7 @@ describe('the messages', () => {
     const { prices } = await openStore();
     last().message(message);
     expect(prices.messageCount).toBe(0);
-    expect(isEmptySocketMessage(message)).toBe(true);
+    expect(isNewPrice(message)).toBe(false);
   });
 
   it('stores every entity, keeps the others of a frame when one does not fit, and counts once', async () => {

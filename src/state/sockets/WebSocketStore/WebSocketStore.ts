@@ -16,13 +16,13 @@ import {
 } from 'mobx-state-tree';
 
 import type { HttpServiceRequest } from '../../../services/http';
+import { isNewPrice } from '../../../services/normalizer';
 import {
   ReconnectBackoff,
   WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
   WS_RECONNECT_DELAY,
   WS_RECONNECT_MAX_DELAY,
   WebSocketService,
-  isEmptySocketMessage,
   watchSilence,
   type HubConnectionGrant,
   type SilenceWatch,
@@ -111,11 +111,12 @@ interface Registration {
   readonly ids: readonly string[];
 }
 
-export { isEmptySocketMessage };
-
-/** Aborts a call of `onMessage` without data, so that it neither counts nor stores anything. */
+/**
+ * Aborts a call of `onMessage` whose message carries no data (`isNewPrice` of nothing before it),
+ * so that it neither counts nor stores anything.
+ */
 export const skipEmptySocketMessages: IMiddlewareHandler = (call, next, abort) => {
-  if (call.type === 'action' && call.name === 'onMessage' && isEmptySocketMessage(call.args[0])) {
+  if (call.type === 'action' && call.name === 'onMessage' && !isNewPrice(call.args[0])) {
     abort(undefined);
     return;
   }

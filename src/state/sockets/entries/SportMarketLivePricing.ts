@@ -2,31 +2,17 @@ import { observable, type IObservableValue } from 'mobx';
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import {
+  SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS,
   SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE,
   SPORT_MARKET_LIVE_PRICING_FIELD_NAMES,
+  isNewPrice,
   sportMarketLivePricingFieldsOf,
   type SportMarketLivePricingFieldValues,
 } from '../../../services/normalizer';
 
 export type { SportMarketLivePricingFieldValues };
 
-/** The fields a tick changes, compared to tell a moved price from the same price again. */
-const PRICE_FIELD_NAMES = SPORT_MARKET_LIVE_PRICING_FIELD_NAMES.filter(
-  (name) => name !== 'timestamp',
-);
-
 const DEFAULT_FIELDS = sportMarketLivePricingFieldsOf(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
-
-const samePrice = (
-  a: SportMarketLivePricingFieldValues,
-  b: SportMarketLivePricingFieldValues,
-): boolean => {
-  for (let index = 0; index < PRICE_FIELD_NAMES.length; index += 1) {
-    const name = PRICE_FIELD_NAMES[index];
-    if (a[name] !== b[name]) return false;
-  }
-  return true;
-};
 
 /**
  * The live price of one market, keyed by the market key; the entry of the live-price store.
@@ -56,7 +42,7 @@ class LivePriceEntry {
 
   /** Takes a checked record (`sportMarketLivePricingFieldsOf`); a same-price record moves the time only. */
   write(record: SportMarketLivePricingFieldValues): void {
-    if (!samePrice(this.current, record)) {
+    if (isNewPrice(record, this.current, SPORT_MARKET_LIVE_PRICE_MOVE_FIELDS)) {
       this.current = record;
       this.fields.set(record);
     }
