@@ -44,3 +44,10 @@ export {
   type HubConnectionGrant,
   type HubTokenServiceSettings,
 } from './HubTokenService';
+export {
+  HUB_CONNECTION_EMPTY,
+  HubConnection,
+  type HubConnectionSettings,
+  type HubSocket,
+  type HubSocketEvents,
+} from './HubConnection';

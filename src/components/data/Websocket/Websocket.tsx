@@ -11,14 +11,15 @@ import {
 } from '../../../constants';
 import { inject } from '../../../root/storeProvider';
 import {
+  HubConnection,
   HubTokenService,
   LIVE_PRICING_HUB,
   LIVE_PRICING_HUB_ROOT,
   SCOREBOARD_HUB,
   SCOREBOARD_HUB_ROOT,
-  ReconnectBackoff,
   SIGNALR_CLIENT_PROTOCOL,
   SIGNALR_TRANSPORT,
+  WEB_SOCKET_READY_STATE,
   WS_RECONNECT_DELAY,
   WS_RECONNECT_MAX_DELAY,
   connectUrl,
@@ -27,9 +28,9 @@ import {
   hubConnectionData,
   livePriceRows,
   scoreboardRecords,
-  watchSilence,
   type ConnectAddress,
-  type SilenceWatch,
+  type HubSocket,
+  type HubSocketEvents,
 } from '../../../services/ws';
 
 /** The first wait before connecting again after the server dropped the socket; it doubles. */
@@ -91,45 +92,78 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const INITIAL_STATE: WebsocketState = { isOpen: false, isMessaging: false, data: [], error: '' };
 
+/** The platform's socket as the connection drives it; its own error is followed by its close. */
+interface PlainSocket extends HubSocket {
+  send(text: string): void;
+}
+
+const plainSocket = (url: string, events: HubSocketEvents): PlainSocket => {
+  const socket = new WebSocket(url);
+  socket.onopen = () => {
+    events.state(WEB_SOCKET_READY_STATE.OPEN);
+    events.open();
+  };
+  socket.onmessage = (event) => events.message(event.data);
+  socket.onerror = () => undefined;
+  socket.onclose = () => {
+    events.state(WEB_SOCKET_READY_STATE.CLOSED);
+    events.close();
+  };
+  return {
+    send: (text) => socket.send(text),
+    close: (code, reason) => socket.close(code, reason),
+    disposer: () => undefined,
+  };
+};
+
 /**
  * Opens its own connection to one hub, sends `req` once per open, and hands the rows of every
  * frame to `render` (and, for live prices, to `onMessage`). It draws nothing of its own. The
- * request is fixed at mount; another request needs a new mount.
+ * request is fixed at mount; another request needs a new mount. A connection the server ends,
+ * that fails or that goes silent is made again while the network is up.
  */
 export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
   override state: WebsocketState = INITIAL_STATE;
 
   private readonly hub: HubSettings;
+  private readonly connection: HubConnection<PlainSocket>;
   private req = '';
-  private socket: WebSocket | null = null;
   private canUpdate = false;
-  /** Counts the attempts; an answer for an older one is dropped. */
-  private attempt = 0;
-  private attempting = false;
   private stopWatcher?: () => void;
-  private reconnectTimer?: ReturnType<typeof setTimeout>;
-  private readonly backoff = new ReconnectBackoff();
-  /** Counts the socket as lost when nothing arrives on it for the hub's keep-alive time-out. */
-  private silence?: SilenceWatch;
   private lastStamp = 0;
 
   constructor(props: WebsocketProps) {
     super(props);
     this.hub = hubSettings(props.type);
+    this.connection = new HubConnection<PlainSocket>({
+      requestGrant: () => this.hub.negotiate.getWebSocketToken(),
+      createSocket: (connectionToken, events) =>
+        plainSocket(connectUrl({ ...this.hub.address, connectionToken }, createTid()), events),
+      // The rows on screen would freeze: connect again while mounted and online.
+      mayReconnect: () => this.canUpdate && this.props.networkStore.isConnected,
+      onSocket: () => this.update({ isOpen: true, error: '' }),
+      onOpen: () => this.connection.socket?.send(this.req),
+      onMessage: (text) => this.read(text),
+      onClose: () => this.update({ isOpen: false }),
+      onOpenFailed: () => this.update({ error: SOMETHING_ERROR, isOpen: false }),
+    });
   }
 
   override componentDidMount(): void {
     this.canUpdate = true;
     this.req = this.props.req;
-    void this.connect(false);
+    void this.connection.open();
     // Props are not observable: the watcher reads the store itself.
     const { networkStore } = this.props;
     this.stopWatcher = reaction(
       () => networkStore.isConnected,
       (isConnected) => {
-        if (isConnected && !this.socket && !this.attempting) {
-          void this.connect(false);
-        } else if (!isConnected) {
+        if (isConnected) {
+          void this.connection.open();
+          if (this.connection.connected && !this.state.isOpen) {
+            this.update({ isOpen: true, error: '' });
+          }
+        } else {
           this.disconnect();
         }
       },
@@ -139,96 +173,18 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
   override componentWillUnmount(): void {
     this.canUpdate = false;
     this.stopWatcher?.();
-    this.disconnect();
+    this.connection.destroy();
   }
 
   private update(state: Partial<WebsocketState>): void {
     if (this.canUpdate) this.setState(state as WebsocketState);
   }
 
-  /** Negotiates a token and opens the socket; `again` marks an attempt after a lost socket. */
-  private async connect(again: boolean): Promise<void> {
-    const attempt = ++this.attempt;
-    this.attempting = true;
-    let keepAliveTimeoutMs: number | null;
-    let socket: WebSocket;
-    try {
-      const grant = await this.hub.negotiate.getWebSocketToken().request;
-      if (attempt !== this.attempt) return;
-      keepAliveTimeoutMs = grant.keepAliveTimeoutMs;
-      const address = { ...this.hub.address, connectionToken: encodeURIComponent(grant.token) };
-      socket = new WebSocket(connectUrl(address, createTid()));
-    } catch (_failure) {
-      if (attempt !== this.attempt) return;
-      this.attempting = false;
-      this.update({ error: SOMETHING_ERROR, isOpen: false });
-      if (again) this.scheduleReconnect();
-      return;
-    }
-    this.attempting = false;
-    this.socket = socket;
-    this.update({ isOpen: true, error: '' });
-    // The server ended it, or it failed, or it went silent: the rows on screen would freeze, so
-    // connect again.
-    const lost = () => {
-      if (this.socket !== socket) return;
-      this.stopSilenceWatch();
-      this.socket = null;
-      this.update({ isOpen: false });
-      if (this.canUpdate && this.props.networkStore.isConnected) this.scheduleReconnect();
-    };
-    const watch = watchSilence(keepAliveTimeoutMs, () => {
-      if (this.socket !== socket) return;
-      lost();
-      socket.close();
-    });
-    this.stopSilenceWatch();
-    this.silence = watch;
-    let sent = false;
-    socket.onopen = () => {
-      watch?.heard();
-      if (!sent && this.socket === socket) {
-        sent = true;
-        socket.send(this.req);
-      }
-    };
-    socket.onmessage = (event) => {
-      watch?.heard();
-      if (this.socket === socket) this.read(event.data);
-    };
-    socket.onerror = () => undefined;
-    socket.onclose = lost;
-  }
-
-  private stopSilenceWatch(): void {
-    this.silence?.stop();
-    this.silence = undefined;
-  }
-
-  private scheduleReconnect(): void {
-    if (this.reconnectTimer) return;
-    const delay = this.backoff.next();
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = undefined;
-      if (this.canUpdate && this.props.networkStore.isConnected && !this.socket) {
-        void this.connect(true);
-      }
-    }, delay);
-  }
-
-  /** Closes the socket, forgets it and drops an attempt under way. */
+  /** Closes the socket; the component shows itself closed at once. */
   private disconnect(): void {
-    clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = undefined;
-    this.attempt += 1;
-    this.attempting = false;
-    this.stopSilenceWatch();
-    const { socket } = this;
-    this.socket = null;
-    if (socket) {
-      socket.close();
-      this.update({ isOpen: false });
-    }
+    const hadSocket = this.connection.socket !== null;
+    this.connection.close();
+    if (hadSocket) this.update({ isOpen: false });
   }
 
   /** Stamps are monotonic for the component, so a later row always outranks an earlier one. */
@@ -247,7 +203,7 @@ export class Websocket extends React.Component<WebsocketProps, WebsocketState> {
     const records = this.hub.read(frame).filter(isRecord);
     if (records.length === 0) return;
     // A frame of rows proves the connection works: the next loss starts waiting from 1 s again.
-    this.backoff.reset();
+    this.connection.heardData();
     const rows = records.map((record, i) => ({ ...record, Timestamp: this.stamp(i) }));
     if (this.props.type === LIVE_PRICING_HUB) this.props.onMessage?.(rows, true);
     this.update({ data: rows, isMessaging: true });

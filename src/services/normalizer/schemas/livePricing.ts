@@ -173,16 +173,18 @@ export const isNewPrice = (
   drawn?: unknown,
   fields: readonly string[] = LIVE_PRICE_ROW_FIELD_NAMES,
 ): boolean => {
-  if (!carriesData(next)) return false;
-  if (drawn === undefined || drawn === null) return true;
-  if (typeof next !== 'object' || typeof drawn !== 'object') return next !== drawn;
-  const a = drawn as Readonly<Record<string, unknown>>;
-  const b = next as Readonly<Record<string, unknown>>;
-  for (let index = 0; index < fields.length; index += 1) {
-    const name = fields[index];
-    if (a[name] !== b[name]) return true;
+  if (typeof next === 'object' && next !== null && typeof drawn === 'object' && drawn !== null) {
+    // Asked of every tick: the fields first, and whether it carries data only when one moved.
+    const a = drawn as Readonly<Record<string, unknown>>;
+    const b = next as Readonly<Record<string, unknown>>;
+    for (let index = 0; index < fields.length; index += 1) {
+      const name = fields[index];
+      if (a[name] !== b[name]) return carriesData(next);
+    }
+    return false;
   }
-  return false;
+  if (!carriesData(next)) return false;
+  return drawn === undefined || drawn === null || next !== drawn;
 };
 
 export const SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE: NormalizerItem = Object.freeze({

@@ -18,14 +18,12 @@ import {
 import type { HttpServiceRequest } from '../../../services/http';
 import { isNewPrice } from '../../../services/normalizer';
 import {
-  ReconnectBackoff,
+  HubConnection,
   WEB_SOCKET_SERVICE_DEFAULT_OPTIONS,
   WS_RECONNECT_DELAY,
   WS_RECONNECT_MAX_DELAY,
   WebSocketService,
-  watchSilence,
   type HubConnectionGrant,
-  type SilenceWatch,
   type WebSocketServiceOptions,
 } from '../../../services/ws';
 import {
@@ -160,11 +158,6 @@ const updateInPlace = (
   return true;
 };
 
-interface PendingClose {
-  code?: number;
-  reason?: string;
-}
-
 const reportTo = (
   node: IAnyStateTreeNode,
   error: unknown,
@@ -179,9 +172,9 @@ const reportTo = (
 };
 
 /**
- * The socket store: the latest live entity per key, the subscriptions that ask for them, and at
- * most one connection, opened when the subscriptions name a data key and closed when they name
- * none, closed in the background and offline and opened again on the way back.
+ * The socket store: the latest live entity per key and the subscriptions that ask for them. Its
+ * one connection (`HubConnection`) is opened when the subscriptions name a data key and closed
+ * when they name none, closed in the background and offline and opened again on the way back.
  */
 export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType>({
   webSocketOptions = WEB_SOCKET_STORE_WEB_SOCKET_OPTIONS,
@@ -200,18 +193,6 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
       messageCount: 0,
     })
     .volatile(() => ({
-      /** The one connection, from its creation until its close or error has been handled. */
-      service: null as WebSocketService | null,
-      /** The negotiate under way, if any. */
-      tokenRequest: null as HttpServiceRequest<HubConnectionGrant> | null,
-      /** A close asked for while the connection was being made: done once it opens. */
-      pendingClose: null as PendingClose | null,
-      /** The app asked the current connection to close: its end is not a loss. */
-      closeAsked: false,
-      /** An open asked for while the connection was closing: done once it has closed. */
-      reopenAfterClose: false,
-      /** The waits before connecting again after a loss; a message resets them. */
-      backoff: new ReconnectBackoff(),
       /**
        * Every registration of each key, oldest first: a release removes its own, and the key's
        * subscription stays, as the newest remaining one, while any is left.
@@ -244,10 +225,6 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
         },
         get dataIdentifiers(): string[] {
           return Array.from(self.data.keys());
-        },
-        /** The wait before the next attempt to connect again. */
-        get reconnectDelay(): number {
-          return self.backoff.current;
         },
       };
     })
@@ -333,6 +310,16 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
         }
       };
 
+      let sendTimer: ReturnType<typeof setTimeout> | undefined;
+      /** Every change of the subscriptions restarts the delay; the set goes out once after it. */
+      const requestSend = () => {
+        clearTimeout(sendTimer);
+        sendTimer = setTimeout(() => {
+          sendTimer = undefined;
+          if (isAlive(self)) (self as typeof self & { send(): void }).send();
+        }, sendDelay);
+      };
+
       return {
         /**
          * Drops the key's subscription, every registration of it included, and the entries of its
@@ -347,94 +334,6 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
           }
           self.subscribers.delete(key);
         },
-        setState(code: number): void {
-          self.state = code;
-        },
-        setAppActive(active: boolean): void {
-          self.isAppActive = active;
-        },
-        setOnline(online: boolean): void {
-          self.isOnline = online;
-        },
-        /** Hands the whole set to the open connection in one frame. */
-        send(): void {
-          if (self.OPEN && self.service) {
-            self.messageCount = 0;
-            self.service.send(self.requestData);
-          }
-        },
-        /**
-         * Puts every entity of the message into `data`, each row on its own and in order: a row that
-         * does not fit its entry changes nothing and is reported once, at error level. An existing
-         * entry stays the same object: it is given the row's record of live fields, or where it
-         * has none, its changed fields.
-         */
-        onMessage(message: WebSocketStoreMessage): void {
-          self.messageCount += 1;
-          self.backoff.reset();
-          // A frame that named one key twice comes as its runs, applied in order.
-          if (Array.isArray(message)) {
-            for (const table of message) putTable(table);
-          } else {
-            putTable(message as Record<string, unknown>);
-          }
-        },
-      };
-    })
-    .actions((self) => {
-      const report = (error: unknown, action: string) => reportTo(self, error, action);
-      // The connection's life runs in a loop of actions (its end opens the next, whose events end
-      // it), so some are called before this block declares them: through this typed view.
-      const store = self as typeof self & WebSocketStoreLaterActions;
-
-      let sendTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-      let reconnecting = false;
-      /** Counts the current connection as lost when nothing arrives on it for too long. */
-      let silence: SilenceWatch | undefined;
-      const stopSilenceWatch = () => {
-        silence?.stop();
-        silence = undefined;
-      };
-
-      const requestSend = () => {
-        clearTimeout(sendTimer);
-        sendTimer = setTimeout(() => {
-          sendTimer = undefined;
-          if (isAlive(self)) self.send();
-        }, sendDelay);
-      };
-
-      const cancelReconnect = () => {
-        clearTimeout(reconnectTimer);
-        reconnectTimer = undefined;
-      };
-
-      const mayReconnect = () => self.shouldRequestData && self.isAppActive && self.isOnline;
-
-      return {
-        /**
-         * Stores the subscription under its key (one entry per key: the newest request) and
-         * returns the function that releases this registration, and only it, once.
-         */
-        subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
-          const node = self.subscribers.put(snapshot);
-          const key = getIdentifier(node) as string;
-          const registration: Registration = {
-            snapshot: getSnapshot(node),
-            ids: [...node.dataIdentifiers],
-          };
-          const list = self.registrations.get(key) ?? [];
-          list.push(registration);
-          self.registrations.set(key, list);
-          requestSend();
-          let released = false;
-          return () => {
-            if (released) return;
-            released = true;
-            if (isAlive(self)) store.release(key, registration);
-          };
-        },
         /**
          * Ends one registration. While others remain for its key the newest of them becomes the
          * key's request and only the entries that none of them names are deleted; the last one
@@ -447,7 +346,7 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
           if (!list || at < 0) return;
           list.splice(at, 1);
           if (list.length === 0) {
-            self.unsubscribe(key);
+            this.unsubscribe(key);
             for (const id of registration.ids) {
               if (self.data.has(id)) self.data.delete(id);
             }
@@ -461,249 +360,169 @@ export const WebSocketStore = <D extends IAnyType, S extends SubscriberModelType
           }
           requestSend();
         },
-        /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
-        resetStore(): void {
-          if (self.state === WebSocketService.EMPTY) return;
-          stopSilenceWatch();
-          self.service?.disposer();
-          self.service = null;
-          self.state = WebSocketService.EMPTY;
-        },
-        // Internal steps of the connection's life.
-        afterConnectionEnd(): void {
-          // A close asked for while connecting counts as asked, whether or not the socket opened.
-          const unexpected = !self.closeAsked && !self.pendingClose;
-          self.closeAsked = false;
-          self.pendingClose = null;
-          if (self.reopenAfterClose) {
-            self.reopenAfterClose = false;
-            void store.open();
-          } else if (unexpected && mayReconnect()) {
-            store.scheduleReconnect();
-          }
-        },
-        scheduleReconnect(): void {
-          if (reconnectTimer) return;
-          const delay = self.backoff.next();
-          reconnectTimer = setTimeout(() => {
-            reconnectTimer = undefined;
-            if (isAlive(self)) store.reconnect();
-          }, delay);
-        },
-        reconnect(): void {
-          if (!mayReconnect() || self.service || self.tokenRequest) return;
-          reconnecting = true;
-          void store.open();
-        },
-        connect(request: HttpServiceRequest<HubConnectionGrant>, grant: HubConnectionGrant): void {
-          if (self.tokenRequest !== request) return;
-          self.tokenRequest = null;
-          const wasReconnecting = reconnecting;
-          reconnecting = false;
-          if (self.pendingClose) {
-            // Closed while negotiating: the token is not used.
-            self.pendingClose = null;
-            return;
-          }
-          try {
-            const WSService = getWSService(self);
-            const service = new WSService({
-              ...serviceOptions,
-              connectionToken: encodeURIComponent(grant.token),
-            });
-            const current = () => isAlive(self) && self.service === service;
-            stopSilenceWatch();
-            const watch = watchSilence(grant.keepAliveTimeoutMs, () => {
-              if (current()) store.onConnectionSilent();
-            });
-            silence = watch;
-            service
-              .onStateChange((code: number) => current() && store.setState(code))
-              .onOpen((event) => {
-                watch?.heard();
-                if (current()) store.onOpen(event);
-              })
-              .onMessage((message) => {
-                // Keep-alives count as heard, although the store drops them as empty.
-                watch?.heard();
-                if (current()) store.onMessage(message as never);
-              })
-              .onClose((event) => current() && store.onClose(event))
-              .onError((error) => current() && store.onError(error));
-            self.service = service;
-            self.closeAsked = false;
-          } catch (error) {
-            stopSilenceWatch();
-            report(error, 'open');
-            if (wasReconnecting && mayReconnect()) store.scheduleReconnect();
-          }
-        },
-        /** `request` is null when the token request could not even start. */
-        openFailed(request: HttpServiceRequest<HubConnectionGrant> | null, error: unknown): void {
-          if (request && self.tokenRequest !== request) return;
-          self.tokenRequest = null;
-          self.pendingClose = null;
-          report(error, 'open');
-          if (reconnecting) {
-            reconnecting = false;
-            if (mayReconnect()) store.scheduleReconnect();
-          }
-        },
-        cancelReconnect,
         requestSend,
-        stopTimers(): void {
+        stopSending(): void {
           clearTimeout(sendTimer);
           sendTimer = undefined;
-          cancelReconnect();
-          stopSilenceWatch();
         },
-        /** Drops the connection at once, whatever its socket's state; returns it, if any. */
-        dropConnection(): WebSocketService | null {
-          const { service } = self;
-          if (!service) return null;
-          stopSilenceWatch();
-          service.disposer();
-          self.service = null;
-          self.state = WebSocketService.EMPTY;
-          return service;
+        setState(code: number): void {
+          self.state = code;
+        },
+        setAppActive(active: boolean): void {
+          self.isAppActive = active;
+        },
+        setOnline(online: boolean): void {
+          self.isOnline = online;
+        },
+        /** The socket opened: the whole set goes out after the send delay. */
+        onOpen(_event?: unknown): void {
+          requestSend();
+        },
+        /**
+         * Puts every entity of the message into `data`, each row on its own and in order: a row that
+         * does not fit its entry changes nothing and is reported once, at error level. An existing
+         * entry stays the same object: it is given the row's record of live fields, or where it
+         * has none, its changed fields.
+         */
+        onMessage(message: WebSocketStoreMessage): void {
+          self.messageCount += 1;
+          // A frame that named one key twice comes as its runs, applied in order.
+          if (Array.isArray(message)) {
+            for (const table of message) putTable(table);
+          } else {
+            putTable(message as Record<string, unknown>);
+          }
+        },
+        /** The connection closed (or went silent); it has been dropped already. */
+        onClose(_event?: unknown): void {
+          self.messageCount = 0;
+        },
+        /** The connection failed; it has been dropped already. */
+        onError(_error?: unknown): void {
+          self.messageCount = 0;
         },
       };
     })
-    .actions((self) => ({
-      /** Obtains a token and creates the one connection; does nothing while one exists. */
-      open(): Promise<void> {
-        self.cancelReconnect();
-        if (self.tokenRequest || (self.service && !self.closeAsked)) {
-          // Being made or open: an earlier close request no longer stands.
-          self.pendingClose = null;
-          return Promise.resolve();
-        }
-        if (self.service) {
-          self.reopenAfterClose = true;
-          return Promise.resolve();
-        }
-        let request: HttpServiceRequest<HubConnectionGrant>;
-        try {
-          request = getConnectionTokenRequest(self)();
-        } catch (error) {
-          self.openFailed(null, error);
-          return Promise.resolve();
-        }
-        self.tokenRequest = request;
-        return request.request.then(
-          (grant) => {
-            if (isAlive(self)) self.connect(request, grant);
-          },
-          (error: unknown) => {
-            if (isAlive(self)) self.openFailed(request, error);
-          },
-        );
-      },
-      /** Closes the connection; a close asked for while it is being made waits for its open. */
-      close(code?: number, reason?: string): void {
-        self.cancelReconnect();
-        self.reopenAfterClose = false;
-        if (self.tokenRequest || (self.service && self.state === WebSocketService.EMPTY)) {
-          self.pendingClose = { code, reason };
-          return;
-        }
-        if (self.state === WebSocketService.EMPTY || !self.service) return;
-        self.closeAsked = true;
-        self.service.close(code, reason);
-      },
-    }))
-    .actions((self) => {
-      // The socket's close and its error end the connection alike.
-      const connectionEnded = () => {
-        self.messageCount = 0;
-        const hadConnection = self.state !== WebSocketService.EMPTY;
-        self.resetStore();
-        if (hadConnection) self.afterConnectionEnd();
-      };
+    .extend((self) => {
+      const mayReconnect = () =>
+        isAlive(self) && self.shouldRequestData && self.isAppActive && self.isOnline;
+      const connection = new HubConnection<WebSocketService>({
+        requestGrant: () => getConnectionTokenRequest(self)(),
+        createSocket: (connectionToken, events) => {
+          const WSService = getWSService(self);
+          return new WSService({ ...serviceOptions, connectionToken })
+            .onStateChange(events.state)
+            .onOpen(events.open)
+            .onMessage((message) => {
+              // Only a message that carries data proves the connection works.
+              if (isNewPrice(message)) connection.heardData();
+              events.message(message);
+            })
+            .onClose(events.close)
+            .onError(events.error);
+        },
+        mayReconnect,
+        onStateChange: (code) => self.setState(code),
+        onOpen: () => self.onOpen(),
+        onMessage: (message) => self.onMessage(message as never),
+        onClose: () => self.onClose(),
+        onError: () => self.onError(),
+        onOpenFailed: (error) => reportTo(self, error, 'open'),
+      });
       return {
-        onOpen(_event?: unknown): void {
-          if (self.pendingClose) {
-            const { code, reason } = self.pendingClose;
-            self.pendingClose = null;
-            self.close(code, reason);
-            return;
-          }
-          self.requestSend();
+        views: {
+          /** The one connection's hub service, from its creation until its end has been handled. */
+          get service(): WebSocketService | null {
+            return connection.socket;
+          },
+          /** The negotiate under way, if any. */
+          get tokenRequest(): HttpServiceRequest<HubConnectionGrant> | null {
+            return connection.tokenRequest;
+          },
+          /** The wait before the next attempt to connect again. */
+          get reconnectDelay(): number {
+            return connection.reconnectDelay;
+          },
         },
-        onClose(_event?: unknown): void {
-          connectionEnded();
-        },
-        /**
-         * Nothing arrived on the connection for the hub's keep-alive time-out: it counts as lost
-         * whatever its socket says. It is dropped at once (its socket closed, its late events not
-         * heard) and the store reconnects as after any loss.
-         */
-        onConnectionSilent(): void {
-          const service = self.dropConnection();
-          if (!service) return;
-          self.messageCount = 0;
-          service.close();
-          self.afterConnectionEnd();
-        },
-        onError(_error?: unknown): void {
-          connectionEnded();
-        },
-        onNetworkDown(): void {
-          self.setOnline(false);
-          self.close();
-        },
-        onNetworkUp(): void {
-          self.setOnline(true);
-          void self.open();
-        },
-        onAppToBackground(): void {
-          self.setAppActive(false);
-          self.close();
-        },
-        onAppToActive(): void {
-          self.setAppActive(true);
-          void self.open();
-        },
-        afterCreate(): void {
-          addDisposer(
-            self,
-            reaction(
-              () => self.shouldRequestData,
-              (should) => (should ? void self.open() : self.close()),
-            ),
-          );
-        },
-        beforeDestroy(): void {
-          self.stopTimers();
-          const { service } = self;
-          if (service && self.state === WebSocketService.EMPTY) {
-            // Still connecting: nobody will hold it, so it closes as soon as it opens.
-            service.disposer();
-            service
-              .onOpen(() => service.close(1000, WEB_SOCKET_STORE_DESTROY_REASON))
-              .onClose(() => undefined)
-              .onError(() => undefined);
-            return;
-          }
-          self.close(1000, WEB_SOCKET_STORE_DESTROY_REASON);
-          service?.disposer();
+        actions: {
+          /**
+           * Stores the subscription under its key (one entry per key: the newest request) and
+           * returns the function that releases this registration, and only it, once.
+           */
+          subscribe(snapshot: Parameters<typeof self.subscribers.put>[0]): () => void {
+            const node = self.subscribers.put(snapshot);
+            const key = getIdentifier(node) as string;
+            const registration: Registration = {
+              snapshot: getSnapshot(node),
+              ids: [...node.dataIdentifiers],
+            };
+            const list = self.registrations.get(key) ?? [];
+            list.push(registration);
+            self.registrations.set(key, list);
+            self.requestSend();
+            let released = false;
+            return () => {
+              if (released) return;
+              released = true;
+              if (isAlive(self)) self.release(key, registration);
+            };
+          },
+          /** Hands the whole set to the open connection in one frame. */
+          send(): void {
+            if (self.OPEN && connection.socket) {
+              self.messageCount = 0;
+              connection.socket.send(self.requestData);
+            }
+          },
+          /** Obtains a token and creates the one connection; does nothing while one exists. */
+          open(): Promise<void> {
+            return connection.open();
+          },
+          /** Closes the connection; a close asked for while it is being made waits for its open. */
+          close(code?: number, reason?: string): void {
+            connection.close(code, reason);
+          },
+          /** Clears the connection: stops its ready-state watch, drops it and returns to EMPTY. */
+          resetStore(): void {
+            connection.reset();
+          },
+          stopTimers(): void {
+            self.stopSending();
+            connection.stopTimers();
+          },
+          onNetworkDown(): void {
+            self.setOnline(false);
+            connection.close();
+          },
+          onNetworkUp(): void {
+            self.setOnline(true);
+            void connection.open();
+          },
+          onAppToBackground(): void {
+            self.setAppActive(false);
+            connection.close();
+          },
+          onAppToActive(): void {
+            self.setAppActive(true);
+            void connection.open();
+          },
+          afterCreate(): void {
+            addDisposer(
+              self,
+              reaction(
+                () => self.shouldRequestData,
+                (should) => (should ? void connection.open() : connection.close()),
+              ),
+            );
+          },
+          beforeDestroy(): void {
+            self.stopSending();
+            connection.destroy(1000, WEB_SOCKET_STORE_DESTROY_REASON);
+          },
         },
       };
     });
 };
-
-/** The store's actions that its connection block calls before declaring them. */
-interface WebSocketStoreLaterActions {
-  release(key: string, registration: Registration): void;
-  open(): Promise<void>;
-  afterConnectionEnd(): void;
-  scheduleReconnect(): void;
-  reconnect(): void;
-  onConnectionSilent(): void;
-  onOpen(event?: unknown): void;
-  onClose(event?: unknown): void;
-  onError(error?: unknown): void;
-}
 
 export type WebSocketStoreType = ReturnType<typeof WebSocketStore>;
 export interface WebSocketStoreInstance extends Instance<WebSocketStoreType> {}
