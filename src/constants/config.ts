@@ -5,6 +5,7 @@
 // No setting has a built-in value: an absent text setting reads as "", an absent flag as false,
 // an absent number as undefined. docs/settings.md describes every setting.
 import { PAGE_ORIGIN } from './pageOrigin';
+import { bareHostNames } from './webAddress';
 
 /** A flag is on only for the exact text "true". */
 export const readFlag = (value: string | undefined): boolean => value === 'true';
@@ -76,6 +77,8 @@ export const HOST_SETTINGS: Readonly<Record<string, string | undefined>> = Objec
   EXPO_PUBLIC_MOBILE_WEB_HOST: process.env.EXPO_PUBLIC_MOBILE_WEB_HOST,
   EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
   EXPO_PUBLIC_REGISTRATION_HOST: process.env.EXPO_PUBLIC_REGISTRATION_HOST,
+  EXPO_PUBLIC_LIGHT_WEB_HOST: process.env.EXPO_PUBLIC_LIGHT_WEB_HOST,
+  EXPO_PUBLIC_GAMES_WEB_HOST: process.env.EXPO_PUBLIC_GAMES_WEB_HOST,
   EXPO_PUBLIC_LIVE_PRICING_HOST: process.env.EXPO_PUBLIC_LIVE_PRICING_HOST,
   EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST: process.env.EXPO_PUBLIC_LIVE_PRICING_SOCKET_HOST,
   EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST: process.env.EXPO_PUBLIC_SCOREBOARD_SOCKET_HOST,
@@ -195,6 +198,26 @@ export const REGISTRATION_HOST = resolveHostSetting(
   process.env.EXPO_PUBLIC_REGISTRATION_HOST,
   PAGE_ORIGIN,
 );
+/** The firm's light web site. */
+export const LIGHT_WEB_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_LIGHT_WEB_HOST,
+  PAGE_ORIGIN,
+);
+/** The firm's games site. */
+export const GAMES_WEB_HOST = resolveHostSetting(
+  process.env.EXPO_PUBLIC_GAMES_WEB_HOST,
+  PAGE_ORIGIN,
+);
+/**
+ * The firm's own web hosts, as bare host names: the main site and its mobile, light and games
+ * sites. A setting left empty gives no host, and a host named twice is listed once.
+ */
+export const OWN_WEB_HOSTS: readonly string[] = bareHostNames([
+  WEB_HOST,
+  MOBILE_WEB_HOST,
+  LIGHT_WEB_HOST,
+  GAMES_WEB_HOST,
+]);
 export const LIVE_PRICING_HOST = resolveHostSetting(
   process.env.EXPO_PUBLIC_LIVE_PRICING_HOST,
   PAGE_ORIGIN,

@@ -4,6 +4,7 @@ export * from './statuses';
 export * from './app';
 export * from './tree';
 export * from './config';
+export * from './webAddress';
 export * from './messages';
 export * from './routes';
 export * from './sportIcons';

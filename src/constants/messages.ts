@@ -129,13 +129,13 @@ export const HS_FOOTER_PARAGRAPH_2 =
 
 // Disclaimer screen.
 export const DISCLAIMER_P_1 =
-  'The information in this app is not directed at residents of the United States of America or of any country outside the UK and the Republic of Ireland, and is not intended for use by any person in a country where such use would be contrary to local law or regulation.';
+  'Nothing in this app is meant for people outside the UK and the Republic of Ireland, including residents of the United States of America.\nNor is it meant for anyone in a place whose laws or regulations forbid them to receive or use it.';
 export const DISCLAIMER_P_2 =
-  'It is the responsibility of every visitor to make sure that they comply with the laws of the place from which they use this app.';
+  'Whoever uses this app must make sure for themselves that doing so is allowed by the laws of the place they are in.';
 export const DISCLAIMER_P_3 =
-  'The information in this app may change without notice. Calderwick accepts no liability for its accuracy or completeness.';
+  'What this app shows may change at any time and without warning. It is given as guidance only and is not advice.\nCalderwick accepts no liability for its accuracy, completeness or timeliness, or for any loss that comes from relying on it.';
 export const DISCLAIMER_P_4 =
-  'Calderwick cannot prevent wilful evasion of its rules on registration and usage, and accepts no liability where a customer deliberately evades them.';
+  'Calderwick takes reasonable steps to stop people from registering or using an account where they are not allowed to, but these steps have limits and cannot stop every determined attempt.\nCalderwick accepts no liability where someone gets round them on purpose.';
 
 // Contact screen, in-play information.
 export const CONTACT_US_FIXED_ODDS_P1 =

@@ -21,7 +21,7 @@ export {
   isNotEmptyArrayValid,
   lengthGTZero,
 } from './lists';
-export { sendEmailClick, type EventLogger } from './mail';
+export { mailSend, sendEmailClick, type EventLogger } from './mail';
 export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
 export { getSportIconNameFromSportTitle } from './sportIcons';
 export {

@@ -1,4 +1,4 @@
-import { sendEmailClick } from './mail';
+import { mailSend, sendEmailClick } from './mail';
 import {
   generateNumbersArray,
   generateUUIDArraySingle,
@@ -63,5 +63,26 @@ describe('sendEmailClick', () => {
       },
     };
     expect(() => sendEmailClick('mailto:a@b.c', failing)).not.toThrow();
+  });
+});
+
+describe('mailSend', () => {
+  it.each([
+    [
+      'mailto:enquiries@calderwick.example',
+      'mailto:enquiries@calderwick.example?cc=&subject=Calderwick%20query',
+      [{ emailAddress: 'enquiries@calderwick.example' }],
+    ],
+    [
+      'mailto:dataprivacy%40calderwick.example',
+      'mailto:dataprivacy%40calderwick.example?cc=&subject=Calderwick%20query',
+      [{ emailAddress: 'dataprivacy@calderwick.example' }],
+    ],
+    ['mailto:someone@else.example', 'mailto:someone@else.example', []],
+  ])('%p opens as %p and logs %p', (link, opened, logged) => {
+    const events: unknown[] = [];
+    const analytics = { logEvent: (_name: string, params?: unknown) => events.push(params) };
+    expect(mailSend(link, analytics)).toBe(opened);
+    expect(events).toEqual(logged);
   });
 });

@@ -1,3 +1,5 @@
+import { REG_EXP } from '../constants/patterns';
+
 /** What the mail helpers log to. */
 export interface EventLogger {
   logEvent(name: string, params?: Record<string, unknown>): void;
@@ -21,4 +23,19 @@ export const sendEmailClick = (link: string, analytics?: EventLogger | null): vo
   } catch (_error) {
     // Analytics never stops the mail link from opening.
   }
+};
+
+const MAIL_SUBJECT = '?cc=&subject=Calderwick%20query';
+const ALLOWED_MAILBOX = new RegExp(REG_EXP.allowedMailAddress);
+
+/**
+ * The mail link to open for a pressed link: a link to the enquiries or the data-privacy mailbox
+ * is logged ("clickOnEmailLink") and gets an empty copy line and the firm's subject; any other
+ * link comes back unchanged and nothing is logged. Never fails.
+ */
+export const mailSend = (link: string, analytics?: EventLogger | null): string => {
+  const text = String(link);
+  if (!ALLOWED_MAILBOX.test(text)) return text;
+  sendEmailClick(text, analytics);
+  return `${text}${MAIL_SUBJECT}`;
 };

@@ -1,53 +1,21 @@
 // Which addresses may receive the customer's one-time login token: pages on the firm's own web
 // hosts, reached over https. One list, used wherever a page is opened with the token.
-import { MOBILE_WEB_HOST, REGISTRATION_HOST, WEB_HOST } from '../../constants';
+import {
+  GAMES_WEB_HOST,
+  LIGHT_WEB_HOST,
+  MOBILE_WEB_HOST,
+  REGISTRATION_HOST,
+  WEB_HOST,
+} from '../../constants';
+import {
+  hostNameOfSetting,
+  parseWebAddress,
+  settingAddress,
+  type WebAddressParts,
+} from '../../constants/webAddress';
 import { defineDelimiter } from '../../utils/url';
 
-const SCHEME_AND_AUTHORITY = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
-const HOST_AND_PORT = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::([0-9]*))?$/;
-// eslint-disable-next-line no-control-regex
-const UNSAFE_IN_AUTHORITY = /[\u0000-\u0020\\@%\u007f]/;
-
-export interface WebAddressParts {
-  /** Lower case, without ":". */
-  scheme: string;
-  /** Lower case, without the port. */
-  hostname: string;
-  /** The port as written; empty when the address names none. */
-  port: string;
-}
-
-/**
- * The scheme and host name of an absolute address, or null when the address has none or its
- * authority holds anything a browser might read differently (user info, back slashes, blanks,
- * percent escapes): such an address never counts as one of the firm's.
- */
-export const parseWebAddress = (address: unknown): WebAddressParts | null => {
-  if (typeof address !== 'string') return null;
-  const match = SCHEME_AND_AUTHORITY.exec(address);
-  if (!match) return null;
-  const authority = match[2];
-  if (UNSAFE_IN_AUTHORITY.test(authority)) return null;
-  const host = HOST_AND_PORT.exec(authority);
-  if (!host) return null;
-  return {
-    scheme: match[1].toLowerCase(),
-    hostname: host[1].toLowerCase(),
-    port: host[2] ?? '',
-  };
-};
-
-/** A host setting as an address: a setting that names its scheme keeps it, a bare host is https. */
-const settingAddress = (host: string): WebAddressParts | null => {
-  const trimmed = host.trim();
-  if (trimmed === '') return null;
-  const withScheme = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return parseWebAddress(withScheme);
-};
-
-/** The host name of a host setting, which may be a bare name or name its scheme and port. */
-export const hostNameOfSetting = (host: string): string | null =>
-  settingAddress(host)?.hostname ?? null;
+export { hostNameOfSetting, parseWebAddress, type WebAddressParts };
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
@@ -71,7 +39,7 @@ export const addressOnOrigin = (root: string, path: unknown): string | null => {
 
 /** The firm's web hosts from the build settings. */
 export const FIRM_WEB_HOSTS: readonly string[] = Object.freeze(
-  [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST].filter((host) => host.trim() !== ''),
+  [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST, LIGHT_WEB_HOST, GAMES_WEB_HOST].filter((host) => host.trim() !== ''),
 );
 
 /** True only for an https address whose host name is exactly one of the hosts. */

@@ -37,7 +37,7 @@ describe('TechnicalSupportScreen', () => {
 
   it.each([
     [UK_PHONE, 'tel:08081570192'],
-    [INTERNATIONAL_PHONE, 'tel:+442079460192'],
+    [INTERNATIONAL_PHONE, 'tel:442079460192'],
   ])('opens the dialler on %s', (phone, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     draw();

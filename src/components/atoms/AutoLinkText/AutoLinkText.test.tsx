@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import {
+  ENQUIRIES_EMAIL,
+  GAMBLING_COMMISSION_PHONE,
+  INTERNATIONAL_PHONE,
+  LONDON_PHONE,
+  UK_PHONE,
+  customerComplaints,
+} from '../../../constants';
+import { InMemoryTransport, crashReporter } from '../../../errors';
+import { AutoLinkText, type LinkMatch } from '.';
+import { canOpenLink as canOpenInBrowser } from './openLink.web';
+
+const mailOf = (link: string) => link.replace('mailto:', '');
+
+/** Draws the text and presses the link shown as `shown`, giving back what the handler got. */
+const pressFound = (text: string, shown: string, options: { phone?: boolean } = {}) => {
+  const pressed: Array<[string, string]> = [];
+  render(
+    <AutoLinkText
+      text={text}
+      phone={options.phone}
+      onPress={(link: string, match: LinkMatch) => pressed.push([link, match.getType()])}
+    />,
+  );
+  fireEvent.press(screen.getByText(shown));
+  return pressed;
+};
+
+describe('the autolinking text', () => {
+  it.each([
+    ['the UK number', `Call ${UK_PHONE} today.`, UK_PHONE, 'tel:08081570192', 'phone'],
+    [
+      'the number from abroad',
+      `Abroad: ${INTERNATIONAL_PHONE}.`,
+      INTERNATIONAL_PHONE,
+      'tel:442079460192',
+      'phone',
+    ],
+    ['the London number', `London ${LONDON_PHONE}`, LONDON_PHONE, 'tel:02079460193', 'phone'],
+    [
+      'the regulator number',
+      `(${GAMBLING_COMMISSION_PHONE})`,
+      GAMBLING_COMMISSION_PHONE,
+      'tel:01212306666',
+      'phone',
+    ],
+    [
+      'a helpline in 4-4-3 groups',
+      'Helpline 0808 157 0456 is free.',
+      '0808 157 0456',
+      'tel:08081570456',
+      'phone',
+    ],
+    [
+      'the enquiries mailbox',
+      `Write to ${ENQUIRIES_EMAIL}.`,
+      ENQUIRIES_EMAIL,
+      `mailto:${ENQUIRIES_EMAIL}`,
+      'email',
+    ],
+    [
+      'the adjudication mailbox',
+      `Or ${mailOf(customerComplaints.adjudicationEmail)}`,
+      mailOf(customerComplaints.adjudicationEmail),
+      customerComplaints.adjudicationEmail,
+      'email',
+    ],
+    [
+      'a demo host without a scheme',
+      'See calderwick.example/cookie-policy.',
+      'calderwick.example/cookie-policy',
+      'http://calderwick.example/cookie-policy',
+      'url',
+    ],
+    [
+      'a demo host with www',
+      'See www.calderwick.example/rules, then',
+      'calderwick.example/rules',
+      'http://www.calderwick.example/rules',
+      'url',
+    ],
+    [
+      'a demo host with its scheme',
+      'Go to https://m.calderwick.example/more/open-an-account now',
+      'm.calderwick.example/more/open-an-account',
+      'https://m.calderwick.example/more/open-an-account',
+      'url',
+    ],
+    [
+      'an outside site',
+      'Visit www.begambleaware.org today',
+      'begambleaware.org',
+      'http://www.begambleaware.org',
+      'url',
+    ],
+  ])('finds %s', (_what, text, shown, link, kind) => {
+    expect(pressFound(text, shown, { phone: true })).toEqual([[link, kind]]);
+  });
+
+  it('leaves numbers plain unless asked, and shows addresses whole when stripPrefix is off', () => {
+    render(
+      <AutoLinkText
+        text={`Call ${UK_PHONE} or see https://www.calderwick.example/x`}
+        stripPrefix={false}
+      />,
+    );
+    expect(screen.queryByRole('link', { name: UK_PHONE })).toBeNull();
+    expect(
+      screen.getByRole('link', { name: 'https://www.calderwick.example/x' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('with no handler a press opens the link through the guarded opener; a refusal is only reported', async () => {
+    const reports = new InMemoryTransport();
+    crashReporter.init({ environment: 'dev', transport: reports });
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    try {
+      render(<AutoLinkText text={`Write to ${ENQUIRIES_EMAIL}`} />);
+      await act(async () => fireEvent.press(screen.getByText(ENQUIRIES_EMAIL)));
+      expect(openURL).toHaveBeenCalledWith(`mailto:${ENQUIRIES_EMAIL}`);
+      await act(async () => undefined);
+      expect(reports.events.map((event) => event.tags?.exceptionHandler)).toEqual(['exceptionHandler']);
+    } finally {
+      openURL.mockRestore();
+      crashReporter.close();
+    }
+  });
+});
+
+describe('canOpenLink in the browser', () => {
+  it.each([
+    ['https://www.calderwick.example/p', true],
+    ['http://127.0.0.1:9411/p', true],
+    ['mailto:enquiries@calderwick.example', true],
+    ['tel:08081570192', true],
+    ['twitter://user?screen_name=CalderwickHelp', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%p can be opened: %p', async (link, openable) => {
+    await expect(canOpenInBrowser(link)).resolves.toBe(openable);
+  });
+});

@@ -1,0 +1,2 @@
+export { AutoLinkText, linkOfMatch, type AutoLinkTextProps, type LinkMatch } from './AutoLinkText';
+export { canOpenLink, openLink } from './openLink';
