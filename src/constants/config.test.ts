@@ -106,6 +106,7 @@ describe('the local demo settings file', () => {
         MOBILE_WEB_ROOT: origin,
         WEB_ROOT: origin,
         REGISTRATION_ROOT: origin,
+        OWN_WEB_HOSTS: [new URL(origin).hostname],
         API_LIVEPRICING: origin,
         API_LPWS: origin,
         API_SCOREBOARDWS: origin,
@@ -281,5 +282,66 @@ describe('test accounts', () => {
     ['[{"accountNumber":"a","password":""}]', [{ accountNumber: 'a', password: '' }]],
   ])('the setting %p gives %p', (text, accounts) => {
     expect(parseTestAccounts(text)).toEqual(accounts);
+  });
+});
+
+describe("the firm's own web hosts", () => {
+  it.each([
+    [
+      'bare hosts',
+      { WEB_HOST: 'www.calderwick.example', MOBILE_WEB_HOST: 'm.calderwick.example' },
+      '',
+      ['www.calderwick.example', 'm.calderwick.example'],
+    ],
+    [
+      'a scheme and a port',
+      {
+        WEB_HOST: 'http://127.0.0.1:9411',
+        GAMES_WEB_HOST: 'https://Games.Calderwick.Example:8443/',
+      },
+      '',
+      ['127.0.0.1', 'games.calderwick.example'],
+    ],
+    [
+      'empty settings',
+      { WEB_HOST: '', LIGHT_WEB_HOST: 'lite.calderwick.example' },
+      '',
+      ['lite.calderwick.example'],
+    ],
+    [
+      'left to the page',
+      {
+        WEB_HOST: 'same-origin',
+        MOBILE_WEB_HOST: 'same-origin',
+        LIGHT_WEB_HOST: 'same-origin',
+        GAMES_WEB_HOST: 'same-origin',
+      },
+      'http://localhost:9411',
+      ['localhost'],
+    ],
+    ['left to the page with no page', { WEB_HOST: 'same-origin' }, '', []],
+    [
+      'a host named twice',
+      {
+        WEB_HOST: 'www.calderwick.example',
+        MOBILE_WEB_HOST: 'WWW.calderwick.example',
+        GAMES_WEB_HOST: 'https://www.calderwick.example',
+      },
+      '',
+      ['www.calderwick.example'],
+    ],
+  ])('%s', (_case, settings, pageOrigin, hosts) => {
+    expect(loadConfig(settings, pageOrigin).OWN_WEB_HOSTS).toEqual(hosts);
+  });
+
+  it('the light and the games site are host settings a release must name', () => {
+    const config = loadConfig({ LIGHT_WEB_HOST: 'lite.calderwick.example' });
+    expect(config.HOST_SETTINGS).toMatchObject({
+      EXPO_PUBLIC_LIGHT_WEB_HOST: 'lite.calderwick.example',
+      EXPO_PUBLIC_GAMES_WEB_HOST: undefined,
+    });
+    expect(config.unusableHostSettings(config.HOST_SETTINGS, true)).toContain(
+      'EXPO_PUBLIC_GAMES_WEB_HOST',
+    );
   });
 });

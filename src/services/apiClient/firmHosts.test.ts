@@ -85,3 +85,23 @@ describe('addressOnOrigin', () => {
     expect(addressOnOrigin('', '/meetings/x')).toBeNull();
   });
 });
+
+describe('the light and the games site', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['https://lite.calderwick.example/p', true],
+    ['https://games.calderwick.example/play?x=1', true],
+    ['http://lite.calderwick.example/p', false],
+    ['http://games.calderwick.example/play', false],
+    ['https://games.calderwick.example.evil.test/', false],
+  ])('%p gets the login token: %p', (address, firm) => {
+    process.env.EXPO_PUBLIC_LIGHT_WEB_HOST = 'lite.calderwick.example';
+    process.env.EXPO_PUBLIC_GAMES_WEB_HOST = 'games.calderwick.example';
+    const { isFirmWebAddress } = loadFirmHosts('');
+    expect(isFirmWebAddress(address)).toBe(firm);
+  });
+});
