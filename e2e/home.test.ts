@@ -144,7 +144,7 @@ test('"disclaimer." opens Disclaimer and "Spread Games" the stand-in page', asyn
   const opened = await open();
   const { page } = opened;
   await page.getByTestId('disclaimerLink').first().click();
-  await page.getByTestId('placeholder-Disclaimer').waitFor(WAIT);
+  await page.getByLabel('disclaimerScreen', { exact: true }).waitFor(WAIT);
   await page.getByTestId('homeBottomMenu').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   // The slider's last entry, after the sports.

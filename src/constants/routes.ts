@@ -79,6 +79,12 @@ export const ROUTES = Object.freeze({
 export type RouteKey = keyof typeof ROUTES;
 export type RouteName = (typeof ROUTES)[RouteKey];
 
+/**
+ * Routes whose screens report their own name to analytics when shown; the shell reports every
+ * other route by its route name.
+ */
+export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([ROUTES.DISCLAIMER]);
+
 /** The first route of the main stack, whatever the login state. */
 export const INITIAL_ROUTE = ROUTES.HOME;
 

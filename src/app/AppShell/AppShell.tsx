@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BetSlipHeader } from '../../components/sections/BetSlipHeader';
@@ -19,6 +19,7 @@ import { useThemedModeStyles } from '../../theme';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';
 import { appShellStyles } from './AppShell.styles';
+import { createScreenReporter } from './screenReport';
 
 /** The change-password screen, shown over the content while the password is temporary. */
 const changePassword = <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />;
@@ -31,7 +32,7 @@ const changePassword = <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} 
 export const AppShell = observer(function AppShell() {
   const styles = useThemedModeStyles(appShellStyles);
   const { navigationStore, sportsStore, analyticsService } = useMobXRootStore();
-  const lastScreen = useRef<string | undefined>(undefined);
+  const report = useMemo(() => createScreenReporter(analyticsService), [analyticsService]);
 
   const container = useRef<NavigationContainerRef<ReactNavigation.RootParamList> | null>(null);
   const setNavigation = useCallback(
@@ -41,14 +42,10 @@ export const AppShell = observer(function AppShell() {
     },
     [navigationStore],
   );
-  // Each screen shown is reported by its name, once per showing.
+  // Each screen shown is reported once per showing, by its route name unless it reports itself.
   const reportScreen = useCallback(() => {
-    const name = (container.current?.getCurrentRoute() as { name?: string } | undefined)?.name;
-    if (name && name !== lastScreen.current) {
-      lastScreen.current = name;
-      analyticsService.logScreenView(name);
-    }
-  }, [analyticsService]);
+    report((container.current?.getCurrentRoute() as { name?: string } | undefined)?.name);
+  }, [report]);
   // The first state comes with readiness; every later one with a change.
   const onReady = useCallback(() => {
     navigationStore.setNavigationState(container.current?.getRootState());

@@ -16,3 +16,9 @@ export { default as SpecialMeetingsLinkRow } from './SpecialMeetingsLinkRow';
 export { default as SportMeetingsLayout } from './SportMeetingsLayout';
 export { default as SportMeetingSpecialMeetingsTabs } from './SportMeetingSpecialMeetingsTabs';
 export { default as SportMeetingTabs } from './SportMeetingTabs';
+export {
+  ContentScreenFrame,
+  useScreenReport,
+  type ContentScreenFrameProps,
+  type ScreenReportMode,
+} from './ContentScreenFrame';

@@ -6,6 +6,7 @@ export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScr
 // Screens that now stand in their own folders; the main stack still finds them here.
 export { AZSportsScreen } from '../sports/AZSportsScreen';
 export { SportCustomFavouriteStack } from '../sports/SportCustomFavouriteStack';
+export { DisclaimerScreen } from '../legal/Disclaimer';
 
 export const LoginScreen = PlaceholderScreen;
 export const MyBetsScreen = PlaceholderScreen;
@@ -16,7 +17,6 @@ export const SettingsScreen = PlaceholderScreen;
 export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
-export const DisclaimerScreen = PlaceholderScreen;
 export const PrivacyScreen = PlaceholderScreen;
 export const FAQScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;

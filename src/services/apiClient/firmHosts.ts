@@ -39,7 +39,9 @@ export const addressOnOrigin = (root: string, path: unknown): string | null => {
 
 /** The firm's web hosts from the build settings. */
 export const FIRM_WEB_HOSTS: readonly string[] = Object.freeze(
-  [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST, LIGHT_WEB_HOST, GAMES_WEB_HOST].filter((host) => host.trim() !== ''),
+  [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST, LIGHT_WEB_HOST, GAMES_WEB_HOST].filter(
+    (host) => host.trim() !== '',
+  ),
 );
 
 /** True only for an https address whose host name is exactly one of the hosts. */

@@ -14,24 +14,34 @@ const themed = (element: React.ReactElement, stores: object = { mstStores: {} })
   );
 
 describe('BackArrow', () => {
-  it("calls goBack with no arguments, and the caller's id props cannot replace the press or the style", () => {
-    const goBack = jest.fn();
-    const stolen = jest.fn();
-    themed(
-      <BackArrow
-        goBack={goBack}
-        style={{ marginLeft: 7 }}
-        idObject={{ accessibilityLabel: 'BackButton', onPress: stolen, style: { marginLeft: 99 } }}
-        routeToNavigate="Home"
-      />,
-    );
-    const arrow = screen.getByLabelText('BackButton');
-    fireEvent.press(arrow);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(goBack).toHaveBeenCalledWith();
-    expect(stolen).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ marginLeft: 7 });
-  });
+  it.each([
+    ['its own style', { marginLeft: 7 }, 7],
+    ['no style', undefined, undefined],
+  ])(
+    "with %s, it calls goBack with no arguments, and the caller's id props cannot replace the press or the style",
+    (_case, style, marginLeft) => {
+      const goBack = jest.fn();
+      const stolen = jest.fn();
+      themed(
+        <BackArrow
+          goBack={goBack}
+          style={style}
+          idObject={{
+            accessibilityLabel: 'BackButton',
+            onPress: stolen,
+            style: { marginLeft: 99 },
+          }}
+          routeToNavigate="Home"
+        />,
+      );
+      const arrow = screen.getByLabelText('BackButton');
+      fireEvent.press(arrow);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledWith();
+      expect(stolen).not.toHaveBeenCalled();
+      expect(StyleSheet.flatten(arrow.props.style).marginLeft).toBe(marginLeft);
+    },
+  );
 
   it('the default export goes one step back through the navigation store', () => {
     const navigationStore = { goBack: jest.fn(), navigate: jest.fn() };

@@ -27,7 +27,12 @@ export interface BackArrowProps {
 export function BackArrow({ style, idObject, goBack }: BackArrowProps) {
   const styles = useThemedModeStyles(backArrowStyles);
   return (
-    <TouchableOpacity {...idObject} onPress={() => goBack()} style={style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...idObject}
+      onPress={() => goBack()}
+      style={style}
+    >
       <Icon name="arrow-left" style={styles.icon} />
     </TouchableOpacity>
   );

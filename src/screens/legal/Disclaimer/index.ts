@@ -1,0 +1,8 @@
+export {
+  DISCLAIMER_SCREEN_NAME,
+  DisclaimerScreen,
+  DisclaimerView,
+  type DisclaimerParams,
+  type DisclaimerScreenProps,
+} from './DisclaimerScreen';
+export { disclaimerStyles } from './DisclaimerScreen.styles';
