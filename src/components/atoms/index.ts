@@ -1,5 +1,13 @@
 // The atoms layer of the kit: one header, row or control each, by member name.
-export { AutolinkText, type AutolinkTextProps } from './AutolinkText';
+export {
+  AutolinkText,
+  AutolinkTextBase,
+  canOpenLink,
+  openLink,
+  type AutolinkTextBaseProps,
+  type AutolinkTextProps,
+  type LinkMatch,
+} from './AutolinkText';
 export { default as BannerImage, type BannerImageProps } from './BannerImage';
 export { BottomMenuItem, hasVirtualButton, type BottomMenuItemProps } from './BottomMenuItem';
 export { default as FilterButton, type FilterButtonProps } from './FilterButton';

@@ -33,7 +33,7 @@ describe('the disclaimer', () => {
     const title = screen.getByLabelText('disclaimerNameText');
     expect(title).toHaveTextContent('Disclaimer');
     let header = title.parent;
-    while (header && header.type !== 'View') header = header.parent;
+    while (header && String(header.type) !== 'View') header = header.parent;
     expect(StyleSheet.flatten(header?.props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',

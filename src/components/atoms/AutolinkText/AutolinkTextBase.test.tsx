@@ -11,7 +11,7 @@ import {
   customerComplaints,
 } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
-import { AutoLinkText, type LinkMatch } from '.';
+import { AutolinkTextBase, type LinkMatch } from '.';
 import { canOpenLink as canOpenInBrowser } from './openLink.web';
 
 const mailOf = (link: string) => link.replace('mailto:', '');
@@ -20,7 +20,7 @@ const mailOf = (link: string) => link.replace('mailto:', '');
 const pressFound = (text: string, shown: string, options: { phone?: boolean } = {}) => {
   const pressed: Array<[string, string]> = [];
   render(
-    <AutoLinkText
+    <AutolinkTextBase
       text={text}
       phone={options.phone}
       onPress={(link: string, match: LinkMatch) => pressed.push([link, match.getType()])}
@@ -103,7 +103,7 @@ describe('the autolinking text', () => {
 
   it('leaves numbers plain unless asked, and shows addresses whole when stripPrefix is off', () => {
     render(
-      <AutoLinkText
+      <AutolinkTextBase
         text={`Call ${UK_PHONE} or see https://www.calderwick.example/x`}
         stripPrefix={false}
       />,
@@ -119,11 +119,13 @@ describe('the autolinking text', () => {
     crashReporter.init({ environment: 'dev', transport: reports });
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     try {
-      render(<AutoLinkText text={`Write to ${ENQUIRIES_EMAIL}`} />);
+      render(<AutolinkTextBase text={`Write to ${ENQUIRIES_EMAIL}`} />);
       await act(async () => fireEvent.press(screen.getByText(ENQUIRIES_EMAIL)));
       expect(openURL).toHaveBeenCalledWith(`mailto:${ENQUIRIES_EMAIL}`);
       await act(async () => undefined);
-      expect(reports.events.map((event) => event.tags?.exceptionHandler)).toEqual(['exceptionHandler']);
+      expect(reports.events.map((event) => event.tags?.exceptionHandler)).toEqual([
+        'exceptionHandler',
+      ]);
     } finally {
       openURL.mockRestore();
       crashReporter.close();
