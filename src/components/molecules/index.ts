@@ -1,5 +1,6 @@
 // The molecules layer of the kit: blocks made of atoms, by member name.
 export { BOTTOM_MENU_HEIGHT, BottomMenu, type BottomMenuProps } from './BottomMenu';
+export { BulletRow, bulletRowStyles, type BulletRowProps } from './BulletRow';
 export { default as DataLoadingError, handleSendEmail } from './DataLoadingError';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
 export {

@@ -114,7 +114,7 @@ describe('the autolinking text', () => {
     ).toBeOnTheScreen();
   });
 
-  it('with no handler a press opens the link through the guarded opener; a refusal is only reported', async () => {
+  it('"a link the text opens itself is an unhandled rejection when it fails": with no handler a press goes through the guarded opener, and a refusal is only reported', async () => {
     const reports = new InMemoryTransport();
     crashReporter.init({ environment: 'dev', transport: reports });
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
