@@ -1,4 +1,4 @@
-// Lets a test bend one endpoint's answer (status, body, delay) and see every request the
+// Lets a test bend one endpoint's answer (status, body, delay, a cut connection) and see every request the
 // server received.
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -43,6 +43,16 @@ export interface ResponseOverride {
    * answers: the request hangs until the client gives up or the server closes.
    */
   delayMs?: number;
+  /**
+   * Cuts the connection without an answer: "before" the endpoint runs (the request is not
+   * handled), or "after" it ran (handled, its answer lost).
+   */
+  drop?: 'before' | 'after';
+  /**
+   * Runs the endpoint at once and answers this long afterwards; a value too large for a timer
+   * (Infinity) never answers.
+   */
+  answerDelayMs?: number;
   /** Applies to this many matching requests, then lapses; until `reset` when absent. */
   times?: number;
 }

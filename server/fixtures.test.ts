@@ -234,6 +234,38 @@ describe('the demo data set', () => {
   });
 });
 
+describe('the spread builder choices', () => {
+  const choices = Object.entries(fixtures.choices);
+  const columnsOf = (key: string) => fixtures.choices[key].Picks.Rows.flatMap((r) => r.Columns);
+
+  it('are three, each under its own key with markup in its description and a table', () => {
+    expect(choices).toHaveLength(3);
+    for (const [key, choice] of choices) {
+      expect(choice.ChoiceMeeting.Key).toBe(key);
+      expect(choice.ChoiceMeeting.Description).toMatch(/<[a-z]+>/);
+      const width = choice.AccumulatorTable.Headings.length;
+      expect(choice.AccumulatorTable.Grid.every((row) => row.length === width)).toBe(true);
+      const values = columnsOf(key).map((c) => c.Value);
+      expect(new Set(values).size).toBe(values.length);
+    }
+  });
+
+  it('offer titled pairs, grouped single picks with one not tradable, and a grid of three columns', () => {
+    const pairs = fixtures.choices['sb-fb-1001-match'].Picks.Rows;
+    expect(pairs.every((row) => row.Title && row.Columns.length === 2)).toBe(true);
+    const grouped = fixtures.choices['sb-fb-1001-scorers'];
+    expect(grouped.Picks.Rows.every((row) => row.SuperGroup > 0 && row.Columns.length === 1)).toBe(
+      true,
+    );
+    expect(columnsOf('sb-fb-1001-scorers').filter((c) => !c.IsTradable)).toHaveLength(1);
+    expect([grouped.ChoiceMeeting.MinPicks, grouped.ChoiceMeeting.MaxPicks]).toEqual([2, 3]);
+    expect(fixtures.choices['sb-fb-1002-grid'].Picks.ColumnCount).toBe(3);
+    expect(
+      choices.flatMap(([key]) => columnsOf(key)).filter((c) => c.Name.includes(',')),
+    ).toHaveLength(1);
+  });
+});
+
 describe('the sports with scoreboards of their own', () => {
   const SCOREBOARD_SPORTS: [string, number][] = [
     ['american-football', 100],

@@ -212,6 +212,33 @@ export interface WireBetPromotionMeeting {
   Items: { Key: string; Name: string }[];
 }
 
+export interface WireChoiceColumn {
+  Value: string;
+  Name: string;
+  IsTradable: boolean;
+  InPlay: boolean;
+}
+
+export interface WireChoiceRow {
+  SuperGroup: number;
+  Title?: string;
+  Columns: WireChoiceColumn[];
+}
+
+/** `Data` of `choice|<key>`: a spread builder choice with its picks. */
+export interface WireChoice {
+  Picks: { Rows: WireChoiceRow[]; ColumnCount: number };
+  ChoiceMeeting: {
+    Name: string;
+    Key: string;
+    Description: string;
+    MinPicks?: number;
+    MaxPicks?: number;
+  };
+  AccumulatorTable: { Headings: string[]; Grid: string[][] };
+  ChoiceDescription: string;
+}
+
 export interface Fixtures {
   allSports: { Items: WireCategoryItem[] };
   /** By sport id. */
@@ -238,6 +265,8 @@ export interface Fixtures {
   betPromotions: {
     Tabs: { SportName: string; MeetingCount: number; Meetings: WireBetPromotionMeeting[] }[];
   };
+  /** Spread builder choices by key. */
+  choices: Record<string, WireChoice>;
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -270,5 +299,6 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     unpricedMarkets: readJson<{ UnpricedMarkets: string[] }>(dir, 'livepricing.json')
       .UnpricedMarkets,
     info: readJson(dir, 'info.json'),
+    choices: readJson(dir, 'choices.json'),
   };
 }

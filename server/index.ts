@@ -24,6 +24,7 @@ import type { Answer, Area, RequestContext } from './types';
 
 export type { Control, EndpointMatcher, RecordedRequest, ResponseOverride } from './control';
 export type { DemoCredentials } from './state';
+export type { BettingControl, ReferralStep, Wallet } from './betting';
 export type { Session, SessionResolver } from './session';
 export type { Answer, Area, DataKeyRoute, Route, UpgradeRoute } from './types';
 export { DATA_PATH } from './router';
@@ -161,6 +162,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (override?.delayMs !== undefined && override.delayMs > 0) {
       if (!(await wait(override.delayMs, res))) return;
     }
+    if (override?.drop === 'before') {
+      res.destroy();
+      return;
+    }
 
     let answer: Answer;
     if (override && hasOwnBody(override)) {
@@ -182,6 +187,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           ? serveStatic(options.staticDir, url.pathname, req.headers)
           : null) ??
         NOT_FOUND;
+    }
+    if (override?.drop === 'after') {
+      res.destroy();
+      return;
+    }
+    if (override?.answerDelayMs !== undefined && override.answerDelayMs > 0) {
+      if (!(await wait(override.answerDelayMs, res))) return;
     }
     writeAnswer(res, method, override ? applyOverride(answer, override) : answer);
   }

@@ -1,5 +1,6 @@
-// The demo customer's changeable data (favourites, open bets, password), one copy per running
+// The demo customer's changeable data (favourites, open bets, wallets, password), one copy per running
 // server, built from the fixtures and rebuilt from them by `reset`.
+import { bettingControlOf, newBettingBook, type BettingBook, type BettingControl } from './betting';
 import {
   loadFixtures,
   type Fixtures,
@@ -22,6 +23,13 @@ export const SIMPLE_FAVOURITES_GROUP = 'Favourites';
 export class DemoState {
   fixtures!: Fixtures;
   credentials!: DemoCredentials;
+  /** The wallets in pence, the placements, attempts and referrals (see betting.ts). */
+  betting!: BettingBook;
+  /** What a test can do to the betting book. */
+  readonly bettingControl: BettingControl = bettingControlOf(
+    () => this.betting,
+    () => this.fixtures,
+  );
   /** Whether the live prices now and then go suspended (see `ServerOptions.priceSuspensions`). */
   priceSuspensions = false;
   private lastFavouriteNumber = 0;
@@ -39,6 +47,7 @@ export class DemoState {
   reset(): void {
     this.fixtures = structuredClone(this.pristine);
     this.credentials = { ...this.initialCredentials };
+    this.betting = newBettingBook(this.fixtures);
     this.lastFavouriteNumber = Math.max(
       100,
       ...this.allFavourites().map((f) => Number(/(\d+)$/.exec(f.FavouriteId)?.[1] ?? 0)),

@@ -1,5 +1,6 @@
 // The customer's account: balance, available funds, password change and restoration, and
 // the client log sink.
+import { balanceData, pounds } from '../betting';
 import { dataAnswer, envelope, succeeded, validationFailure, type ValidationEntry } from '../http';
 import type { Area } from '../types';
 import { textField } from './fields';
@@ -21,7 +22,8 @@ export const accountArea: Area = {
     {
       name: 'balance',
       session: 'required',
-      handler: (_args, { state }) => dataAnswer(state.fixtures.balance),
+      handler: (_args, { state }) =>
+        dataAnswer(balanceData(state.betting, state.fixtures.balance.zelto.balanceLabel)),
     },
   ],
   routes: [
@@ -29,7 +31,14 @@ export const accountArea: Area = {
       method: 'GET',
       path: '/api/Punter/CheckAvailableFunds',
       session: 'required',
-      handler: ({ state }) => ({ json: state.fixtures.availableFunds }),
+      // The wallets' pence as pounds; the spreads figure is what is available for bets.
+      handler: ({ state }) => ({
+        json: {
+          ...state.fixtures.availableFunds,
+          FixedOddsBalance: pounds(state.betting.wallet.fixedOddsBalance),
+          SpreadsBalance: pounds(state.betting.wallet.spreadsAvailable),
+        },
+      }),
     },
     {
       method: 'POST',

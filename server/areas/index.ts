@@ -12,6 +12,7 @@ import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
+import { spreadBuilderArea } from './spreadBuilder';
 import { widgetsArea } from './widgets';
 
 export const AREAS: Area[] = [
@@ -19,6 +20,7 @@ export const AREAS: Area[] = [
   infoArea,
   accountArea,
   betsArea,
+  spreadBuilderArea,
   favouritesArea,
   homeArea,
   geocodingArea,

@@ -133,7 +133,14 @@ export interface HubsControl {
    * fixture's next scoreboard records, until `reset`.
    */
   fixScoreboard(fixtureKey: string, fields: Record<string, unknown>): void;
-  /** Back to speaking, accepting, an empty call log and scoreboards as played. */
+  /** These markets' prices stay still: pushes leave them out. */
+  freeze(keys: Iterable<string>): void;
+  /**
+   * Lays these fields over a market's row in the price book that the hub pushes from and that
+   * placements are checked against; returns the row.
+   */
+  setPrice(key: string, row: Partial<Omit<PriceRow, 'Key'>>): PriceRow;
+  /** Back to speaking, accepting, an empty call log, moving prices and scoreboards as played. */
   reset(): void;
 }
 
@@ -192,8 +199,11 @@ export function hubControl(state: DemoState): HubsControl {
         h.refusals = times;
       }),
     fixScoreboard: (fixtureKey, fields) => scoreBookOf(state).fix(fixtureKey, fields),
+    freeze: (keys) => priceBookOf(state).freeze(keys),
+    setPrice: (key, row) => priceBookOf(state).setRow(key, row),
     reset: () => {
       each(undefined, (h) => h.reset());
+      priceBookOf(state).thawAll();
       scoreBookOf(state).clearFixes();
     },
   };

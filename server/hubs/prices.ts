@@ -70,6 +70,8 @@ export function subscribedMarkets(
 /** The prices of every market asked for so far, shared by all connections of one hub. */
 export class PriceBook {
   private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
+  /** Markets whose prices stay as they are until thawed. */
+  private readonly frozen = new Set<string>();
   private random: () => number;
   private readonly isUnpriced: (key: string) => boolean;
   private readonly suspends: boolean;
@@ -94,11 +96,35 @@ export class PriceBook {
     return publicRow(this.entry(key));
   }
 
+  /** Keeps these markets' prices and statuses still. */
+  freeze(keys: Iterable<string>): void {
+    for (const key of keys) this.frozen.add(key);
+  }
+
+  thawAll(): void {
+    this.frozen.clear();
+  }
+
+  /** Lays these fields over a market's row (its key stays); returns the new row. */
+  setRow(key: string, fields: Partial<Omit<PriceRow, 'Key'>>): PriceRow {
+    const row = this.entry(key);
+    const { Sell, Buy, Status, SoFar, Visible } = fields;
+    if (Sell !== undefined) row.Sell = Sell;
+    if (Buy !== undefined) row.Buy = Buy;
+    if (Status !== undefined) {
+      row.Status = Status;
+      row.suspendedTicks = 0;
+    }
+    if (SoFar !== undefined) row.SoFar = SoFar;
+    if (Visible !== undefined) row.Visible = Visible;
+    return publicRow(row);
+  }
+
   /** Moves some of the given markets one step; returns the rows that changed. */
   tick(keys: Iterable<string>): PriceRow[] {
     const changed: PriceRow[] = [];
     for (const key of keys) {
-      if (this.isUnpriced(key)) continue;
+      if (this.isUnpriced(key) || this.frozen.has(key)) continue;
       const row = this.entry(key);
       if (row.suspendedTicks > 0) {
         row.suspendedTicks -= 1;
