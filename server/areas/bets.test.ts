@@ -28,6 +28,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+// The answers are read loosely: each test names the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
 async function post(path: string, body: unknown, withCookie = true): Promise<Json> {
