@@ -22,7 +22,20 @@ export {
   lengthGTZero,
 } from './lists';
 export { mailSend, sendEmailClick, type EventLogger } from './mail';
-export { MONEY_UNAVAILABLE, amountInPence, formatMoney } from './money';
+export {
+  MONEY_UNAVAILABLE,
+  addAmounts,
+  amountInPence,
+  currencyStake,
+  formatMoney,
+  formatPotentialMinusValue,
+  formatServerMoney,
+  fromPence,
+  penceText,
+  scaleAmount,
+  toPence,
+  twoDecimals,
+} from './money';
 export { getSportIconNameFromSportTitle } from './sportIcons';
 export {
   getCleanScore,

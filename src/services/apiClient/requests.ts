@@ -83,3 +83,249 @@ export const getStopLossInformationRequest = async (
     return undefined;
   }
 };
+
+export const PLACE_BET_PATH = '/Betting/PlaceBetConfirm';
+export const FIXED_ODDS_TRANSFER_PATH = '/Betting/DoFixedOddsTransfer';
+export const ACCEPT_BET_PATH = '/Betting/AcceptBet';
+export const REFER_STATUS_PATH = '/Betting/GetReferStatus';
+export const CHOICE_MARKET_PATH = '/Betting/GetChoiceMarket';
+
+/** The funding record of a placement that takes its shortfall from the fixed-odds wallet. */
+export interface SeamlessBet {
+  AdditionalFundsRequired?: number;
+  AttemptedBetId?: string;
+}
+
+/** What the app reads of a placement's result (`Data` of the answer). */
+export interface PlacementResult {
+  Status?: number;
+  Message?: string;
+  BetSlipDetails?: {
+    MarketKey?: string;
+    Direction?: number;
+    MarketPrice?: number;
+    Stake?: number;
+    IsPriceChanged?: boolean;
+    PriceChange?: { Old?: number; New?: number } | null;
+  } | null;
+  PlacedBet?: { BetToken?: string; BetKey?: string } | null;
+  PlacedBetDetails?: { ClosedOpenPositions?: boolean } | null;
+  SuggestedStake?: number | null;
+  AdditionalFundsRequired?: number | null;
+  ExtraDepositRequired?: number | null;
+  [key: string]: unknown;
+}
+
+export interface PlacementAnswer {
+  Status?: number;
+  Data?: PlacementResult | null;
+  [key: string]: unknown;
+}
+
+/** Whether a placement's answer came back with its result. */
+export const hasPlacementResult = (
+  reply: ApiClientResponse<PlacementAnswer> | unknown,
+): reply is ApiClientResponse<PlacementAnswer> & { data: { Data: PlacementResult } } => {
+  const data = (reply as ApiClientResponse<PlacementAnswer> | undefined)?.data;
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    data.Data !== null &&
+    typeof data.Data === 'object'
+  );
+};
+
+/** Places a bet. Never fails: a failure is reported and gives nothing. */
+export const setBet = async (
+  marketKey: string,
+  direction: number,
+  price: number,
+  stake: number,
+  client: ApiClient,
+): Promise<ApiClientResponse<PlacementAnswer> | undefined> => {
+  try {
+    return await client.post<PlacementAnswer>(PLACE_BET_PATH, {
+      marketKey,
+      direction,
+      price,
+      stake,
+    });
+  } catch (error) {
+    exceptionHandler(error);
+    return undefined;
+  }
+};
+
+/** Places a bet with its funding record. Never fails: a failure is given back, unreported. */
+export const placeBet = async (
+  marketKey: string,
+  direction: number,
+  price: number,
+  stake: number,
+  seamlessBet: SeamlessBet = {},
+  client: ApiClient,
+): Promise<ApiClientResponse<PlacementAnswer> | unknown> => {
+  try {
+    return await client.post<PlacementAnswer>(PLACE_BET_PATH, {
+      direction,
+      marketKey,
+      price,
+      seamlessBet,
+      stake,
+    });
+  } catch (error) {
+    return error;
+  }
+};
+
+export interface FixedOddsTransferAnswer {
+  Success?: boolean;
+  [key: string]: unknown;
+}
+
+/** Asks for the funding record's transfer; gives `Success`, or the failure itself, unreported. */
+export const fixedOddsTransfer = async (
+  seamlessBet: SeamlessBet,
+  client: ApiClient,
+): Promise<boolean | undefined | unknown> => {
+  try {
+    const { data } = await client.post<FixedOddsTransferAnswer>(FIXED_ODDS_TRANSFER_PATH, {
+      seamlessBet,
+    });
+    return data?.Success;
+  } catch (error) {
+    return error;
+  }
+};
+
+/**
+ * Places a bet with its funding record, then asks for the transfer, only once the placement was
+ * answered with its result. Each failure is reported. Gives the placement's answer, or nothing.
+ */
+export const placeFundedBet = async (
+  marketKey: string,
+  direction: number,
+  price: number,
+  stake: number,
+  seamlessBet: SeamlessBet,
+  client: ApiClient,
+): Promise<ApiClientResponse<PlacementAnswer> | undefined> => {
+  const reply = await placeBet(marketKey, direction, price, stake, seamlessBet, client);
+  if (!hasPlacementResult(reply)) {
+    exceptionHandler(reply instanceof Error ? reply : new Error('The placement has no result'));
+    return undefined;
+  }
+  const transferred = await fixedOddsTransfer(seamlessBet, client);
+  if (transferred instanceof Error) exceptionHandler(transferred);
+  return reply;
+};
+
+export interface AcceptBetRecord {
+  marketKey: string;
+  direction: number;
+  price: number;
+  stake: number;
+  betToken: string;
+}
+
+export interface AcceptBetAnswer {
+  Data?: { Status?: number; Message?: string; [key: string]: unknown } | null;
+  Status?: number;
+}
+
+/** Accepts a bet a trader re-priced. Never fails: a failure is reported and gives nothing. */
+export const acceptBet = async (
+  { marketKey, direction, price, stake, betToken }: AcceptBetRecord,
+  client: ApiClient,
+): Promise<AcceptBetAnswer | undefined> => {
+  try {
+    const { data } = await client.post<AcceptBetAnswer>(ACCEPT_BET_PATH, {
+      marketKey,
+      direction,
+      price,
+      stake,
+      betToken,
+    });
+    return { Data: data?.Data, Status: data?.Status };
+  } catch (error) {
+    exceptionHandler(error);
+    return undefined;
+  }
+};
+
+/** The referral check's body: the bet waiting for a trader. */
+export interface ReferStatusRecord {
+  marketKey: string;
+  direction: number;
+  price: number;
+  stake: number;
+  betToken: string;
+}
+
+export interface ReferStatusData {
+  Answered?: boolean;
+  Status?: number;
+  Message?: string | null;
+  BetSlipDetails?: {
+    MarketPrice?: number;
+    Stake?: number;
+    Direction?: number;
+    Market?: { MeetingName?: string } | null;
+  } | null;
+}
+
+export interface ReferStatusAnswer {
+  Data?: ReferStatusData | null;
+  [key: string]: unknown;
+}
+
+/** Asks for a referred bet's state. Never fails: a failure is reported and gives nothing. */
+export const getReferStatus = async (
+  { marketKey, direction, price, stake, betToken }: ReferStatusRecord,
+  client: ApiClient,
+): Promise<ReferStatusAnswer | undefined> => {
+  try {
+    const { data } = await client.post<ReferStatusAnswer>(REFER_STATUS_PATH, {
+      marketKey,
+      direction,
+      price,
+      stake,
+      betToken,
+    });
+    return data ?? undefined;
+  } catch (error) {
+    exceptionHandler(error);
+    return undefined;
+  }
+};
+
+export interface ChoiceMarketData {
+  MarketKey: string;
+  MarketName: string;
+  BuyPrice: number;
+  SellPrice: number;
+}
+
+export interface ChoiceMarketAnswer {
+  Success?: boolean;
+  Data?: ChoiceMarketData | null;
+  [key: string]: unknown;
+}
+
+/** Prices a built market of picks. Never fails: a failure is reported and gives nothing. */
+export const getChoiceMarket = async (
+  choiceKey: string,
+  selection: string,
+  client: ApiClient,
+): Promise<ChoiceMarketAnswer | undefined> => {
+  try {
+    const { data } = await client.post<ChoiceMarketAnswer>(CHOICE_MARKET_PATH, {
+      choiceKey,
+      selection,
+    });
+    return data ?? undefined;
+  } catch (error) {
+    exceptionHandler(error);
+    return undefined;
+  }
+};
