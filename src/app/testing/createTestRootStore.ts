@@ -3,7 +3,7 @@
 import { when } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 
-import { ApiClient } from '../../services/apiClient';
+import { ApiClient, type ApiClientFetch } from '../../services/apiClient';
 import { BackEndService } from '../../services/backend';
 import { GoogleMapsRepository } from '../../services/googleMaps';
 import { InMemoryKeyChainService } from '../../services/modules';
@@ -24,6 +24,10 @@ export interface TestRootStoreSettings {
   appState?: 'active' | 'background';
   mode?: 'light' | 'dark';
   positions?: PositionOutcome[];
+  /** The HTTP client of the repositories and of the older requests (a cookie jar's in tests). */
+  fetch?: ApiClientFetch;
+  /** Milliseconds after which a request of either client is aborted. */
+  timeout?: number;
 }
 
 export const createTestRootStore = ({
@@ -33,11 +37,13 @@ export const createTestRootStore = ({
   appState = 'active',
   mode = 'light',
   positions,
+  fetch,
+  timeout,
 }: TestRootStoreSettings) => {
   const modules = {
     keyChainService: new InMemoryKeyChainService(),
-    backendService: new BackEndService({ domain: apiRoot }),
-    apiClient: new ApiClient({ baseURL: `${apiRoot}/api` }),
+    backendService: new BackEndService({ domain: apiRoot, fetch, timeout }),
+    apiClient: new ApiClient({ baseURL: `${apiRoot}/api`, fetch, timeout }),
     customerSupportService: new InMemoryCustomerSupportService(),
     appStateModule: new InMemoryAppStateModule(appState),
     deviceModeModule: new InMemoryDeviceModeModule(mode),

@@ -28,8 +28,8 @@ const styles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
 export const BetSlipHeader = observer(function BetSlipHeader() {
   const style = useThemedModeStyles(styles);
   const betSlipStore = useMobXStore('betSlipStore');
-  if (!betSlipStore.isBetSlipBarVisible) return null;
-  const count = betSlipStore.groups.reduce((sum, group) => sum + group.selections.length, 0);
+  if (!betSlipStore.visibleBetSlipHeader) return null;
+  const count = betSlipStore.betsSize;
   return (
     <View style={style.bar} testID="betSlipHeader">
       <Text style={style.title}>{`BET SLIP (${count})`}</Text>

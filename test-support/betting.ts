@@ -1,0 +1,55 @@
+// Test support for the betting and money stores: the stand-in back end with its session check
+// on, a cookie jar logged in as the demo customer, and the older client or the whole object
+// graph over that jar.
+import { destroy } from 'mobx-state-tree';
+
+import type { RunningServer } from '../server';
+import { LOGIN_PATH } from '../server/areas/session';
+import {
+  createTestRootStore,
+  type TestRootStoreSettings,
+} from '../src/app/testing/createTestRootStore';
+import type { RootStore } from '../src/app/RootStore';
+import { ApiClient } from '../src/services/apiClient';
+import { loginRequestBody } from '../src/state/user';
+import { ACCOUNTS, CookieJarFetch, DEMO_PIN } from './session';
+
+/** A cookie jar that holds the session of a log-in as the demo customer (40123456). */
+export const loggedInCookies = async (server: RunningServer): Promise<CookieJarFetch> => {
+  const cookies = new CookieJarFetch();
+  const answer = await cookies.fetch(`${server.url}${LOGIN_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(loginRequestBody(ACCOUNTS.active, DEMO_PIN)),
+  });
+  await answer.text();
+  if (cookies.jar.size === 0) throw new Error('The log-in set no session cookie');
+  return cookies;
+};
+
+/** The older requests' client on the stand-in, over the cookie jar. */
+export const bettingClient = (server: RunningServer, cookies: CookieJarFetch, timeout?: number) =>
+  new ApiClient({ baseURL: `${server.url}/api`, fetch: cookies.fetch, timeout });
+
+/**
+ * The whole object graph, logged in: its settings say a customer is logged in and both clients
+ * carry the session cookie. Destroy it with `destroyRoot`.
+ */
+export const loggedInRoot = async (
+  server: RunningServer,
+  settings: Omit<TestRootStoreSettings, 'apiRoot' | 'fetch'> = {},
+) => {
+  const cookies = await loggedInCookies(server);
+  const built = createTestRootStore({
+    ...settings,
+    apiRoot: server.url,
+    fetch: cookies.fetch,
+    storage: { isLogin: 'true', ...settings.storage },
+  });
+  return { ...built, cookies };
+};
+
+/** Stops every timer, watcher and socket of the graph's tree. */
+export const destroyRoot = (root: RootStore): void => {
+  destroy(root.mstStores);
+};
