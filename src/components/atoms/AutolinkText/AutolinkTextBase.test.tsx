@@ -11,6 +11,7 @@ import {
   customerComplaints,
 } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
+import { renderKit } from '../../testing/renderKit';
 import { AutolinkTextBase, type LinkMatch } from '.';
 import { canOpenLink as canOpenInBrowser } from './openLink.web';
 
@@ -119,13 +120,14 @@ describe('the autolinking text', () => {
     crashReporter.init({ environment: 'dev', transport: reports });
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     try {
-      render(<AutolinkTextBase text={`Write to ${ENQUIRIES_EMAIL}`} />);
+      const { root } = renderKit(<AutolinkTextBase text={`Write to ${ENQUIRIES_EMAIL}`} />);
       await act(async () => fireEvent.press(screen.getByText(ENQUIRIES_EMAIL)));
       expect(openURL).toHaveBeenCalledWith(`mailto:${ENQUIRIES_EMAIL}`);
       await act(async () => undefined);
       expect(reports.events.map((event) => event.tags?.exceptionHandler)).toEqual([
         'exceptionHandler',
       ]);
+      expect(root.analyticsService.events).toEqual([]);
     } finally {
       openURL.mockRestore();
       crashReporter.close();

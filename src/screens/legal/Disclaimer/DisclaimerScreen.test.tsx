@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createScreenReporter } from '../../../app/AppShell/screenReport';
 import { recordingAnalytics, renderKit } from '../../../components/testing/renderKit';
 import { DISCLAIMER_P_1, DISCLAIMER_P_2, DISCLAIMER_P_3, DISCLAIMER_P_4 } from '../../../constants';
+import { COLORS } from '../../../theme';
 import { DisclaimerScreen } from '.';
 
 const PARAGRAPHS = [DISCLAIMER_P_1, DISCLAIMER_P_2, DISCLAIMER_P_3, DISCLAIMER_P_4];
@@ -15,13 +16,14 @@ const PARAGRAPHS = [DISCLAIMER_P_1, DISCLAIMER_P_2, DISCLAIMER_P_3, DISCLAIMER_P
 const quietNavigation = { addListener: () => () => undefined };
 
 /** The disclaimer as a route of the main stack opens it, with what it reports. */
-const drawDisclaimer = (params?: { showBackArrow?: boolean }) => {
+const drawDisclaimer = (params?: { showBackArrow?: boolean }, mode: 'light' | 'dark' = 'light') => {
   const analyticsService = { ...recordingAnalytics(), screens: [] as string[] };
   const logScreenView = (name: string) => analyticsService.screens.push(name);
   const navigationStore = { goBack: jest.fn() };
   renderKit(
     <DisclaimerScreen route={{ name: 'Disclaimer', params }} navigation={quietNavigation} />,
     { analyticsService: { ...analyticsService, logScreenView }, mstStores: { navigationStore } },
+    mode,
   );
   return { screens: analyticsService.screens, navigationStore };
 };
@@ -62,6 +64,21 @@ describe('the disclaimer', () => {
     expect(arrow.props.accessibilityLabel).toBeUndefined();
     fireEvent.press(arrow);
     expect(navigationStore.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('in dark mode the arrow and every text take the dark text colour', () => {
+    drawDisclaimer({ showBackArrow: true }, 'dark');
+    const labels = [
+      'disclaimerNameText',
+      'disclaimerCommentText',
+      'disclaimerTextPart1',
+      'disclaimerTextPart4',
+    ];
+    for (const label of labels) {
+      expect(screen.getByLabelText(label)).toHaveStyle({ color: COLORS.WHITE });
+    }
+    const [glyph] = screen.getByRole('button').findAll((node) => String(node.type) === 'Text');
+    expect(glyph).toHaveStyle({ color: COLORS.WHITE });
   });
 });
 
