@@ -281,3 +281,93 @@ describe('links', () => {
     expect(mockLinks.listeners.size).toBe(0);
   });
 });
+
+describe('page addresses', () => {
+  const sportDetails = (inner: object) => ({
+    sportId: '12',
+    screen: 'SportDetails',
+    params: { sportId: '12', key: '12', name: 'Football', isFinder: false, ...inner },
+  });
+
+  it.each([
+    [
+      '/meeting/12/345/Main',
+      'SportDetailsStack',
+      {
+        screen: 'SportMeetingsStack',
+        params: {
+          sportId: '12',
+          meetingId: 'simple/345',
+          meetingTabName: 'Main',
+          fromDeepLink: true,
+        },
+      },
+    ],
+    [
+      '/meeting/12/345?kind=inPlay',
+      'SportDetailsStack',
+      { screen: 'SportMeetingsStack', params: { meetingId: 'inPlay/345' } },
+    ],
+    ['/sport/12', 'SportDetailsStack', sportDetails({ fromDeepLink: true })],
+    ['/sport/12/long-term', 'SportDetailsStack', sportDetails({ sportTabName: 'Long Term' })],
+    [
+      '/sport/12/all',
+      'SportDetailsStack',
+      sportDetails({ screen: 'SportDetailsAllTab', params: { sportId: '12' } }),
+    ],
+    [
+      '/sport/12/category/premier-league',
+      'SportDetailsStack',
+      sportDetails({
+        screen: 'SportDetailsAllTab',
+        params: {
+          screen: 'SportDetailsAllCategoryStack',
+          params: { categoryId: 'premier-league' },
+        },
+      }),
+    ],
+    ['/in-play', 'InPlay', {}],
+    ['/promotions', 'Promotions', {}],
+    ['/betting-rules', 'SpreadsSportsBettingRulesStack', {}],
+    ['/popular', 'Home', { screen: 'Popular' }],
+  ])('follows the address %s as the link to the same screen', (address, route, params) => {
+    const { store, container, mount } = makeTree();
+    mount();
+    store.handleDeepLink({ url: address });
+    expect(navigations(container)).toHaveLength(1);
+    expect(navigations(container)[0]).toMatchObject(['navigate', route, params, { pop: true }]);
+  });
+
+  it.each([
+    '/nowhere',
+    '/sport',
+    '/sport/12/nothing',
+    '/sport/1%2F2',
+    `/sport/${'1'.repeat(65)}`,
+    '/meeting/12',
+    '/meeting/12/345/Main/more',
+    '/meeting/12/345/a%7Cb',
+    '/meeting/12/345?kind=other',
+    '/meeting/12/%E0%A4%A',
+    '/text-screen',
+    '/sport/99',
+    `/${'a'.repeat(600)}`,
+  ])('moves nothing for the address %s, which names no screen it can open', (address) => {
+    const { store, container, mount } = makeTree();
+    mount();
+    store.handleDeepLink({ url: address });
+    expect(navigations(container)).toEqual([]);
+  });
+
+  it('holds the address of the start until navigation is allowed, as it holds a link', async () => {
+    mockLinks.initialLink = '/meeting/12/345';
+    const { store, container, userStore, mount } = makeTree();
+    runInAction(() => (userStore.isDisabledNavigation = true));
+    await Promise.resolve();
+    mount();
+    expect(navigations(container)).toEqual([]);
+    runInAction(() => (userStore.isDisabledNavigation = false));
+    expect(navigations(container)).toHaveLength(1);
+    expect(store.currentTopRouteName).toBe('Home');
+  });
+});

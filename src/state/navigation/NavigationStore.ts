@@ -16,6 +16,7 @@ import { crashLogError, crashLogInfo } from '../../errors';
 import { addEffect, CommonStore, navigationStateEffect, type TreeEnvironment } from '../framework';
 import { getPlatformDeepLinkSource, type DeepLinkEvent } from './deepLinkSource';
 import { createNavigationState, NavigationState, type NavigationRouteShape } from './models';
+import { navigationFromAddress } from './pageAddresses';
 import {
   checkNavigateArgs,
   DeepLinkRejection,
@@ -135,6 +136,15 @@ export const NavigationStore = CommonStore.named('NavigationStore')
         return;
       }
       try {
+        // The browser build hands over its page address ("/meeting/...") when it opens on one.
+        if (typeof event?.url === 'string' && event.url.startsWith('/')) {
+          const navigation = navigationFromAddress(event.url);
+          if (!navigation) {
+            throw new DeepLinkRejection('The address names no screen');
+          }
+          navigation(store);
+          return;
+        }
         const { navigator, params } = getDeepLinkState(event?.url);
         if (!navigator) {
           throw new DeepLinkRejection('No screen follows links of this kind');

@@ -1,5 +1,6 @@
 // Where the app's links come from: the platform's link events and starting link. In the browser a
-// link is handed to the page as a `?deeplink=` query or as the `#` fragment of the address.
+// link is handed to the page as a `?deeplink=` query or as the `#` fragment of the address; a page
+// opened on the address of a screen ("/meeting/...") hands over that address instead.
 import { Linking, Platform } from 'react-native';
 
 export interface DeepLinkEvent {
@@ -31,6 +32,17 @@ export const linkFromPageAddress = (address: string): string | null => {
   return fragment || null;
 };
 
+/** The path and query of a page address that names more than the app's start, or null. */
+export const screenAddressOf = (address: string): string | null => {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch (_error) {
+    return null;
+  }
+  return url.pathname === '/' || url.pathname === '' ? null : url.pathname + url.search;
+};
+
 interface PageWindow {
   location: { href: string };
   addEventListener(type: 'hashchange', listener: () => void): void;
@@ -53,7 +65,8 @@ const browserDeepLinkSource = (page: PageWindow): DeepLinkSource => ({
     page.addEventListener('hashchange', onHashChange);
     return () => page.removeEventListener('hashchange', onHashChange);
   },
-  getInitialLink: async () => linkFromPageAddress(page.location.href),
+  getInitialLink: async () =>
+    linkFromPageAddress(page.location.href) ?? screenAddressOf(page.location.href),
 });
 
 const nativeDeepLinkSource: DeepLinkSource = {

@@ -13,6 +13,16 @@ export {
   DEEP_LINK_QUERY_PARAM,
   getPlatformDeepLinkSource,
   linkFromPageAddress,
+  screenAddressOf,
   type DeepLinkEvent,
   type DeepLinkSource,
 } from './deepLinkSource';
+export {
+  addressFromState,
+  focusedRoutes,
+  navigationFromAddress,
+  routeAddress,
+  type AddressNavigation,
+  type AddressRoute,
+  type AddressState,
+} from './pageAddresses';
