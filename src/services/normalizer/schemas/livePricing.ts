@@ -37,8 +37,9 @@ const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
  * from here.
  */
 export const SPORT_MARKET_LIVE_PRICING_FIELDS = Object.freeze({
-  buy: field('Buy', 0, 'a finite number', isPrice),
+  // In the order in which the hub writes a row's fields.
   sell: field('Sell', 0, 'a finite number', isPrice),
+  buy: field('Buy', 0, 'a finite number', isPrice),
   status: field<LivePricingStatus>(
     'Status',
     MARKET_LIVE_PRICING_STATUS.SU,
@@ -212,8 +213,8 @@ const LIVE_PRICE_ROW_FIELDS: Readonly<Record<string, string>> = Object.freeze(
 const LIVE_PRICE_DEFAULT_KEYS = Object.keys(SPORT_MARKET_LIVE_PRICING_DEFAULT_VALUE);
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** The order in which the hub writes a row's fields. */
-const USUAL_ROW_ORDER = ['Key', 'Sell', 'Buy', 'Status', 'SoFar', 'Visible'];
+/** The order in which the hub writes a row's fields: its key, then those of the declaration. */
+const USUAL_ROW_ORDER = ['Key', ...FIELD_LIST.flatMap(([, declared]) => declared.row ?? [])];
 
 /**
  * A row with every field, in the hub's order, as the general steps build it: one object of one
