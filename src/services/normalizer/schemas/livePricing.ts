@@ -175,12 +175,13 @@ export const isNewPrice = (
   fields: readonly string[] = LIVE_PRICE_ROW_FIELD_NAMES,
 ): boolean => {
   if (typeof next === 'object' && next !== null && typeof drawn === 'object' && drawn !== null) {
-    // Asked of every tick: the fields first, and whether it carries data only when one moved.
+    // Asked of every tick: the fields first; a field that moved to a value carries data.
     const a = drawn as Readonly<Record<string, unknown>>;
     const b = next as Readonly<Record<string, unknown>>;
     for (let index = 0; index < fields.length; index += 1) {
       const name = fields[index];
-      if (a[name] !== b[name]) return carriesData(next);
+      const value = b[name];
+      if (a[name] !== value) return value !== undefined || carriesData(next);
     }
     return false;
   }
