@@ -14,7 +14,7 @@ import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from './testing/createTestRootStore';
+} from '../../test-support/createTestRootStore';
 
 // The whole app drawn over the stand-in (one test presses through fifty screens, and a root
 // that never finishes loading is waited for three seconds as it goes): allow for a busy machine.

@@ -4,9 +4,10 @@ import { useThemeFonts } from '../theme';
 import App from './App';
 import { AppProviders } from './providers';
 import { RootStore } from './RootStore';
+import { SHELL_VIEWS } from './shellViews';
 
 /** The one object graph of the app, built when the app loads. */
-export const rootStore = new RootStore();
+export const rootStore = new RootStore({}, SHELL_VIEWS);
 
 /** The root view the entry registers: the providers around the App root. */
 export function Root() {

@@ -2,7 +2,7 @@
 // served by the stand-in back end on 127.0.0.1: every firm host is the page's origin.
 import { startServer, type RunningServer } from '../../server';
 import { ACCOUNTS, DEMO_PASSWORD, DEMO_PIN } from '../../test-support/session';
-import type * as TestRootStoreModule from './testing/createTestRootStore';
+import type * as TestRootStoreModule from '../../test-support/createTestRootStore';
 
 let server: RunningServer;
 let graph: typeof TestRootStoreModule;
@@ -16,7 +16,7 @@ beforeAll(async () => {
   // The settings are read once, when the app's modules load: load them for a page of this origin.
   jest.isolateModules(() => {
     jest.doMock('../constants/pageOrigin', () => ({ PAGE_ORIGIN: server.url }));
-    graph = require('./testing/createTestRootStore');
+    graph = require('../../test-support/createTestRootStore');
   });
 });
 

@@ -35,7 +35,7 @@ import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from './testing/createTestRootStore';
+} from '../../test-support/createTestRootStore';
 
 let server: RunningServer;
 

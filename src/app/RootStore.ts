@@ -34,11 +34,7 @@ import {
   type UnmetClassicStoreKey,
 } from '../root';
 import type { ClassicStores } from '../root/storeProvider';
-import LinkLabel from '../components/atoms/LinkLabel';
-import { CustomFavouritePopupContent } from '../screens/sports/CustomFavouritePopupContent';
-import { InfoIconText } from '../screens/sports/InfoIconText';
-import { sportDetailsTabTable } from '../screens/sports/sportDetailsTabs';
-import { ModalTypes } from './modals';
+import { ModalTypes, type ModalTypesViews } from './modals';
 import { AnalyticsService, LoggerService, MstActionErrorHandlerService } from './services';
 import { AppUpdateController } from './stores/appUpdateController';
 import { DisplayStore } from './stores/displayStore';
@@ -87,13 +83,19 @@ declare module '../root/registry' {
   }
 }
 
+/** What the shell hands to the root: the dialog views and what the registry's stores show. */
+export interface ShellViews extends ShellHandoff {
+  readonly dialogViews: ModalTypesViews;
+}
+
 /** How the shell builds each of its own stores from the root. */
-const SHELL_STORES: { [K in ShellStoreKey]: (root: RootStore) => RootStore[K] } = {
+const SHELL_STORES: {
+  [K in ShellStoreKey]: (root: RootStore, shell: ShellViews) => RootStore[K];
+} = {
   displayStore: (root) => new DisplayStore(root),
   infoIconStore: (root) => new InfoIconStore(root),
   modalStore: (root) => new ModalStore(root),
-  modalTypes: (root) =>
-    new ModalTypes(root, { views: { LinkLabel, CustomFavouritePopupContent, InfoIconText } }),
+  modalTypes: (root, { dialogViews }) => new ModalTypes(root, { views: dialogViews }),
   topTabsStore: (root) => new TopTabsStore(root),
   appUpdateController: (root) => new AppUpdateController(root),
 };
@@ -104,9 +106,6 @@ const everyStoreMet: [UnmetClassicStoreKey<RootStore>] extends [never]
   ? true
   : UnmetClassicStoreKey<RootStore> = true;
 void everyStoreMet;
-
-/** What the shell hands to the registry's stores. */
-const SHELL_HANDOFF: ShellHandoff = { sportDetailsTabTable };
 
 /** Replacements for some services or modules (tests); the app passes none. */
 export type RootStoreOptions = Partial<{
@@ -150,7 +149,7 @@ export class RootStore {
   // registry (see the interface of the same name).
   readonly mstStores: MSTRootStoreInstance;
 
-  constructor(options: RootStoreOptions = {}) {
+  constructor(options: RootStoreOptions, shell: ShellViews) {
     const given = options as Partial<RootStoreServices>;
     // 1-2. Services and modules.
     this.loggerService = given.loggerService ?? new LoggerService(this);
@@ -180,8 +179,8 @@ export class RootStore {
     for (const row of CLASSIC_STORE_ROWS) {
       fields[row.key] =
         row.kind === 'shell'
-          ? SHELL_STORES[row.key](this)
-          : row.create(this as never, SHELL_HANDOFF);
+          ? SHELL_STORES[row.key](this, shell)
+          : row.create(this as never, shell);
     }
 
     // 4. The state tree; its stores start their own work as they are created.

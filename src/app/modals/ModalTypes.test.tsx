@@ -6,7 +6,7 @@ import { Text } from '../../components/atoms/Text';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { notificationTexts } from '../../constants/notificationTexts';
 import { ModalStore } from '../stores/modalStore';
-import { DIALOG_MAX_HEIGHT, Dialog } from './Dialog';
+import { DIALOG_MAX_HEIGHT, Dialog } from '../../components/molecules/Dialog';
 import { ModalHostView } from './ModalHost';
 import { DONT_ALLOW_TITLE, ModalTypes, type ModalTypesRoot } from './ModalTypes';
 import type { DialogHandler, DialogProps } from './types';

@@ -15,10 +15,13 @@ import {
   getUpdatePopupText,
 } from '../../constants';
 import { notificationTexts } from '../../constants/notificationTexts';
+import type { CustomFavouriteFilter } from '../../models';
 import { generateUUID } from '../../utils';
 import { BaseStore } from '../../state/framework/BaseStore';
 import { LowFundsPopupContent } from './LowFundsPopupContent';
 import type { DialogHandler, DialogProps, DialogQueue } from './types';
+
+export type { CustomFavouriteFilter };
 
 /** A catalogue entry: the generic dialog's properties; the queue adds the overlay settings. */
 export interface ModalDefinition {
@@ -32,12 +35,6 @@ export interface PromotionRecord {
 }
 
 /** The quick filter as the favourite dialogs use it. */
-export interface CustomFavouriteFilter {
-  customFavouriteName: string;
-  setCustomFavouriteName(name: string): void;
-  createCustomFavourite(overwrite?: boolean): unknown;
-}
-
 /** The transfer-funds store as its result dialog uses it. */
 export interface TransferFundsResult {
   success: boolean;

@@ -16,7 +16,6 @@ export {
 } from './ModalTypes';
 export { notificationTexts, type NotificationTexts } from '../../constants/notificationTexts';
 export { LowFundsPopupContent, type LowFundsPopupContentProps } from './LowFundsPopupContent';
-export { DEFAULT_DIALOG_HEIGHT, Dialog, type DialogViewProps } from './Dialog';
 export {
   ModalHost,
   ModalHostView,

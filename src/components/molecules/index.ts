@@ -2,6 +2,15 @@
 export { BOTTOM_MENU_HEIGHT, BottomMenu, type BottomMenuProps } from './BottomMenu';
 export { BulletRow, bulletRowStyles, type BulletRowProps } from './BulletRow';
 export { default as DataLoadingError, handleSendEmail } from './DataLoadingError';
+export {
+  DEFAULT_DIALOG_HEIGHT,
+  DIALOG_MAX_HEIGHT,
+  Dialog,
+  type DialogHandler,
+  type DialogProps,
+  type DialogQueue,
+  type DialogViewProps,
+} from './Dialog';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
 export {
   FoldingSectionHeader,

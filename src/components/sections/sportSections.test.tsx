@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
-import { TopTabsStore } from '../../app/stores/topTabsStore';
+import { TopTabsStore } from '../../../test-support/shell';
 import { NO_MARKETS_TEXT } from '../../constants';
 import { withInertWebSockets } from '../../services/ws/testUtils';
 import { ZeltoTheme } from '../../theme';

@@ -413,6 +413,13 @@ export const SportQuickFilter = withSelectionAndActions(SportQuickFilterBase, (s
 }));
 export interface SportQuickFilterInstance extends Instance<typeof SportQuickFilter> {}
 
+/** What the custom-favourite dialogs use of the quick filter a favourite is saved from. */
+export interface CustomFavouriteFilter {
+  customFavouriteName: string;
+  setCustomFavouriteName(name: string): void;
+  createCustomFavourite(overwrite?: boolean): unknown;
+}
+
 /** A competition's filter: the competition itself is its category selection. */
 export const SportCategoryQuickFilter = withSelectionAndActions(
   SportQuickFilterBase.named('SportCategoryQuickFilter'),

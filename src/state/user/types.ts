@@ -1,7 +1,6 @@
 import type { CacheKey } from '../../constants';
 import type { ApiClient, SessionSecretStore } from '../../services/apiClient';
 import type { CustomerSupportService } from '../customerSupport';
-import type { DialogEntryInput } from '../../app/modals/types';
 
 /** The persisted settings the session reads and writes (the tree's `cacheStorageStore`). */
 export interface SessionSettings {
@@ -15,7 +14,10 @@ export interface SessionSettings {
   removeItem(key: CacheKey): Promise<void>;
 }
 
-/** The part of the root store the session store uses; later parts of the app provide them. */
+/** A dialog of the catalogue: the session store hands it to the dialog queue as it is. */
+export type SessionDialog = object;
+
+/** The part of the root store the session store uses. */
 export interface UserStoreRoot {
   /** The client of the requests on the API root ("/api" included), built once by the root. */
   apiClient: ApiClient;
@@ -24,14 +26,14 @@ export interface UserStoreRoot {
   /** The customer-support service; its chat is told who the customer is at log-in. */
   customerSupportService: Pick<CustomerSupportService, 'initSupportChatUser'>;
   modalStore: {
-    open(entry: DialogEntryInput): void;
+    open(entry: SessionDialog): void;
     openWebView(url: string, testId?: string): Promise<void>;
   };
   modalTypes: {
-    readonly authSuggestionPopup: DialogEntryInput;
-    readonly promoPopup: DialogEntryInput;
-    readonly autoLogInFailedPopup: DialogEntryInput;
-    readonly logoutPopup: DialogEntryInput;
+    readonly authSuggestionPopup: SessionDialog;
+    readonly promoPopup: SessionDialog;
+    readonly autoLogInFailedPopup: SessionDialog;
+    readonly logoutPopup: SessionDialog;
   };
   promoStore: { readonly isFetched: boolean; fetchPromos(): Promise<void> };
   deviceModeStore: { onFirstLogin(): Promise<void> | void };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { inject } from '../../../root/storeProvider';
-import { Dialog } from '../Dialog';
+import { Dialog } from '../../../components/molecules/Dialog';
 import type { DialogEntry, DialogQueue } from '../types';
 
 /** What the host reads of the dialog queue. */

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { TopTabsStore } from '../../../app/stores/topTabsStore';
+import { TopTabsStore } from '../../../../test-support/shell';
 import { ZeltoTheme, topTabNavigatorStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { renderKit } from '../../testing/renderKit';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toasts } from '.';
-import { DisplayStore } from '../../../app/stores/displayStore';
+import { DisplayStore } from '../../../../test-support/shell';
 import { StoreProvider } from '../../../root/storeProvider';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
 

@@ -3,8 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
+import type { DialogQueue } from '../../../components/molecules/Dialog';
 import { setTestID } from '../../../components/testIDs';
-import type { CustomFavouriteFilter, DialogQueue } from '../../../app/modals';
+import type { CustomFavouriteFilter } from '../../../models';
 import { useThemedModeStyles } from '../../../theme';
 import { CustomPopupInput } from '../CustomPopupInput';
 import { customFavouritePopupContentStyles } from './CustomFavouritePopupContent.styles';

@@ -5,13 +5,13 @@ import { when } from 'mobx';
 import React from 'react';
 
 import { startServer, type RunningServer } from '../../../../server';
-import App from '../../../app/App';
-import { AppProviders } from '../../../app/providers';
-import type { RootStore } from '../../../app/RootStore';
+import { App } from '../../../../test-support/shell';
+import { AppProviders } from '../../../../test-support/shell';
+import type { RootStore } from '../../../../test-support/shell';
 import {
   createTestRootStore,
   disposeTestRootStore,
-} from '../../../app/testing/createTestRootStore';
+} from '../../../../test-support/createTestRootStore';
 import { FILTER_POPUP_AUTOCLOSE_TIMEOUT } from '../../../constants';
 
 jest.setTimeout(20_000);

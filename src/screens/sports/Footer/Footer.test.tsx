@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ModalStore } from '../../../app/stores/modalStore/ModalStore';
+import { ModalStore } from '../../../../test-support/shell';
 import { renderKit } from '../../../components/testing/renderKit';
 import {
   GAMBLING_COMMISSION_ACCOUNT_NUMBER,

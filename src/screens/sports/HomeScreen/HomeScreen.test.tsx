@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { CACHE_KEYS, SPREAD_GAMES_URL } from '../../../constants';
 import { PANEL_ERROR_TEXT } from '../../../components/ErrorBoundary';
-import type { InMemoryAnalyticsTransport } from '../../../app/services';
+import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import { dataKeysAsked, openHome, setUpHomeApp } from '../testing/homeApp';
 
 jest.setTimeout(30_000);

@@ -165,15 +165,13 @@ const TEST_ID_PROPS = new Set(['idObject1', 'idObject2', 'idObject3']);
 
 /** Same props: the record by identity, the test ids by value, the rest by identity. */
 const sameProps = (previous: InPlayRowProps, next: InPlayRowProps): boolean => {
-  const x = previous as unknown as Record<string, unknown>;
-  const y = next as unknown as Record<string, unknown>;
-  const keys = Object.keys(x);
+  const keys = Object.keys(previous) as (keyof InPlayRowProps)[];
   return (
-    keys.length === Object.keys(y).length &&
+    keys.length === Object.keys(next).length &&
     keys.every((key) =>
       TEST_ID_PROPS.has(key)
-        ? JSON.stringify(x[key]) === JSON.stringify(y[key])
-        : Object.is(x[key], y[key]),
+        ? JSON.stringify(previous[key]) === JSON.stringify(next[key])
+        : Object.is(previous[key], next[key]),
     )
   );
 };

@@ -15,7 +15,6 @@ import {
   useThemedModeStyles,
   useThemedModeTheme,
 } from '../../../theme';
-import type { InfoRowHandler } from '../InPlayRow';
 import SportScreenHeader from '../SportScreenHeader';
 import type { InPlayDayTabParams } from './InPlayDayTab';
 import {
@@ -58,10 +57,6 @@ const INITIAL: InPlayState = {
   socketReq: '',
 };
 
-interface InPlayPageSource {
-  SportsService: { getInPlayPage(): Promise<unknown> };
-}
-
 /**
  * Every event live now or later, one tab per day, each tab with its own presenter-hub
  * connection; "Choose Sport" narrows the days to the sports chosen in the sports filter.
@@ -69,11 +64,9 @@ interface InPlayPageSource {
 function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
   const styles = useThemedModeStyles(inPlayScreenStyles);
   const [theme] = useThemedModeTheme();
-  const backendService = useMobXStore('backendService') as unknown as InPlayPageSource;
+  const backendService = useMobXStore('backendService');
   const analyticsService = useMobXStore('analyticsService');
-  const infoIconStore = useMobXStore('infoIconStore') as unknown as {
-    handlePressInfoRow?: InfoRowHandler;
-  };
+  const infoIconStore = useMobXStore('infoIconStore');
   const [state, setState] = useState<InPlayState>(INITIAL);
   const mounted = useRef(true);
   const toFilter = useRef(false);

@@ -61,14 +61,19 @@ const isSportEntry = (value: unknown): value is InPlaySportEntry =>
  * (without it there are no day tabs to build, so it counts as a failed load).
  */
 export function readInPlayPage(answer: unknown): InPlayPage | null {
-  if (!isRecord(answer)) return null;
+  return isInPlayPage(answer) ? answer : null;
+}
+
+function isInPlayPage(answer: unknown): answer is InPlayPage {
+  if (!isRecord(answer)) return false;
   const { MeetingsBySport, MeetingData, UpNextData } = answer;
   if (!Array.isArray(MeetingsBySport) || !isRecord(MeetingData) || !isRecord(UpNextData)) {
-    return null;
+    return false;
   }
-  if (!MeetingsBySport.every(isSportEntry)) return null;
-  if (!MeetingsBySport.some((entry) => entry.Name === ALL_SPORTS)) return null;
-  return answer as unknown as InPlayPage;
+  return (
+    MeetingsBySport.every(isSportEntry) &&
+    MeetingsBySport.some((entry) => entry.Name === ALL_SPORTS)
+  );
 }
 
 /** Every sport name of the page, "All Sports" included, in plain string order. */

@@ -11,10 +11,7 @@ import { withAppState } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import Shimmer from '../../../components/Shimmer';
 import { setAccessibilityLabel } from '../../../components/testIDs';
-import {
-  fetchGroupedMarketsData,
-  type GroupedMarketsClient,
-} from '../../../models/sports/favourites';
+import { fetchGroupedMarketsData } from '../../../models/sports/favourites';
 import { useMobXStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { MeetingHeader } from '../MeetingHeader';
@@ -69,9 +66,7 @@ const readGroups = (data: unknown): MarketsGroup[] | null => {
  */
 function PopularBinariesView({ meetingKey, sportName, filter }: PopularBinariesProps) {
   const styles = useThemedModeStyles(popularBinariesStyles);
-  const backendService = useMobXStore('backendService') as unknown as {
-    MarketService: GroupedMarketsClient;
-  };
+  const backendService = useMobXStore('backendService');
   const [state, setState] = useState<BinariesState>(INITIAL);
   const [round, setRound] = useState(0);
   const mounted = useRef(true);

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { InMemoryAnalyticsTransport } from '../../../app/services';
+import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import { FIRST_PRICES_PATH } from '../../../services/backend';
 import { openHome, setUpHomeApp } from '../testing/homeApp';
 

@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
-import { ModalTypes, type ModalTypesRoot } from '../../../app/modals';
+import { ModalTypes, type ModalTypesRoot } from '../../../../test-support/shell';
 import { loginFlagStore } from '../../../components/testing/renderKit';
 import { buildSportsTree, type SportsTree } from '../../../components/testing/sportsTree';
 import { ROUTES } from '../../../constants';

@@ -9,7 +9,7 @@ import { setAccessibilityLabel } from '../../../components/testIDs';
 import { ROUTES } from '../../../constants';
 import { useMobXStore, useNavigationStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { MarketsViewScene, type HandlePressInfoRow } from '../MarketsViewScene';
+import { MarketsViewScene } from '../MarketsViewScene';
 import type { ClassicTabProps } from '../SportLongTermTotalsTab';
 import { classicTabStyles } from '../SportLongTermTotalsTab/SportLongTermTotalsTab.styles';
 import type { KeyedSubGroup } from '../SportLongTermTotalsTab/longTermTotalsRules';
@@ -18,24 +18,12 @@ import { binariesChange, binariesSportId } from './binariesRules';
 export const NO_BINARIES_NOTICE =
   'There are currently no Binaries matches. Check again soon to see available Binaries matches.';
 
-interface CatsSource {
-  readonly store: Record<string, Record<string, unknown>>;
-  readonly catStoreId: string;
-  readonly isCatsFetching: boolean;
-  setCatStoreId(id: string): void;
-  fetchCats(id: string): Promise<unknown>;
-}
-
 /** A sport's binaries meetings, from its category data fetched afresh on every visit. */
 function SportBinariesTabView({ route }: ClassicTabProps) {
   const styles = useThemedModeStyles(classicTabStyles);
-  const catsStore = useMobXStore('catsStore') as unknown as CatsSource;
-  const allSportsStore = useMobXStore('allSportsStore') as unknown as {
-    items: { Title?: string; Id?: string }[];
-  };
-  const infoIconStore = useMobXStore('infoIconStore') as unknown as {
-    handlePressInfoRow?: HandlePressInfoRow;
-  };
+  const catsStore = useMobXStore('catsStore');
+  const allSportsStore = useMobXStore('allSportsStore');
+  const infoIconStore = useMobXStore('infoIconStore');
   const navigationStore = useNavigationStore();
   const sport = route.params?.name || route.params?.sportName || '';
   const [binariesData, setBinariesData] = useState(false);

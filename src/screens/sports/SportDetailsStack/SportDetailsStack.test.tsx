@@ -11,7 +11,7 @@ import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { CatsStore } from '../../../models/sports/catsStore';
 import { SportDetailsTabsStore } from '../../../models/sports/sportDetailsTabsStore';
 import { sportDetailsTabTable } from '../sportDetailsTabs';
-import { TopTabsStore } from '../../../app/stores/topTabsStore';
+import { TopTabsStore } from '../../../../test-support/shell';
 import { createCoreNavigatorFactory } from '../../../components/navigation';
 import { loginFlagStore } from '../../../components/testing/renderKit';
 import { buildSportsTree, until, type SportsTree } from '../../../components/testing/sportsTree';

@@ -5,9 +5,10 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { withLifecycle } from '../../../components/hoc';
 import Shimmer from '../../../components/Shimmer';
 import { ROUTES } from '../../../constants';
+import type { SportDetailsSport } from '../../../models/sports/sportDetailsTabsStore';
 import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
-import { MarketsViewScene, type HandlePressInfoRow } from '../MarketsViewScene';
+import { MarketsViewScene } from '../MarketsViewScene';
 import {
   LONG_TERM,
   TOTALS,
@@ -23,13 +24,6 @@ export interface ClassicTabProps {
   };
 }
 
-interface TabsDataSource {
-  readonly tabsData: { data?: Record<string, unknown> };
-  readonly loading: boolean;
-  resetData(): void;
-  fetchData(catsStore: unknown, sport: unknown): Promise<void>;
-}
-
 const EMPTY_LISTS: LongTermTotalsLists = { [LONG_TERM]: [], [TOTALS]: [] };
 
 /**
@@ -38,12 +32,10 @@ const EMPTY_LISTS: LongTermTotalsLists = { [LONG_TERM]: [], [TOTALS]: [] };
  */
 function SportLongTermTotalsTabView({ route }: ClassicTabProps) {
   const styles = useThemedModeStyles(classicTabStyles);
-  const tabsStore = useMobXStore('sportDetailsTabsStore') as unknown as TabsDataSource;
+  const tabsStore = useMobXStore('sportDetailsTabsStore');
   const catsStore = useMobXStore('catsStore');
-  const sportsStore = useMSTStore('sportsStore') as unknown as { sport(id: string): unknown };
-  const infoIconStore = useMobXStore('infoIconStore') as unknown as {
-    handlePressInfoRow?: HandlePressInfoRow;
-  };
+  const sportsStore = useMSTStore('sportsStore');
+  const infoIconStore = useMobXStore('infoIconStore');
   const navigationStore = useNavigationStore();
   const [lists, setLists] = useState<LongTermTotalsLists>(EMPTY_LISTS);
   const tabName = route.name === TOTALS ? TOTALS : LONG_TERM;
@@ -56,7 +48,9 @@ function SportLongTermTotalsTabView({ route }: ClassicTabProps) {
   const refresh = useCallback(async () => {
     tabsStore.resetData();
     setLists(EMPTY_LISTS);
-    await tabsStore.fetchData(catsStore, sportsStore.sport(route.params?.key ?? ''));
+    // A key the tree does not hold gives no sport: the store reports that load as failed.
+    const sport = sportsStore.sport(route.params?.key ?? '') as SportDetailsSport;
+    await tabsStore.fetchData(catsStore, sport);
     setLists(longTermTotalsLists(tabsStore.tabsData.data as never));
   }, [tabsStore, catsStore, sportsStore, route.params?.key]);
 

@@ -49,15 +49,6 @@ export interface SportsFilterScreenProps {
   };
 }
 
-interface SavedFiltersStore {
-  postCustomFilter(name: string, data: string, overwrite?: boolean): Promise<unknown>;
-  getFilterResults(
-    sportKey: string,
-    categoryKeys: string,
-    marketFilterKeys: string,
-  ): Promise<{ Groups?: unknown[] } | undefined>;
-}
-
 const listOr = <T,>(value: T[] | undefined, fallback: T[]): T[] =>
   Array.isArray(value) && value.length > 0 ? value : fallback;
 
@@ -105,10 +96,8 @@ export function favouritePopupContent(
 function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
   const styles = useThemedModeStyles(sportsFilterStyles);
   const navigationStore = useNavigationStore();
-  const customFilterStore = useMobXStore('customFilterStore') as unknown as SavedFiltersStore;
-  const favouritesStore = useMobXStore('favouritesStore') as unknown as {
-    fetchFavourites(): Promise<void>;
-  };
+  const customFilterStore = useMobXStore('customFilterStore');
+  const favouritesStore = useMobXStore('favouritesStore');
   const isLogin = useIsLogin();
   const params = route.params ?? {};
   const sportsList = listOr(params.sportsList, []);

@@ -11,10 +11,7 @@ import DataLoadingError from '../../../components/molecules/DataLoadingError';
 import Shimmer from '../../../components/Shimmer';
 import { ROUTES } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
-import {
-  fetchGroupedMarketsData,
-  type GroupedMarketsClient,
-} from '../../../models/sports/favourites';
+import { fetchGroupedMarketsData } from '../../../models/sports/favourites';
 import { useMobXStore, useNavigationStore } from '../../../root/hooks';
 import { useThemedModeStyles } from '../../../theme';
 import { NoMarketsNotice } from '../NoMarketsNotice';
@@ -40,11 +37,6 @@ export interface UpNextDayListProps {
   tabName: string;
 }
 
-interface CatsSource {
-  fetchCats(sportKey: string): Promise<Record<string, unknown> | undefined>;
-  readonly error: string;
-}
-
 interface DayState {
   isGroupedMarketsFetching: boolean;
   isFailed: boolean;
@@ -65,10 +57,8 @@ const INITIAL: DayState = {
  */
 function UpNextDayListView({ sportName, sportKey, tabName }: UpNextDayListProps) {
   const styles = useThemedModeStyles(upNextDayListStyles);
-  const catsStore = useMobXStore('catsStore') as unknown as CatsSource;
-  const backendService = useMobXStore('backendService') as unknown as {
-    MarketService: GroupedMarketsClient;
-  };
+  const catsStore = useMobXStore('catsStore');
+  const backendService = useMobXStore('backendService');
   const navigationStore = useNavigationStore();
   const [state, setState] = useState<DayState>(INITIAL);
   const [round, setRound] = useState(0);

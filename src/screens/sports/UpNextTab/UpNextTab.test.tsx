@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { InMemoryAnalyticsTransport } from '../../../app/services';
+import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import { openHome, setUpHomeApp } from '../testing/homeApp';
 import { upNextSportTitle, upNextTabs } from './upNextTabs';
 

@@ -8,12 +8,12 @@ import React, { type ComponentType } from 'react';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { hubControl, type HubsControl } from '../../../../server/hubs';
-import type { RootStore } from '../../../app/RootStore';
+import type { RootStore } from '../../../../test-support/shell';
 import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from '../../../app/testing/createTestRootStore';
+} from '../../../../test-support/createTestRootStore';
 import { Text } from '../../../components/atoms/Text';
 import { createCoreNavigatorFactory } from '../../../components/navigation';
 import { StoreProvider } from '../../../root/storeProvider';

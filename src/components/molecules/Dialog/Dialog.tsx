@@ -8,13 +8,13 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text';
-import { ThemedButton } from '../../../components/atoms/ThemedButton';
-import { setAccessibilityLabel } from '../../../components/testIDs';
+import { Text } from '../../atoms/Text';
+import { ThemedButton } from '../../atoms/ThemedButton';
+import { setAccessibilityLabel } from '../../testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { isObject } from '../../../utils/components';
-import type { DialogHandler, DialogProps, DialogQueue } from '../types';
+import type { DialogHandler, DialogProps, DialogQueue } from './types';
 import { DIALOG_MAX_HEIGHT, dialogStyles } from './Dialog.styles';
 
 export const DEFAULT_DIALOG_HEIGHT = 306;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
-import { ModalStore } from '../../stores/modalStore';
-import { ModalHostView } from '../ModalHost';
-import type { DialogProps } from '../types';
+import { ModalStore } from '../../../../test-support/shell';
+import { ModalHostView } from '../../../../test-support/shell';
+import type { DialogProps } from './types';
 import { DIALOG_MAX_HEIGHT, Dialog } from '.';
 
 const queue = () => new ModalStore({ userStore: { getLoginToken: async () => '' } });

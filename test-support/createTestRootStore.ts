@@ -3,18 +3,19 @@
 import { when } from 'mobx';
 import { destroy } from 'mobx-state-tree';
 
-import { ApiClient, type ApiClientFetch } from '../../services/apiClient';
-import { BackEndService } from '../../services/backend';
-import { GoogleMapsRepository } from '../../services/googleMaps';
-import { InMemoryKeyChainService } from '../../services/modules';
-import { InMemoryAppStateModule } from '../../state/appState';
-import { InMemoryBioIDModule } from '../../state/bioId';
-import { InMemoryCacheStorageModule } from '../../state/cacheStorage';
-import { InMemoryCustomerSupportService } from '../../state/customerSupport';
-import { InMemoryDeviceModeModule } from '../../state/deviceMode';
-import { InMemoryGeolocationModule, type PositionOutcome } from '../../state/geolocation';
-import { InMemoryNetworkModule } from '../../state/network';
-import { RootStore } from '../RootStore';
+import { ApiClient, type ApiClientFetch } from '../src/services/apiClient';
+import { BackEndService } from '../src/services/backend';
+import { GoogleMapsRepository } from '../src/services/googleMaps';
+import { InMemoryKeyChainService } from '../src/services/modules';
+import { InMemoryAppStateModule } from '../src/state/appState';
+import { InMemoryBioIDModule } from '../src/state/bioId';
+import { InMemoryCacheStorageModule } from '../src/state/cacheStorage';
+import { InMemoryCustomerSupportService } from '../src/state/customerSupport';
+import { InMemoryDeviceModeModule } from '../src/state/deviceMode';
+import { InMemoryGeolocationModule, type PositionOutcome } from '../src/state/geolocation';
+import { InMemoryNetworkModule } from '../src/state/network';
+import { RootStore } from '../src/app/RootStore';
+import { SHELL_VIEWS } from '../src/app/shellViews';
 
 export interface TestRootStoreSettings {
   /** The stand-in back end's address. */
@@ -53,7 +54,7 @@ export const createTestRootStore = ({
     googleMapsRepository: new GoogleMapsRepository('test-key', apiRoot),
     cacheStorageModule: new InMemoryCacheStorageModule(storage),
   };
-  const root = new RootStore(modules);
+  const root = new RootStore(modules, SHELL_VIEWS);
   return { root, modules };
 };
 
