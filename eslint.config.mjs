@@ -29,18 +29,21 @@ const folder = (name) => `${name}(/|$)`;
 //   components, and code below them imports the exact utility module it needs.
 // - A device-module implementation (services) extends the abstract module that its tree store
 //   declares; it imports that contract module alone (which imports only errors and its own
-//   constants), never the store.
-// - Type-only imports are erased from the build and so are allowed across layers: the store
-//   registry names the classic root's stores by type, and a component names a store's record.
+//   constants) and the value types the contract names, never the store.
+// - A type-only import climbs no more than a value import does: a type that a lower layer needs
+//   lives in that layer (the registry types the shell's stores through an interface the shell
+//   fills, as the framework's environment does).
 // - Tests, test fixtures and test support (`testing/` folders) build the whole graph.
 const UTILS_ENTRY = 'src/utils/index.ts';
 const DEVICE_MODULE_CONTRACTS = [
   'appState/AppStateModule',
+  'appState/appStateType',
   'bioId/BioIDModule',
   'bioId/constants',
   'cacheStorage/CacheStorageModule',
   'customerSupport/CustomerSupportService',
   'deviceMode/DeviceModeModule',
+  'deviceMode/deviceModeType',
   'geolocation/GeolocationModule',
   'network/NetworkModule',
 ];
@@ -113,7 +116,7 @@ const layerZones = LAYERS.map((zone, index) => {
   const above = LAYERS.slice(index + 1);
   const patterns = above.map((higher) => ({
     regex: climbInto(higher.targets, higher.exceptFor?.[zone.layer]),
-    allowTypeImports: true,
+    allowTypeImports: false,
     message: `The ${zone.layer} layer sits below the ${higher.layer} layer: import from this layer or a lower one.`,
   }));
   patterns.push(...(zone.refuse ?? []));
@@ -127,6 +130,54 @@ const layerZones = LAYERS.map((zone, index) => {
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 });
+
+// The stand-in back end stands apart from the app: it may not import the app's screens,
+// components, stores, roots or shell. What it shares with src/ today is the constants entry point
+// (texts and settings that a server test compares with the app's).
+const SERVER_SHARES = 'constants';
+const serverZone = {
+  files: ['server/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+src/(?!${SERVER_SHARES}(/|$))`,
+            message: `The stand-in back end shares only src/${SERVER_SHARES} with the app.`,
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// A store's typed hook or record is used as it is typed: a screen or a component never recasts
+// a value through `unknown`; where it needs a narrower shape, it names the store's own type.
+const localRules = {
+  rules: {
+    'no-unknown-recast': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          recast:
+            "No `as unknown as` in screens and components: use the value's own type, or the store's.",
+        },
+      },
+      create: (context) => ({
+        TSAsExpression(node) {
+          if (
+            node.expression.type === 'TSAsExpression' &&
+            node.expression.typeAnnotation.type === 'TSUnknownKeyword'
+          ) {
+            context.report({ node, messageId: 'recast' });
+          }
+        },
+      }),
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -203,6 +254,13 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { local: localRules },
+    rules: { 'local/no-unknown-recast': 'error' },
+  },
   ...layerZones,
+  serverZone,
   prettier,
 );

@@ -1,6 +1,8 @@
 // What `npm run lint` refuses, shown on small fixture files that it lints as if they were in the
 // project at the paths given.
 import { execFileSync } from 'child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
 
 const root = path.join(__dirname, '..');
@@ -27,6 +29,7 @@ const lintFixtures = (fixtures: readonly LintFixture[]): LintMessage[][] =>
 
 const RAW_TEXT = 'no-restricted-syntax';
 const LAYERS = '@typescript-eslint/no-restricted-imports';
+const RECAST = 'local/no-unknown-recast';
 
 interface LintCase extends LintFixture {
   /** What the fixture shows. */
@@ -121,9 +124,51 @@ const CASES: readonly LintCase[] = [
     rules: [],
   },
   {
-    title: 'accepts a type-only import from a higher layer',
+    title: 'refuses a type-only import that climbs a layer',
     filePath: 'src/components/sections/LintFixture/LintFixture.tsx',
     code: "import type { DisplayStore } from '../../../app/stores/displayStore';\n\nexport type Store = DisplayStore;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'refuses the shell in a store, type-only imports included',
+    filePath: 'src/state/user/lintFixture.ts',
+    code: "import type { DialogEntryInput } from '../../app/modals/types';\n\nexport type Entry = DialogEntryInput;\n",
+    rules: [LAYERS],
+  },
+  {
+    title: 'accepts the value type a device-module contract names in a device module',
+    filePath: 'src/services/modules/appState/lintFixture.ts',
+    code: "import type { AppStateName } from '../../../state/appState/appStateType';\n\nexport type Name = AppStateName;\n",
+    rules: [],
+  },
+  {
+    title: 'refuses a value recast through unknown in a screen',
+    filePath: 'src/screens/lintFixture/LintFixture.tsx',
+    code: 'export const read = (value: number) => value as unknown as string;\n',
+    rules: [RECAST],
+  },
+  {
+    title: 'refuses a value recast through unknown in a component',
+    filePath: 'src/components/sections/LintFixture/LintFixture.tsx',
+    code: 'export const read = (value: number) => value as unknown as string;\n',
+    rules: [RECAST],
+  },
+  {
+    title: 'accepts a plain cast in a screen and a recast in a screen test',
+    filePath: 'src/screens/lintFixture/LintFixture.test.tsx',
+    code: 'export const read = (value: unknown) => [value as string, value as unknown as number];\n',
+    rules: [],
+  },
+  {
+    title: 'refuses a screen, a component, a store and the root in the stand-in back end',
+    filePath: 'server/areas/lintFixture.ts',
+    code: "import { HomeScreen } from '../../src/screens/sports/HomeScreen';\nimport { Dialog } from '../../src/components/molecules/Dialog';\nimport { CatsStore } from '../../src/models/sports/catsStore';\nimport type { StoreRoot } from '../../src/root';\n\nexport const used = [HomeScreen, Dialog, CatsStore];\nexport type Root = StoreRoot;\n",
+    rules: [LAYERS, LAYERS, LAYERS, LAYERS],
+  },
+  {
+    title: 'accepts the constants, which the stand-in back end shares with the app',
+    filePath: 'server/areas/lintFixture.test.ts',
+    code: "import { ROUTES } from '../../src/constants';\n\nexport const routes = ROUTES;\n",
     rules: [],
   },
   {
@@ -153,4 +198,64 @@ describe('npm run lint', () => {
       expect(results[index].every((message) => message.severity === 2)).toBe(true);
     },
   );
+});
+
+// The cycle check of `npm run lint`, on small trees of files written for the case (in a process
+// of its own, as the dependency parser is an ES module graph that the test runner cannot load).
+const refusedCycles = (dir: string): string[][] =>
+  JSON.parse(
+    execFileSync(process.execPath, [path.join(root, 'scripts/check-cycles.js'), '--json', dir], {
+      cwd: root,
+      encoding: 'utf8',
+    }),
+  );
+
+const CYCLE_CASES: ReadonlyArray<{
+  title: string;
+  files: Record<string, string>;
+  refused: number;
+}> = [
+  {
+    title: 'refuses a circle of type-only imports across two folders',
+    files: {
+      'models/meeting.ts':
+        "import type { Screen } from '../screens/screen';\nexport interface Meeting { screen?: Screen }\n",
+      'screens/screen.ts':
+        "import type { Meeting } from '../models/meeting';\nexport interface Screen { meeting?: Meeting }\n",
+    },
+    refused: 1,
+  },
+  {
+    title: 'accepts models of one folder that name each other by type',
+    files: {
+      'models/sport.ts':
+        "import type { Market } from './market';\nexport interface Sport { markets: Market[] }\n",
+      'models/market.ts':
+        "import type { Sport } from './sport';\nexport interface Market { sport?: Sport }\n",
+    },
+    refused: 0,
+  },
+  {
+    title: 'refuses a circle of runtime imports, even in one folder',
+    files: {
+      'models/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'models/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    },
+    refused: 1,
+  },
+];
+
+describe('the cycle check', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it.each(CYCLE_CASES)('$title', ({ files, refused }) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'cycles-'));
+    dirs.push(dir);
+    for (const [file, code] of Object.entries(files)) {
+      mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+      writeFileSync(path.join(dir, file), code);
+    }
+    expect(refusedCycles(dir)).toHaveLength(refused);
+  });
 });
