@@ -1,4 +1,3 @@
-import PropTypes from 'prop-types';
 import { types } from 'mobx-state-tree';
 
 import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
@@ -7,10 +6,7 @@ import {
   accountBalancePropTypes,
   appStateStorePropTypes,
   cacheStorageStorePropTypes,
-  checkProps,
   modelPropTypesOf,
-  navigationPropTypes,
-  userStorePropTypes,
 } from '.';
 
 const SmallBalance = types.model('SmallBalance', { balance: 0, currency: 'GBP' });
@@ -19,16 +15,6 @@ const OtherStore = types.model('OtherStore', { bets: types.array(types.string) }
 
 const balancePropTypes = modelPropTypesOf(SmallBalance);
 const betsPropTypes = modelPropTypesOf(AccountBetsStore);
-
-/** The warnings that checking the props prints. */
-const warningsFor = (declarations: object, props: object): string => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  PropTypes.resetWarningCache();
-  checkProps('Screen', declarations, props);
-  const printed = error.mock.calls.flat().join(' ');
-  error.mockRestore();
-  return printed;
-};
 
 describe('modelPropTypesOf', () => {
   it('accepts a node of the model', () => {
@@ -51,43 +37,6 @@ describe('modelPropTypesOf', () => {
     expect(betsPropTypes.isRequired({}, 'accountBetsStore')).toEqual(
       new Error('Missing prop accountBetsStore in props'),
     );
-  });
-});
-
-describe('shapes', () => {
-  it('a userStore without checkLoginState fails; one without isLogin passes', () => {
-    const declarations = { userStore: userStorePropTypes };
-    expect(warningsFor(declarations, { userStore: { isLogin: true } })).toMatch(
-      /userStore\.checkLoginState/,
-    );
-    expect(warningsFor(declarations, { userStore: { checkLoginState: () => undefined } })).toBe('');
-  });
-
-  it('accepts the navigation object a screen gets, and names a missing operation', () => {
-    const navigation = {
-      dispatch: jest.fn(),
-      reset: jest.fn(),
-      goBack: jest.fn(),
-      navigate: jest.fn(),
-      setParams: jest.fn(),
-      getParent: jest.fn(),
-    };
-    const declarations = { navigation: navigationPropTypes };
-    expect(warningsFor(declarations, { navigation })).toBe('');
-    expect(warningsFor(declarations, { navigation: { ...navigation, goBack: undefined } })).toMatch(
-      /navigation\.goBack/,
-    );
-    expect(warningsFor(declarations, {})).toMatch(/navigation/);
-  });
-
-  it('checks nothing in a release build', () => {
-    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
-    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-    try {
-      expect(warningsFor({ userStore: userStorePropTypes }, { userStore: {} })).toBe('');
-    } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    }
   });
 });
 

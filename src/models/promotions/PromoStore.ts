@@ -3,7 +3,7 @@ import { flow, types, type Instance } from 'mobx-state-tree';
 import { SOMETHING_ERROR } from '../../constants';
 import { exceptionHandler } from '../../errors';
 import type { DataEnvelope, PromotionItem, PromotionsService } from '../../services/backend';
-import { isSuccessEnvelope } from '../dataRequest';
+import { isSuccessEnvelope } from '../../services/backend';
 
 export {
   PAST_PROMOTIONS_DATA_KEY,

@@ -30,6 +30,10 @@ export {
   DATA_PATH,
   cookieHeaders,
   dataKey,
+  isSuccessEnvelope,
+  successData,
+  type DataKeyClient,
+  type DataKeyRequestOptions,
   type RepositorySettings,
 } from './repository';
 export { ChangePasswordType, RequestPasswordRestorationType } from './auth/types';

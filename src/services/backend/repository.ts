@@ -1,10 +1,13 @@
-import { API_ROOT } from '../../constants';
+import { API_ROOT, generalResponseStatuses } from '../../constants';
 import {
   HTTP_DEFAULT_HEADERS,
   HttpService,
   encodeRFC3986,
+  type HttpHeadersRecord,
+  type HttpServiceRequest,
   type HttpServiceSettings,
 } from '../http';
+import type { DataEnvelope } from './promotions/types';
 
 export interface RepositorySettings extends HttpServiceSettings {
   /** The API root; the build setting when absent. */
@@ -26,9 +29,51 @@ export const dataKey = (family: string, ...args: Array<string | number>): string
 export const cookieHeaders = (cookie: string | null | undefined): Record<string, string> | null =>
   typeof cookie === 'string' && cookie !== '' ? { Cookie: cookie } : null;
 
+export interface DataKeyRequestOptions {
+  /** Headers of this request only (the session cookie of the favourites). */
+  headers?: HttpHeadersRecord | null;
+  credentials?: RequestCredentials;
+}
+
 /** A repository of the back end: an `HttpService` on the API root with the default headers. */
 export abstract class BackEndRepository extends HttpService {
   constructor(settings: RepositorySettings = {}) {
     super(settings.domain ?? API_ROOT, HTTP_DEFAULT_HEADERS, settings);
   }
+
+  /**
+   * `GET /do/Data/Get?dataKey=<family>|<arg>|...`: the envelope of the data key as the server
+   * sends it, with no envelope check and no normalisation; the caller reads `Status` and `Data`
+   * itself. Each argument is encoded on its own (and every "|" then sent as "%7C"), so that a key
+   * holding "&", "#", "?" or "%" cannot change the query. The request runs under the repository's
+   * time-out, so an answer that never comes fails it. It fails on no answer, an HTTP error status
+   * or a body that is not JSON, unreported: the caller reports what it needs to.
+   */
+  requestDataKey<T = unknown>(
+    family: string,
+    args: ReadonlyArray<string | number> = [],
+    options: DataKeyRequestOptions = {},
+  ): HttpServiceRequest<DataEnvelope<T> | null> {
+    return this.get<DataEnvelope<T> | null>({
+      path: DATA_PATH,
+      queryParams: { dataKey: dataKey(family, ...args) },
+      setHeaders: options.headers,
+      credentials: options.credentials,
+      requireSuccessStatus: true,
+      reportFailure: false,
+    });
+  }
 }
+
+/** A repository to send a plain data-key request with. */
+export type DataKeyClient = Pick<BackEndRepository, 'requestDataKey'>;
+
+/** Whether an envelope carries the success status. */
+export const isSuccessEnvelope = <T = unknown>(envelope: unknown): envelope is DataEnvelope<T> =>
+  envelope !== null &&
+  typeof envelope === 'object' &&
+  (envelope as DataEnvelope).Status === generalResponseStatuses.success;
+
+/** The envelope's `Data` when its `Status` is the success status (0), else nothing. */
+export const successData = <T>(envelope: DataEnvelope<T> | null | undefined): T | undefined =>
+  isSuccessEnvelope<T>(envelope) ? envelope.Data : undefined;

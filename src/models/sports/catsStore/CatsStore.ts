@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { SOMETHING_ERROR } from '../../../constants';
-import { requestDataKey, successData, type DataKeyClient } from '../../dataRequest';
+import { successData, type DataKeyClient } from '../../../services/backend';
 
 /** The part of the root store the category data uses. */
 export interface CatsStoreRoot {
@@ -52,7 +52,7 @@ export class CatsStore {
     this.isCatsFetching = true;
     this.error = '';
     try {
-      const envelope = await requestDataKey<SportCatsData>(this.categories, 'cats', [sportKey])
+      const envelope = await this.categories.requestDataKey<SportCatsData>('cats', [sportKey])
         .request;
       const data = successData(envelope);
       return runInAction(() => {

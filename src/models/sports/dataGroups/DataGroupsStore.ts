@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 
 import { SOMETHING_ERROR } from '../../../constants';
-import type { DataKeyClient } from '../../dataRequest';
+import type { DataKeyClient } from '../../../services/backend';
 import { loadDataList, type HomeDataStoreRoot } from './loadDataList';
 
 /**

@@ -1,5 +1,5 @@
 import { exceptionHandler } from '../../../errors';
-import { isSuccessEnvelope, requestDataKey, type DataKeyClient } from '../../dataRequest';
+import { isSuccessEnvelope, type DataKeyClient } from '../../../services/backend';
 
 /** The part of the root store the home-tab stores use. */
 export interface HomeDataStoreRoot {
@@ -21,7 +21,7 @@ export const loadDataList = async <T>(
   report = false,
 ): Promise<DataListResult<T>> => {
   try {
-    const envelope = await requestDataKey<Record<string, unknown>>(client, key).request;
+    const envelope = await client.requestDataKey<Record<string, unknown>>(key).request;
     const list = isSuccessEnvelope(envelope) ? envelope.Data?.[field] : undefined;
     return Array.isArray(list) ? { ok: true, list: list as T[] } : { ok: false };
   } catch (error) {

@@ -3,7 +3,7 @@
 import { HORSE_RACING_INDICES, REG_EXP } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { generateUUID } from '../../../utils/uuid';
-import { isSuccessEnvelope, requestDataKey, type DataKeyClient } from '../../dataRequest';
+import { isSuccessEnvelope, type DataKeyClient } from '../../../services/backend';
 
 const TODAY_TITLE = 'Today';
 const HORSE_RACING_SPORT_NAME = 'Horse Racing';
@@ -63,7 +63,7 @@ const indicesOf = (day: RacingDayGroupRecord | undefined) =>
 
 // The key is encoded as one argument of the data key: one holding "&" or "#" cannot change the query.
 const requestGroupedMarkets = (client: GroupedMarketsClient, key: string) =>
-  requestDataKey(client, 'groupedmarkets', [key]).request;
+  client.requestDataKey('groupedmarkets', [key]).request;
 
 /**
  * The grouped-markets data of one meeting key or of a list of them, asked for all at once.

@@ -9,9 +9,13 @@ import {
 
 import { SOMETHING_ERROR } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
-import { isSuccessEnvelope, requestDataKey, type DataKeyClient } from '../../dataRequest';
 import { getCookie, type SessionSecretStore } from '../../../services/apiClient';
-import { cookieHeaders, type FavouritesService } from '../../../services/backend';
+import {
+  cookieHeaders,
+  isSuccessEnvelope,
+  type DataKeyClient,
+  type FavouritesService,
+} from '../../../services/backend';
 import { BaseStore } from '../../../state/framework/BaseStore';
 import { isFavouritesResponse } from './favouritesShapes';
 
@@ -135,12 +139,12 @@ export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot
     this.error = '';
     try {
       const cookie = await getCookie(this.rootStore.keyChainService);
-      const envelope = await requestDataKey<FavouritesData>(
-        this.rootStore.backendService.FavouritesService,
-        'favourites',
-        [],
-        { headers: cookieHeaders(cookie), credentials: 'include' },
-      ).request;
+      const envelope =
+        await this.rootStore.backendService.FavouritesService.requestDataKey<FavouritesData>(
+          'favourites',
+          [],
+          { headers: cookieHeaders(cookie), credentials: 'include' },
+        ).request;
       this.updateTreeFavourites();
       return runInAction(() => {
         this.isFetcheng = false;

@@ -1,5 +1,10 @@
 import { API_LIVEPRICING, OPEN_TIMEOUT } from '../../../constants';
-import { HTTP_DEFAULT_HEADERS, HttpService, encodeRFC3986, type HttpServiceRequest } from '../../http';
+import {
+  HTTP_DEFAULT_HEADERS,
+  HttpService,
+  encodeRFC3986,
+  type HttpServiceRequest,
+} from '../../http';
 import type { RepositorySettings } from '../repository';
 import type { FirstPricesAnswer } from './types';
 
