@@ -8,7 +8,7 @@ import { LOGIN_PATH } from '../server/areas/session';
 import {
   createTestRootStore,
   type TestRootStoreSettings,
-} from '../src/app/testing/createTestRootStore';
+} from './createTestRootStore';
 import type { RootStore } from '../src/app/RootStore';
 import { ApiClient } from '../src/services/apiClient';
 import { loginRequestBody } from '../src/state/user';
