@@ -1,5 +1,13 @@
 import { reaction } from 'mobx';
-import { addDisposer, decorate, flow, types, type Instance } from 'mobx-state-tree';
+import {
+  addDisposer,
+  applySnapshot,
+  decorate,
+  flow,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
 import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS, currencySymbol } from '../../../constants';
 import {
@@ -16,20 +24,16 @@ import {
   loader,
 } from '../../../state';
 import { exceptionHandler, ResponseParserSessionExpiredError } from '../../../errors';
+import { AccountBalanceResponseType, AvailableFundsType } from '../../../services/backend';
+import { formatServerMoney } from '../../../utils/money';
 import { plain } from '../../plain';
+import { singleFlight } from '../singleFlight';
 import { reactionInterval } from '../../reactionInterval';
 
 export const ACCOUNT_BALANCE_STORE_TREE_PATH_NAME = 'accountBalanceStore';
 export const ACCOUNT_BALANCE_STORE_INITIAL_STATE = Object.freeze({
   availableFunds: null,
   balance: null,
-});
-
-export const AvailableFunds = types.model('AvailableFunds', {
-  lowFunds: types.boolean,
-  fixedOddsBalance: types.number,
-  spreadsBalance: types.number,
-  showSpreadBalance: types.boolean,
 });
 
 /** The customer's balance; amounts are texts as the server shows them. */
@@ -51,43 +55,65 @@ export const AccountBalance = types
     },
   }))
   .views((self) => ({
-    /** The available amount as the header shows it: the currency symbol, a blank, the amount. */
+    // Each display text: the currency symbol, a blank, the server's amount text.
+    get totalFundsCurrency(): string {
+      return formatServerMoney(self.currencySymbol, self.totalFunds);
+    },
     get zeltoCurrencyAvailable(): string {
-      return `${self.currencySymbol} ${self.zeltoAvailable}`;
+      return formatServerMoney(self.currencySymbol, self.zeltoAvailable);
+    },
+    get zeltoCurrencyBalance(): string {
+      return formatServerMoney(self.currencySymbol, self.zeltoBalance);
+    },
+    get zeltoCurrencyPromoCash(): string {
+      return formatServerMoney(self.currencySymbol, self.zeltoPromoCash);
+    },
+    get zeltoCurrencyMid(): string {
+      return formatServerMoney(self.currencySymbol, self.zeltoMid);
+    },
+    get fixedOddsCurrencyBalance(): string {
+      return formatServerMoney(self.currencySymbol, self.fixedOddsBalance);
+    },
+    get fixedOddsCurrencyAvailable(): string {
+      return formatServerMoney(self.currencySymbol, self.fixedOddsAvailable);
     },
   }));
 export interface AccountBalanceInstance extends Instance<typeof AccountBalance> {}
 
 /** What the session-expiry handling needs of the classic root. */
-interface BalanceClassicRoot {
+export interface SessionExpirationRoot {
   userStore: {
     logout(forced?: boolean): Promise<void>;
     loginWithPreviousCreds(options: { isLoginAuto: boolean }): Promise<unknown>;
   };
+  cacheStorageStore: { isAutoLoginEnabled: boolean };
 }
 
 /**
- * The session-expiry handling of a failed balance poll: only an answer saying that the session
- * has expired ends it (silently renewed when automatic log-in is on); other failures keep the
- * old figures.
+ * The session-expiry handling of a failed request: only an answer saying that the session has
+ * expired ends it (silently renewed when automatic log-in is on); other failures change
+ * nothing. Never fails.
  */
-export const handleBalanceSessionExpiration = (
-  rootStore: BalanceClassicRoot,
+export const sessionExpirationCatcher = (
   error: unknown,
-  isAutoLoginEnabled: boolean,
+  rootStore: SessionExpirationRoot,
 ): void => {
-  if (!(error instanceof ResponseParserSessionExpiredError)) return;
-  const { userStore } = rootStore;
-  const ending = isAutoLoginEnabled
-    ? userStore.loginWithPreviousCreds({ isLoginAuto: true })
-    : userStore.logout(true);
-  Promise.resolve(ending).catch(exceptionHandler);
+  try {
+    if (!(error instanceof ResponseParserSessionExpiredError)) return;
+    const { userStore, cacheStorageStore } = rootStore;
+    const ending = cacheStorageStore.isAutoLoginEnabled
+      ? userStore.loginWithPreviousCreds({ isLoginAuto: true })
+      : userStore.logout(true);
+    Promise.resolve(ending).catch(exceptionHandler);
+  } catch (failure) {
+    exceptionHandler(failure);
+  }
 };
 
 /** Balance and available funds, polled every 12 000 ms while a customer is logged in. */
 export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
   .props({
-    availableFunds: types.maybeNull(AvailableFunds),
+    availableFunds: types.maybeNull(AvailableFundsType),
     balance: types.maybeNull(AccountBalance),
   })
   .views((self) => ({
@@ -112,44 +138,66 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
       );
     },
   }))
+  .actions((self) => ({
+    setAvailableFunds(funds: SnapshotIn<typeof AvailableFundsType> | null) {
+      self.availableFunds = funds === null ? null : AvailableFundsType.create(plain(funds));
+    },
+    setBalance(balance: SnapshotIn<typeof AccountBalance> | null) {
+      self.balance = balance === null ? null : AccountBalance.create(plain(balance));
+    },
+  }))
   .actions((self) => {
-    const setBalanceAndFunds = (funds: unknown, balance: unknown) => {
-      self.availableFunds = AvailableFunds.create(plain(funds) as never);
-      self.balance = AccountBalance.create(plain(balance) as never);
-    };
+    /** Changes with every log-in and log-out: a run begun in another session writes nothing. */
+    let session = 0;
 
     const loadBalanceAndFunds = decorate(
       atomic,
       flow(function* loadBalanceAndFunds() {
+        const begun = session;
         const backend = getHttpServices(self);
         const [funds, balance]: unknown[] = yield Promise.all([
           backend.BalanceService.getAvailableFunds().request,
           backend.BalanceService.getAccountBalance().request,
         ]);
-        setBalanceAndFunds(funds, balance);
+        if (begun !== session) return;
+        if (!AccountBalanceResponseType.is(plain(balance))) {
+          throw new Error('The balance answer is not a balance record');
+        }
+        self.setAvailableFunds(funds as never);
+        self.setBalance(balance as never);
       }),
     );
 
-    return { setBalanceAndFunds, loadBalanceAndFunds };
+    return {
+      loadBalanceAndFunds,
+      newSession() {
+        session += 1;
+      },
+    };
   })
   .actions((self) => ({
     /** One run of the poll; a failure goes to the session-expiry handling, not to the caller. */
-    updateFundsAndBalance: decorate(
+    runFundsAndBalance: decorate(
       loader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS),
-      flow(function* updateFundsAndBalance() {
+      flow(function* runFundsAndBalance() {
         try {
           yield self.loadBalanceAndFunds();
         } catch (error) {
           getLoggerService(self).error(error, { AccountBalanceStore: 'updateFundsAndBalance' });
-          handleBalanceSessionExpiration(
-            getMobXStores(self),
-            error,
-            getTreeRoot(self).cacheStorageStore.isAutoLoginEnabled,
-          );
+          sessionExpirationCatcher(error, getMobXStores(self));
         }
       }),
     ),
   }))
+  .actions((self) => {
+    const once = singleFlight(() => self.runFundsAndBalance() as Promise<void>);
+    return {
+      /** Fetches both records; a start while a run is unanswered joins that run. */
+      updateFundsAndBalance(): Promise<void> {
+        return once();
+      },
+    };
+  })
   .actions((self) => {
     addEffect(self, authEffect);
 
@@ -174,10 +222,13 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
         });
       },
       clearStore() {
-        self.availableFunds = null;
-        self.balance = null;
+        applySnapshot(self, ACCOUNT_BALANCE_STORE_INITIAL_STATE);
+      },
+      onLogin() {
+        self.newSession();
       },
       onLogout() {
+        self.newSession();
         getTreeRoot(self).loadersStore.resetLoader(LOADERS_STORE_KEYS.BALANCE_AND_FUNDS);
       },
     };

@@ -3,8 +3,9 @@ export {
   ACCOUNT_BALANCE_STORE_TREE_PATH_NAME,
   AccountBalance,
   AccountBalanceStore,
-  AvailableFunds,
-  handleBalanceSessionExpiration,
+  sessionExpirationCatcher,
   type AccountBalanceInstance,
   type AccountBalanceStoreInstance,
+  type SessionExpirationRoot,
 } from './AccountBalanceStore';
+export { AccountBalanceResponseType, AvailableFundsType } from '../../../services/backend';
