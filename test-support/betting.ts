@@ -12,7 +12,7 @@ import {
 import type { RootStore } from '../src/app/RootStore';
 import { ApiClient } from '../src/services/apiClient';
 import { loginRequestBody } from '../src/state/user';
-import { ACCOUNTS, CookieJarFetch, DEMO_PIN } from './session';
+import { ACCOUNTS, CookieJarFetch, DEMO_PIN, until } from './session';
 
 /** A cookie jar that holds the session of a log-in as the demo customer (40123456). */
 export const loggedInCookies = async (server: RunningServer): Promise<CookieJarFetch> => {
@@ -49,7 +49,8 @@ export const loggedInRoot = async (
   return { ...built, cookies };
 };
 
-/** Stops every timer, watcher and socket of the graph's tree. */
-export const destroyRoot = (root: RootStore): void => {
+/** Lets the start-up requests end, then stops every timer, watcher and socket of the tree. */
+export const destroyRoot = async (root: RootStore): Promise<void> => {
+  await until(() => !root.mstStores.appLoading).catch(() => undefined);
   destroy(root.mstStores);
 };

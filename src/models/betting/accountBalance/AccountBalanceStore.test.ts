@@ -19,8 +19,8 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: FAKE_TIMERS_SPARE });
 });
-afterEach(() => {
-  roots.splice(0).forEach(destroyRoot);
+afterEach(async () => {
+  for (const root of roots.splice(0)) await destroyRoot(root);
   jest.useRealTimers();
   jest.restoreAllMocks();
   server.control.reset();
@@ -74,7 +74,9 @@ describe('the balance poll', () => {
   it('keeps the figures of an earlier run when a later one fails', async () => {
     const { root } = await start();
     await until(() => root.accountBalanceStore.balance !== null);
-    server.control.override(BALANCE, { status: 500, times: 1 });
+    // The server's figures move, but the run that fails shows none of them.
+    server.state.betting.wallet.spreadsBalance += 100;
+    server.control.override(BALANCE, { patch: { Status: 2 }, times: 1 });
     await poll(2);
     await root.accountBalanceStore.updateFundsAndBalance();
     expect(root.accountBalanceStore.balance?.totalFundsCurrency).toBe('£ 1400.25');

@@ -1,10 +1,32 @@
-import { addDisposer, decorate, flow, types, type Instance } from 'mobx-state-tree';
+import moment from 'moment';
+import { reaction } from 'mobx';
+import {
+  addDisposer,
+  decorate,
+  destroy,
+  flow,
+  getParent,
+  hasParent,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 
-import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../../constants';
+import {
+  ACCOUNT_BETS_UPDATE_MILLISECONDS,
+  CURRENCY_TYPES_SYMBOLS,
+  DATE_MONTH_YEAR_FORMAT,
+  REG_EXP,
+  SPORT_MEETING_TYPE,
+  getCashOutSliderBounds,
+} from '../../../constants';
 import {
   CommonStore,
   LOADERS_STORE_KEYS,
+  addEffect,
   atomic,
+  authEffect,
+  getAnalyticsService,
   getHttpServices,
   getLoggerService,
   getMobXStores,
@@ -12,22 +34,194 @@ import {
   loader,
   momentDate,
 } from '../../../state';
-import { AccountBetsType } from '../../../services/backend';
+import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
+import { getSportsMeetingIdFromUrl } from '../../../utils/url';
+import {
+  currencyStake,
+  formatMoney,
+  formatPotentialMinusValue,
+  scaleAmount,
+  twoDecimals,
+} from '../../../utils/money';
 import { plain } from '../../plain';
 import { reactionInterval } from '../../reactionInterval';
+import { singleFlight } from '../singleFlight';
 
 export const ACCOUNT_BETS_STORE_TREE_PATH_NAME = 'accountBetsStore';
+
+export const ACCOUNT_BETS_FILTER_TYPE = Object.freeze({ SHORT: 'SHORT', LONG: 'LONG' } as const);
+/** The `meetingMaturity` each filter keeps. */
+export const ACCOUNT_BETS_FILTER_TYPE_VALUE = Object.freeze({
+  SHORT: 'Short',
+  LONG: 'Long',
+} as const);
+export const ACCOUNT_BETS_SORTING_TYPE = Object.freeze({
+  NEW_TO_OLD: 'NEW_TO_OLD',
+  OLD_TO_NEW: 'OLD_TO_NEW',
+  PROFIT_TO_LOST: 'PROFIT_TO_LOST',
+  LOST_TO_PROFIT: 'LOST_TO_PROFIT',
+  A_Z: 'A_Z',
+  Z_A: 'Z_A',
+} as const);
+export const ACCOUNT_BETS_SORTING_LABEL = Object.freeze({
+  NEW_TO_OLD: 'Newest to oldest',
+  OLD_TO_NEW: 'Oldest to newest',
+  PROFIT_TO_LOST: 'Profit to loss',
+  LOST_TO_PROFIT: 'Loss to profit',
+  A_Z: 'Meeting A-Z',
+  Z_A: 'Meeting Z-A',
+} as const);
+export const ACCOUNT_BETS_STORE_UPDATE_TIME_FORMAT = 'HH : mm : ss';
 export const ACCOUNT_BETS_STORE_INITIAL_STATE = Object.freeze({
   bets: [],
-  sortingType: 'NEW_TO_OLD',
+  sortingType: ACCOUNT_BETS_SORTING_TYPE.NEW_TO_OLD,
   lastRequestTime: null,
-  filterType: 'SHORT',
+  filterType: ACCOUNT_BETS_FILTER_TYPE.SHORT,
   isBusy: false,
 });
 
-/** One open bet. */
-export const AccountBetsItem = AccountBetsType.named('AccountBetsItem');
+export type AccountBetsSortingKey = keyof typeof ACCOUNT_BETS_SORTING_TYPE;
+export type AccountBetsFilterKey = keyof typeof ACCOUNT_BETS_FILTER_TYPE;
+
+const SORTING_KEYS: readonly string[] = Object.keys(ACCOUNT_BETS_SORTING_TYPE);
+const FILTER_KEYS: readonly string[] = Object.keys(ACCOUNT_BETS_FILTER_TYPE);
+
+export const accountBetsStoreSortingType = types.refinement(
+  'accountBetsStoreSortingType',
+  types.string,
+  (value) => SORTING_KEYS.includes(value),
+);
+export const accountBetsStoreFilterType = types.refinement(
+  'accountBetsStoreFilterType',
+  types.string,
+  (value) => FILTER_KEYS.includes(value),
+);
+
+const EVENT_CHANGE_CASHOUT_SLIDER = 'changeCashoutSliderMyBets';
+
+/** The slider's minimum for a stake; 0 for a stake of 0 or less. */
+export const defineSliderMinValue = (stake: number): number =>
+  stake > 0 ? getCashOutSliderBounds(stake).min : 0;
+
+/** The slider's step for a stake; 0 for a stake of 0 or less. */
+export const defineSliderStep = (stake: number): number =>
+  stake > 0 ? getCashOutSliderBounds(stake).step : 0;
+
+/** What the chosen part of a bet is worth now, signed with the symbol ("-£6.25"). */
+export const calculateBetValue = (
+  item: { value: number; sliderValue: number; stake: number },
+  currencySymbol: string,
+): string =>
+  formatPotentialMinusValue(
+    twoDecimals(scaleAmount(item.value, item.sliderValue, item.stake)),
+    currencySymbol,
+  );
+
+/** One open bet and the customer's choice on its cash-out slider. */
+export const AccountBetsItem = types
+  .model('AccountBetsItem', {
+    id: types.identifier,
+    subheading: types.string,
+    stake: types.number,
+    sportName: types.string,
+    url: types.string,
+    marketPrice: types.number,
+    direction: types.number,
+    latest: types.string,
+    heading: types.string,
+    latestSell: types.number,
+    latestBuy: types.number,
+    value: types.number,
+    reference: types.string,
+    betDate: types.string,
+    isSuspended: types.boolean,
+    meetingMaturity: types.string,
+    closeStatus: types.string,
+    sliderValue: 0,
+  })
+  .views((self) => ({
+    /** The customer's currency symbol; "£" while no balance is loaded. */
+    get currencySymbol(): string {
+      const root = getTreeRoot(self) as {
+        accountBalanceStore?: { balance: { currencySymbol: string } | null };
+      };
+      return root.accountBalanceStore?.balance?.currencySymbol ?? CURRENCY_TYPES_SYMBOLS.pound;
+    },
+  }))
+  .views((self) => ({
+    get currencyStake(): string {
+      return currencyStake(self.currencySymbol, self.stake);
+    },
+    get currencyStakeFixed(): string {
+      return formatMoney(self.currencySymbol, self.stake);
+    },
+    get betMarketPrice(): string {
+      return `${self.direction === 0 ? 'Bought' : 'Sold'} @ ${self.marketPrice}`;
+    },
+    get marketBetScoreInfo(): string {
+      return self.latest.replace(REG_EXP.scoreFormating, ':');
+    },
+    get currentSpread(): string {
+      return `${self.latestSell} - ${self.latestBuy}`;
+    },
+    get betValue(): string {
+      return calculateBetValue(self, self.currencySymbol);
+    },
+    get sliderValueFixed(): string {
+      return twoDecimals(self.sliderValue);
+    },
+    get sliderStep(): number {
+      return defineSliderStep(self.stake);
+    },
+    get sliderMinValue(): number {
+      return defineSliderMinValue(self.stake);
+    },
+    get canNavigateToMeeting(): boolean {
+      return self.sportName !== '' && self.url !== '';
+    },
+  }))
+  .views((self) => ({
+    get betValueString(): string {
+      return ` ${self.betValue} ${self.value >= 0 ? 'Profit' : 'Loss'}`;
+    },
+    get cashOutValue(): string {
+      return `${self.currencySymbol} ${self.sliderValueFixed}`;
+    },
+    get marketSliderMinRange(): string {
+      return `${self.currencySymbol} ${twoDecimals(self.sliderMinValue)}`;
+    },
+  }))
+  .actions((self) => ({
+    /** The customer's move of the slider (and a new bet's full cash-out): logged. */
+    setSliderValue(sliderValue: number) {
+      self.sliderValue = sliderValue;
+      getAnalyticsService(self).logEvent(EVENT_CHANGE_CASHOUT_SLIDER, { sliderValue });
+    },
+    remove() {
+      const store = hasParent(self, 2)
+        ? getParent<{ removeBet(item: unknown): void }>(self, 2)
+        : null;
+      store?.removeBet(self);
+    },
+    navigateToMeeting() {
+      if (!self.canNavigateToMeeting) return;
+      const { navigationStore, sportsStore } = getMobXStores(self);
+      const meetingId = getSportsMeetingIdFromUrl(self.url) ?? '';
+      meetingNavigate(
+        navigationStore,
+        sportsStore,
+        self.sportName,
+        `${SPORT_MEETING_TYPE.SIMPLE}/${meetingId}`,
+      );
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      self.setSliderValue(self.stake);
+    },
+  }));
 export interface AccountBetsItemInstance extends Instance<typeof AccountBetsItem> {}
+export type AccountBetsItemSnapshot = SnapshotIn<typeof AccountBetsItem>;
 
 export interface BetResultRecord {
   title?: string;
@@ -35,37 +229,180 @@ export interface BetResultRecord {
   iconName?: string;
 }
 
+/** "DD/MM/YYYY HH:mm" as a time, or NaN. */
+const betTime = (betDate: string): number => {
+  const parsed = moment(betDate, DATE_MONTH_YEAR_FORMAT, true);
+  return parsed.isValid() ? parsed.valueOf() : NaN;
+};
+
+const byTime = (a: AccountBetsItemInstance, b: AccountBetsItemInstance): number => {
+  const left = betTime(a.betDate);
+  const right = betTime(b.betDate);
+  return Number.isNaN(left) || Number.isNaN(right) ? 0 : left - right;
+};
+const byHeading = (a: AccountBetsItemInstance, b: AccountBetsItemInstance): number =>
+  a.heading < b.heading ? -1 : a.heading > b.heading ? 1 : 0;
+
+/** One comparator per sorting; a stable sort keeps equal bets in the reply's order. */
+const COMPARATORS: Readonly<
+  Record<AccountBetsSortingKey, (a: AccountBetsItemInstance, b: AccountBetsItemInstance) => number>
+> = Object.freeze({
+  NEW_TO_OLD: (a, b) => byTime(b, a),
+  OLD_TO_NEW: byTime,
+  PROFIT_TO_LOST: (a, b) => b.value - a.value,
+  LOST_TO_PROFIT: (a, b) => a.value - b.value,
+  A_Z: byHeading,
+  Z_A: (a, b) => byHeading(b, a),
+});
+
 /** The customer's open bets, polled every 60 000 ms while a customer is logged in. */
 export const AccountBetsStore = CommonStore.named('AccountBetsStore')
   .props({
     bets: types.array(AccountBetsItem),
     lastRequestTime: types.maybeNull(momentDate),
-    sortingType: types.string,
-    filterType: types.string,
-    isBusy: types.boolean,
+    sortingType: types.optional(
+      accountBetsStoreSortingType,
+      ACCOUNT_BETS_STORE_INITIAL_STATE.sortingType,
+    ),
+    filterType: types.optional(
+      accountBetsStoreFilterType,
+      ACCOUNT_BETS_STORE_INITIAL_STATE.filterType,
+    ),
+    isBusy: false,
   })
   .views((self) => ({
-    /** The number of open bets. */
+    get accountBetsLoading(): boolean {
+      return getTreeRoot(self).loadersStore.accountBets.value;
+    },
+    get lastUpdateTime(): string {
+      return self.lastRequestTime
+        ? self.lastRequestTime.format(ACCOUNT_BETS_STORE_UPDATE_TIME_FORMAT)
+        : '';
+    },
+    get betsWasFetched(): boolean {
+      return self.lastRequestTime !== null;
+    },
+    get sortingVariants(): [AccountBetsSortingKey, string][] {
+      return Object.entries(ACCOUNT_BETS_SORTING_LABEL) as [AccountBetsSortingKey, string][];
+    },
+    isActiveSortingType(key: string): boolean {
+      return key === self.sortingType;
+    },
+    sortedBets(bets: readonly AccountBetsItemInstance[]): AccountBetsItemInstance[] {
+      return [...bets].sort(COMPARATORS[self.sortingType as AccountBetsSortingKey]);
+    },
+    filteredBets(bets: readonly AccountBetsItemInstance[]): AccountBetsItemInstance[] {
+      const maturity = ACCOUNT_BETS_FILTER_TYPE_VALUE[self.filterType as AccountBetsFilterKey];
+      return bets.filter((bet) => bet.meetingMaturity === maturity);
+    },
     get betsLength(): number {
       return self.bets.length;
     },
+    get shortBets(): AccountBetsItemInstance[] {
+      return self.bets.filter(
+        (bet) => bet.meetingMaturity === ACCOUNT_BETS_FILTER_TYPE_VALUE.SHORT,
+      );
+    },
+    get longBets(): AccountBetsItemInstance[] {
+      return self.bets.filter((bet) => bet.meetingMaturity === ACCOUNT_BETS_FILTER_TYPE_VALUE.LONG);
+    },
+  }))
+  .views((self) => ({
+    filteredSortedBets(bets: readonly AccountBetsItemInstance[]): AccountBetsItemInstance[] {
+      return self.sortedBets(self.filteredBets(bets));
+    },
+    get betsIsEmpty(): boolean {
+      return self.betsLength === 0;
+    },
+    get shortBetsLength(): number {
+      return self.shortBets.length;
+    },
+    get longBetsLength(): number {
+      return self.longBets.length;
+    },
+  }))
+  .views((self) => ({
+    get visibleBets(): AccountBetsItemInstance[] {
+      return self.filteredSortedBets(self.bets);
+    },
+    get noOpenedBets(): boolean {
+      return self.betsIsEmpty && self.betsWasFetched;
+    },
+    get isEmptyShortBets(): boolean {
+      return self.shortBetsLength === 0;
+    },
+    get isEmptyLongBets(): boolean {
+      return self.longBetsLength === 0;
+    },
+  }))
+  .views((self) => ({
+    get visibleBetsIsEmpty(): boolean {
+      return self.visibleBets.length === 0;
+    },
+  }))
+  .actions((self) => ({
+    setSortingType(sortingType: AccountBetsSortingKey) {
+      self.sortingType = sortingType;
+    },
+    setFilterType(filterType?: AccountBetsFilterKey | null) {
+      if (!filterType) return;
+      self.filterType = filterType;
+    },
   }))
   .actions((self) => {
+    /** Changes with every log-in and log-out: a run begun in another session writes nothing. */
+    let session = 0;
+
+    /**
+     * A new list: bets are kept by id, so a bet already shown keeps its node and its slider
+     * (held within the new stake) and only its changed fields are written; a new bet starts at
+     * a full cash-out.
+     */
     const setBets = (bets: unknown[]) => {
-      self.bets.replace(bets.map((bet) => plain(bet)) as never);
+      const current = new Map(self.bets.map((bet) => [bet.id, bet]));
+      const seen = new Set<string>();
+      const snapshots: AccountBetsItemSnapshot[] = [];
+      for (const bet of bets.map((b) => plain(b) as AccountBetsItemSnapshot)) {
+        if (seen.has(bet.id)) continue;
+        seen.add(bet.id);
+        const kept = current.get(bet.id);
+        snapshots.push(
+          kept
+            ? { ...bet, sliderValue: Math.min(kept.sliderValue, Math.max(bet.stake ?? 0, 0)) }
+            : bet,
+        );
+      }
+      self.bets.replace(snapshots as never);
     };
 
-    /** Loads the open bets; fails when the request fails. */
-    const updateAccountBets = decorate(
+    const loadAccountBets = decorate(
       atomic,
       flow(function* updateAccountBets() {
+        const begun = session;
         const backend = getHttpServices(self);
         const answer: { openBets: unknown[] } = yield backend.BetsService.getAccountBets().request;
+        if (begun !== session) return;
         setBets([...(answer.openBets ?? [])]);
+        self.lastRequestTime = moment();
       }),
     );
 
-    return { setBets, updateAccountBets };
+    return {
+      setBets,
+      loadAccountBets,
+      newSession() {
+        session += 1;
+      },
+    };
+  })
+  .actions((self) => {
+    const once = singleFlight(() => self.loadAccountBets() as Promise<void>);
+    return {
+      /** Loads the open bets; fails when the request fails. A start while one runs joins it. */
+      updateAccountBets(): Promise<void> {
+        return once();
+      },
+    };
   })
   .actions((self) => {
     const loadWithLoader = (name: string) =>
@@ -77,6 +414,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
           } catch (error) {
             getLoggerService(self).error(error, { AccountBetsStore: name });
             self.setBets([]);
+            self.lastRequestTime = moment();
           }
         }),
       );
@@ -86,20 +424,50 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
       refreshAccountBets: loadWithLoader('refreshAccountBets'),
     };
   })
-  .actions((self) => ({
-    afterCreate() {
-      const stopPoll = reactionInterval(
-        () => self.updateAccountBets().catch(() => undefined),
-        () => getTreeRoot(self).canRunLoginIntervals,
-        ACCOUNT_BETS_UPDATE_MILLISECONDS,
-      );
-      addDisposer(self, stopPoll);
-    },
-    /** Shows the result of a bet and loads the open bets again. */
-    showUpdatedNotification(record: BetResultRecord) {
-      const { modalStore, modalTypes } = getMobXStores(self);
-      modalStore.open(modalTypes.betNotificationPopup(record));
-      self.refreshAccountBets();
-    },
-  }));
+  .actions((self) => {
+    addEffect(self, authEffect);
+
+    return {
+      afterCreate() {
+        const stopPoll = reactionInterval(
+          () => self.updateAccountBets().catch(() => undefined),
+          () => getTreeRoot(self).canRunLoginIntervals,
+          ACCOUNT_BETS_UPDATE_MILLISECONDS,
+        );
+        // The filter follows the list: no short-term bet selects LONG, no long-term one SHORT.
+        const stopFilter = reaction(
+          () => self.bets.length,
+          () => {
+            if (self.shortBetsLength === 0) self.setFilterType(ACCOUNT_BETS_FILTER_TYPE.LONG);
+            if (self.longBetsLength === 0) self.setFilterType(ACCOUNT_BETS_FILTER_TYPE.SHORT);
+          },
+        );
+        addDisposer(self, () => {
+          stopPoll();
+          stopFilter();
+        });
+      },
+      removeBet(item: AccountBetsItemInstance) {
+        destroy(item);
+      },
+      updateLastRequestTime() {
+        self.lastRequestTime = moment();
+      },
+      /** Shows the result of a bet and loads the open bets again, without waiting. */
+      showUpdatedNotification(record: BetResultRecord) {
+        const { modalStore, modalTypes } = getMobXStores(self);
+        modalStore.open(modalTypes.betNotificationPopup(record));
+        self.updateAccountBets().catch(() => undefined);
+      },
+      onLogin() {
+        self.newSession();
+      },
+      /** Nothing of the customer's bets stays for whoever logs in next. */
+      onLogout() {
+        self.newSession();
+        self.bets.clear();
+        self.lastRequestTime = null;
+      },
+    };
+  });
 export interface AccountBetsStoreInstance extends Instance<typeof AccountBetsStore> {}
