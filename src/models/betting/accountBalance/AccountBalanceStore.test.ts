@@ -74,11 +74,12 @@ describe('the balance poll', () => {
   it('keeps the figures of an earlier run when a later one fails', async () => {
     const { root } = await start();
     await until(() => root.accountBalanceStore.balance !== null);
+    await root.accountBalanceStore.updateFundsAndBalance();
     // The server's figures move, but the run that fails shows none of them.
     server.state.betting.wallet.spreadsBalance += 100;
     server.control.override(BALANCE, { patch: { Status: 2 }, times: 1 });
-    await poll(2);
     await root.accountBalanceStore.updateFundsAndBalance();
+    expect(sent()).toEqual([3, 3]);
     expect(root.accountBalanceStore.balance?.totalFundsCurrency).toBe('£ 1400.25');
   });
 
@@ -86,8 +87,9 @@ describe('the balance poll', () => {
     const { root } = await start();
     const logout = jest.spyOn(root.userStore, 'logout').mockResolvedValue(undefined);
     await until(() => root.accountBalanceStore.balance !== null);
+    await root.accountBalanceStore.updateFundsAndBalance();
     server.control.override(BALANCE, { patch: { Status: 3 }, times: 1 });
-    await poll(2);
+    await poll(3);
     await root.accountBalanceStore.updateFundsAndBalance();
     expect(logout).toHaveBeenCalledWith(true);
   });
