@@ -38,7 +38,8 @@ import {
   type SportDetailsTabTable,
 } from '../models/sports/sportDetailsTabsStore';
 import { UpNextStore } from '../models/sports/upNextStore';
-import type { PromotionsService } from '../services/backend';
+import type { ApiClient } from '../services/apiClient';
+import type { MarketService, PromotionsService } from '../services/backend';
 import { ACCOUNT_STORE_INITIAL_STATE, AccountStore } from '../state/account';
 import { APP_STATE_STORE_INITIAL_STATE, AppStateStore } from '../state/appState';
 import { AUTH_STORE_INITIAL_STATE, AuthStore } from '../state/auth';
@@ -163,7 +164,20 @@ export const STORE_REGISTRY = Object.freeze([
     'sportDetailsTabsStore',
     (root: unknown, handoff) => new SportDetailsTabsStore(root, handoff.sportDetailsTabTable),
   ),
-  classic('spreadBuilderStore', SpreadBuilderStore),
+  // Keeps no root: it is handed the older client, a repository for its data key and analytics.
+  built(
+    'spreadBuilderStore',
+    (root: {
+      apiClient: ApiClient;
+      backendService: { MarketService: MarketService };
+      analyticsService: { logEvent(name: string, params?: Record<string, unknown>): void };
+    }) =>
+      new SpreadBuilderStore({
+        client: root.apiClient,
+        repository: root.backendService.MarketService,
+        analytics: root.analyticsService,
+      }),
+  ),
   shell('topTabsStore'),
   shell('appUpdateController'),
 

@@ -45,7 +45,6 @@ import {
 } from '../../../utils/money';
 import { plain } from '../../plain';
 import { reactionInterval } from '../../reactionInterval';
-import { singleFlight } from '../singleFlight';
 
 export const ACCOUNT_BETS_STORE_TREE_PATH_NAME = 'accountBetsStore';
 
@@ -375,32 +374,31 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
       self.bets.replace(snapshots as never);
     };
 
-    const loadAccountBets = decorate(
-      atomic,
-      flow(function* updateAccountBets() {
-        const begun = session;
-        const backend = getHttpServices(self);
-        const answer: { openBets: unknown[] } = yield backend.BetsService.getAccountBets().request;
-        if (begun !== session) return;
-        setBets([...(answer.openBets ?? [])]);
-        self.lastRequestTime = moment();
-      }),
-    );
+    /** The request of the run in flight: a start while it is unanswered waits for it. */
+    let pending: Promise<{ openBets: unknown[] }> | null = null;
 
     return {
       setBets,
-      loadAccountBets,
+      /** Loads the open bets; fails when the request fails. A start while one runs joins it. */
+      updateAccountBets: decorate(
+        atomic,
+        flow(function* updateAccountBets() {
+          const begun = session;
+          if (!pending) {
+            const request: Promise<{ openBets: unknown[] }> =
+              getHttpServices(self).BetsService.getAccountBets().request;
+            pending = request.finally(() => {
+              pending = null;
+            });
+          }
+          const answer: { openBets: unknown[] } = yield pending;
+          if (begun !== session) return;
+          setBets([...(answer.openBets ?? [])]);
+          self.lastRequestTime = moment();
+        }),
+      ),
       newSession() {
         session += 1;
-      },
-    };
-  })
-  .actions((self) => {
-    const once = singleFlight(() => self.loadAccountBets() as Promise<void>);
-    return {
-      /** Loads the open bets; fails when the request fails. A start while one runs joins it. */
-      updateAccountBets(): Promise<void> {
-        return once();
       },
     };
   })

@@ -1,1 +1,8 @@
-export { SpreadBuilderStore } from './SpreadBuilderStore';
+export {
+  SpreadBuilderStore,
+  type AccumulatorTableRecord,
+  type ChoiceMeetingRecord,
+  type ChoicePicks,
+  type SpreadBuilderServices,
+} from './SpreadBuilderStore';
+export * from './spreadBuilderRules';
