@@ -19,7 +19,7 @@ import {
   type ApiClient,
   type ChoiceMarketData,
 } from '../../../services/apiClient';
-import { requestDataKey, type DataKeyClient } from '../../dataRequest';
+import type { DataKeyClient } from '../../../services/backend';
 import {
   getSelectionArray,
   isMarketDisabled as tooFewPicks,
@@ -136,7 +136,7 @@ export class SpreadBuilderStore {
 
   /** `GET /do/Data/Get?dataKey=choice|<key>`, the key taken from the choice's address. */
   getChoice(url: string) {
-    return requestDataKey<ChoiceData>(this.services.repository, 'choice', [
+    return this.services.repository.requestDataKey<ChoiceData>('choice', [
       url.slice(CHOICE_URL_PREFIX_LENGTH),
     ]).request;
   }
