@@ -1,0 +1,1 @@
+export { StopLoss, type StopLossProps } from './StopLoss';
