@@ -81,7 +81,11 @@ export const SPORT_MEETING_EXCLUDED_WIDGET_SCOREBOARD_SPORTS: readonly string[] 
   'Horse Racing',
 ]);
 
+const SportMeetingWidgetsField = types.maybeNull(SportMeetingWidgets);
+
 interface MarketsHolder {
+  /** Throws, before anything is written, when the tables do not fit the holder's. */
+  checkMarkets(groups?: Record<string, unknown>, markets?: Record<string, unknown>): void;
   mergeMarkets(groups?: Record<string, unknown>, markets?: Record<string, unknown>): void;
   removeMarkets(markets?: readonly { id: string }[]): void;
   removeMarketsGroups(groups?: readonly { id: string }[]): void;
@@ -98,6 +102,29 @@ const marketsHolderOf = (node: IAnyStateTreeNode): MarketsHolder | null => {
 };
 
 type GroupedMarkets = NormalizedData<{ marketsGroups?: string[] }>;
+
+/** The parts of a meeting that its own fetches fill; a sport's answer carries none of them. */
+const MEETING_DETAILS_PARTS = [
+  'marketsGroups',
+  'specialMeetings',
+  'widgets',
+  'meetingWidgetsLoader',
+  'meetingSpecialMeetingsLoader',
+  'meetingGroupedMarketsLoader',
+] as const;
+const MEETING_LOADERS = [
+  'meetingWidgetsLoader',
+  'meetingSpecialMeetingsLoader',
+  'meetingGroupedMarketsLoader',
+] as const;
+
+interface LoaderLike {
+  status: string;
+  count: number;
+  abandon(): void;
+}
+/** A loader that has run or is running. */
+const hasRun = (loader: LoaderLike): boolean => loader.status !== 'NONE' || loader.count > 0;
 
 const meetingProps = {
   id: types.identifier,
@@ -268,11 +295,14 @@ const commonMeeting = (name: string) =>
         ): void {
           if (round !== self.round || !isAlive(self)) return;
           const holder = marketsHolderOf(self);
-          holder?.mergeMarkets(
-            (data.entities.marketsGroups ?? {}) as Record<string, unknown>,
-            (data.entities.markets ?? {}) as Record<string, unknown>,
-          );
-          self.marketsGroups.replace((data.result?.marketsGroups ?? []) as never);
+          const groups = (data.entities?.marketsGroups ?? {}) as Record<string, unknown>;
+          const markets = (data.entities?.markets ?? {}) as Record<string, unknown>;
+          const order = data.result?.marketsGroups ?? [];
+          // Checked whole before anything is written: a refused answer changes nothing.
+          typecheck(getType(self.marketsGroups), order);
+          holder?.checkMarkets(groups, markets);
+          holder?.mergeMarkets(groups, markets);
+          self.marketsGroups.replace(order as never);
           const store = liveStoreOf(self);
           if (!store) return;
           const request =
@@ -285,16 +315,24 @@ const commonMeeting = (name: string) =>
         },
         applySpecialMeetings(table: Record<string, unknown> | undefined, round: number): void {
           if (round !== self.round || !isAlive(self)) return;
-          self.specialMeetings.replace((table ?? {}) as never);
+          const next = table ?? {};
+          // Checked whole first: a refused answer leaves the old special meetings as they were.
+          typecheck(getType(self.specialMeetings), next);
+          self.specialMeetings.replace(next as never);
         },
         applyWidgets(widgets: unknown, round: number): void {
           if (round !== self.round || !isAlive(self)) return;
+          typecheck(SportMeetingWidgetsField, (widgets ?? null) as never);
           self.widgets = (widgets ?? null) as never;
         },
         releaseSubscription,
         removeOwnMarkets,
         nextRound(): void {
           self.round += 1;
+        },
+        /** Answers asked for before now leave the loaders as they are. */
+        abandonLoaders(): void {
+          for (const name of MEETING_LOADERS) self[name].abandon();
         },
         afterCreate(): void {
           keepInitialSnapshot(self);
@@ -371,6 +409,7 @@ const commonMeeting = (name: string) =>
           applyInitialSnapshot(self);
           // The snapshot reconciles the node; answers of before the reset stay dropped.
           self.round = round;
+          self.abandonLoaders();
         },
       };
     });
@@ -528,7 +567,7 @@ export const SportCategory = CommonModel.named('SportCategory')
       },
       applyCategoryDetails(data: NormalizedData<Record<string, unknown>>, from: number): void {
         if (from !== round) return;
-        const { result = {}, entities = {} } = data as {
+        const { result = {}, entities = {} } = (data ?? {}) as {
           result?: Record<string, unknown>;
           entities?: Record<string, unknown>;
         };
@@ -550,6 +589,7 @@ export const SportCategory = CommonModel.named('SportCategory')
         // The filter's result and its prices belong to the details being replaced.
         self.quickFilter.removeMarkets();
         applySnapshot(self, snapshot as never);
+        keepServerSnapshots(self.quickFilterGridItems, snapshot.quickFilterGridItems);
       },
       currentRound: () => round,
       reset(): void {
@@ -557,6 +597,8 @@ export const SportCategory = CommonModel.named('SportCategory')
         // The filter goes with the page: its result, its prices and an answer still to come.
         self.quickFilter.reset();
         applyInitialSnapshot(self);
+        self.categoryDetailsLoader.abandon();
+        self.categoryLoader.abandon();
       },
       beforeDestroy(): void {
         round += 1;
@@ -591,6 +633,58 @@ export const SportCategory = CommonModel.named('SportCategory')
 export interface SportCategoryInstance extends Instance<typeof SportCategory> {}
 
 // The sport.
+
+/** The parts of a competition that its own page fills; a sport's answer carries none of them. */
+const CATEGORY_DETAILS_PARTS = [
+  'allMeetings',
+  'quickFilter',
+  'categoryDetailsLoader',
+  'categoryLoader',
+  'markets',
+  'marketsGroups',
+  'meetingsSubGroups',
+  'meetingsGroups',
+  'quickFilterGridItems',
+  'quickFilterGrids',
+  'quickFilterSections',
+] as const;
+
+/**
+ * The answer's table of entries, where each entry that is held with details of its own (`loaded`)
+ * takes those parts from the held node.
+ */
+const keepingDetails = <N extends IAnyStateTreeNode>(
+  table: Record<string, unknown>,
+  held: { get(id: string): N | undefined },
+  parts: readonly string[],
+  loaded: (node: N) => boolean,
+): Record<string, unknown> => {
+  const next: Record<string, unknown> = {};
+  for (const [id, entry] of Object.entries(table)) {
+    const node = held.get(id);
+    if (!node || !loaded(node) || typeof entry !== 'object' || entry === null) {
+      next[id] = entry;
+      continue;
+    }
+    const current = getSnapshot(node) as Record<string, unknown>;
+    const kept: Record<string, unknown> = { ...(entry as Record<string, unknown>) };
+    for (const part of parts) kept[part] = current[part];
+    next[id] = kept;
+  }
+  return next;
+};
+
+/** Keeps each held entry's answer as the snapshot its reset returns to. */
+const keepServerSnapshots = (
+  held: { get(id: string): IAnyStateTreeNode | undefined },
+  table: unknown,
+): void => {
+  if (typeof table !== 'object' || table === null) return;
+  for (const [id, entry] of Object.entries(table as Record<string, unknown>)) {
+    const node = held.get(id);
+    if (node) keepInitialSnapshot(node, entry);
+  }
+};
 
 const SPORT_DETAILS_RESULT_PARTS = [
   'categoriesMeetings',
@@ -706,11 +800,49 @@ export const Sport = CommonModel.named('Sport')
           if (result[part] !== undefined) snapshot[part] = result[part];
         }
         for (const table of SPORT_DETAILS_TABLES) snapshot[table] = entities[table] ?? {};
+        // Competitions and meetings whose own details were asked for keep them: the sport's
+        // answer carries only the server's fields of each.
+        snapshot.categories = keepingDetails(
+          snapshot.categories as Record<string, unknown>,
+          self.categories,
+          CATEGORY_DETAILS_PARTS,
+          (category) =>
+            hasRun(category.categoryDetailsLoader) || hasRun(category.categoryLoader),
+        );
+        snapshot.meetings = keepingDetails(
+          snapshot.meetings as Record<string, unknown>,
+          self.meetings as unknown as Map<string, SportMeetingInstance>,
+          MEETING_DETAILS_PARTS,
+          (meeting) => MEETING_LOADERS.some((name) => hasRun(meeting[name])),
+        );
+        // With the markets and groups that those meetings (and their special meetings) put here.
+        const marketsGroups = { ...(snapshot.marketsGroups as Record<string, unknown>) };
+        const markets = { ...(snapshot.markets as Record<string, unknown>) };
+        for (const id of Object.keys(snapshot.meetings as Record<string, unknown>)) {
+          const meeting = self.meeting(id);
+          if (!meeting) continue;
+          for (const held of [meeting, ...meeting.specialMeetingsItems]) {
+            for (const group of held.marketsGroupsItems) {
+              marketsGroups[group.id] ??= getSnapshot(group);
+              for (const market of group.marketsItems) markets[market.id] ??= getSnapshot(market);
+            }
+          }
+        }
+        snapshot.marketsGroups = marketsGroups;
+        snapshot.markets = markets;
         // Checked whole first, in every build: a refused answer changes nothing, the result included.
         typecheck(getType(self), snapshot);
         // The filter's result and its prices belong to the details being replaced.
         self.quickFilter.removeMarkets();
         applySnapshot(self, snapshot as never);
+        // A reset returns each node to the server's latest data for it.
+        keepServerSnapshots(self.categories, entities.categories);
+        keepServerSnapshots(self.meetings, entities.meetings);
+        keepServerSnapshots(self.quickFilterGridItems, entities.quickFilterGridItems);
+        // A meeting left without markets holds no prices.
+        for (const meeting of self.meetingsItems) {
+          if (meeting.marketsGroups.length === 0) meeting.releaseSubscription();
+        }
         // The new subscriptions first, then the previous fetch's: a fixture held by both stays.
         const previous = scoreboardReleases;
         const store = getTreeRoot(self).scoreboardWebSocketStore;
@@ -728,12 +860,21 @@ export const Sport = CommonModel.named('Sport')
         // The filter goes with the details: its result, its prices and an answer still to come.
         self.quickFilter.reset();
         applyInitialSnapshot(self);
+        self.sportDetailsLoader.abandon();
+        self.sportLoader.abandon();
       },
       /** Asks the favourites store to remove this sport's favourite or to add one. */
       toggleSportFavourite(): void {
         getTreeRoot(self).favouritesStore.toggleSportFavourite(self as never);
       },
+      checkMarkets(groups: Record<string, unknown> = {}, markets: Record<string, unknown> = {}) {
+        typecheck(getType(self.marketsGroups), groups);
+        typecheck(getType(self.markets), markets);
+      },
+      /** Puts the groups and markets, replacing those of the same id; all or, when refused, none. */
       mergeMarkets(groups: Record<string, unknown> = {}, markets: Record<string, unknown> = {}) {
+        typecheck(getType(self.marketsGroups), groups);
+        typecheck(getType(self.markets), markets);
         for (const id of Object.keys(markets)) self.markets.put(markets[id] as never);
         for (const id of Object.keys(groups)) self.marketsGroups.put(groups[id] as never);
       },
@@ -758,10 +899,10 @@ export const Sport = CommonModel.named('Sport')
             self,
           ).SportsService.getSportDetails(self.id).request;
           self.applySportDetails(data, from);
-          self.sportLoader.resolve();
+          if (from === self.currentRound()) self.sportLoader.resolve();
         } catch (error) {
           getLoggerService(self).fatal(error, { Sport: 'fetchSportDetails' });
-          self.sportLoader.reject();
+          if (from === self.currentRound()) self.sportLoader.reject();
         }
       }),
     ),

@@ -1,4 +1,12 @@
-import { decorate, flow, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import {
+  applySnapshot,
+  decorate,
+  flow,
+  getSnapshot,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree';
 
 import {
   BACKEND_SERVICE_ENV_NAME,
@@ -9,6 +17,7 @@ import {
   getLoggerService,
   getMobXStores,
   getTreeRoot,
+  keepInitialSnapshot,
   loader,
 } from '../../state';
 import type { BackEndService } from '../../services/backend';
@@ -65,14 +74,26 @@ export const BaseSportsStore = CommonStore.named('SportsStore')
     },
   }))
   .actions((self) => {
+    /**
+     * Puts the answer's sports in place, in its order, in one step: a sport held already keeps
+     * its loaded details under its new title, one the answer lacks is removed.
+     */
     const setSports = (data: NormalizedData<string[]>) => {
-      const records = (data.entities.sports ?? {}) as Record<string, SportRecord>;
-      self.sports.clear();
-      for (const id of data.result ?? []) {
-        const record = records[id];
+      const records = (data.entities?.sports ?? {}) as Record<string, SportRecord>;
+      const next: Record<string, unknown> = {};
+      const titles = new Map<string, string>();
+      for (const key of data.result ?? []) {
+        const record = records[key];
         if (!record) continue;
-        self.sports.put({ id: String(id), title: String(record.title ?? '') });
+        const id = String(key);
+        const title = String(record.title ?? '');
+        const held = self.sports.get(id);
+        titles.set(id, title);
+        next[id] = held ? { ...getSnapshot(held), title } : { id, title };
       }
+      applySnapshot(self.sports, next as never);
+      // A sport's release of its details goes back to its id and its latest title.
+      for (const [id, title] of titles) keepInitialSnapshot(self.sports.get(id)!, { id, title });
     };
 
     /** Loads the list of all sports; a failure is reported and the run ends all the same. */

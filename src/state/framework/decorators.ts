@@ -44,21 +44,23 @@ const findLoader = (
 
 /**
  * Drives a loader from an action: started when the action starts, resolved when it has completed
- * (every asynchronous step included), rejected when it fails. The failure is passed on.
+ * (every asynchronous step included), rejected when it fails. The failure is passed on. A run
+ * that the loader's owner abandoned meanwhile (`abandon`) ends without touching the loader.
  */
 export function loader(name: LoadersStoreKey): IMiddlewareHandler;
 export function loader(name: string, options: LoaderDecoratorOptions): IMiddlewareHandler;
 export function loader(name: string, options: LoaderDecoratorOptions = {}): IMiddlewareHandler {
-  return createActionTrackingMiddleware2<{ loader: LoaderInstance }>({
+  return createActionTrackingMiddleware2<{ loader: LoaderInstance; epoch: number }>({
     onStart(call) {
       const found = findLoader(call.context, name, options);
-      call.env = { loader: found };
+      call.env = { loader: found, epoch: found.epoch };
       found.start();
     },
     onFinish(call, error) {
       const found = call.env?.loader;
+      const epoch = call.env?.epoch;
       call.env = undefined;
-      if (!found) {
+      if (!found || !isAlive(found) || found.epoch !== epoch) {
         return;
       }
       if (error === undefined) {

@@ -35,6 +35,10 @@ export const Loader = CommonModel.named('Loader')
     value: false,
     count: 0,
   })
+  .volatile(() => ({
+    /** Bumped by `abandon`: a run that started before it leaves the loader as it is. */
+    epoch: 0,
+  }))
   .views((self) => ({
     /** True once at least one run has ended, whatever its outcome. */
     get wasLoaded(): boolean {
@@ -60,6 +64,10 @@ export const Loader = CommonModel.named('Loader')
         self.status = LOADER_REJECTED;
         self.value = false;
         self.count += 1;
+      },
+      /** Runs started before now end without changing the loader (their answer was dropped). */
+      abandon(): void {
+        self.epoch += 1;
       },
       /** Puts the chosen fields back to the values this loader was created with. */
       reset({ status = true, value = true, count = true }: LoaderResetOptions = {}): void {

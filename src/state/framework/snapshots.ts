@@ -25,13 +25,16 @@ export const resolveNullableIdentifier = <IT extends IAnyModelType>(
 
 const initialSnapshots = new WeakMap<object, unknown>();
 
-/** Keeps the node's snapshot of now as the one `applyInitialSnapshot` returns to. */
-export const keepInitialSnapshot = (node: IAnyStateTreeNode): void => {
-  initialSnapshots.set(node, getSnapshot(node));
+/**
+ * Keeps the node's snapshot of now, or the given one (the server's latest data for the node), as
+ * the one `applyInitialSnapshot` returns to.
+ */
+export const keepInitialSnapshot = (node: IAnyStateTreeNode, snapshot?: unknown): void => {
+  initialSnapshots.set(node, snapshot === undefined ? getSnapshot(node) : snapshot);
 };
 
 /**
- * Puts the node back to the snapshot it was created with: children are reconciled and nodes that
+ * Puts the node back to the snapshot it was created with, or the one kept for it since: children are reconciled and nodes that
  * the snapshot lacks are destroyed. A node whose model keeps no snapshot keeps its state.
  */
 export const applyInitialSnapshot = (node: IAnyStateTreeNode): void => {

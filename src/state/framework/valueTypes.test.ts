@@ -68,6 +68,35 @@ describe('value types', () => {
       expect(getSnapshot(tree.byKey)).toEqual({ y: 'c' });
     });
 
+    // The clean-up used to throw "Not a child" half-way through removing such a holder.
+    it('removing a holder whose references point into its own tables does not throw', () => {
+      const Holder = types.model('SportHolder', {
+        id: types.identifier,
+        markets: types.map(Market),
+        selected: safeNullableReference(Market),
+        list: types.array(safeNullableReference(Market)),
+      });
+      const Store = types
+        .model('HolderStore', { holders: types.map(Holder) })
+        .actions((self) => ({
+          removeHolder(id: string) {
+            self.holders.delete(id);
+          },
+        }));
+      const store = Store.create({
+        holders: {
+          one: { id: 'one', markets: { a: { id: 'a' }, b: { id: 'b' } }, selected: 'a', list: ['a', 'b'] },
+          two: { id: 'two', markets: { c: { id: 'c' } }, selected: 'c', list: ['c'] },
+        },
+      });
+      // Read once, so that the references watch their targets.
+      expect(store.holders.get('one')?.list.map((market) => market?.id)).toEqual(['a', 'b']);
+      expect(store.holders.get('one')?.selected?.id).toBe('a');
+      expect(() => store.removeHolder('one')).not.toThrow();
+      expect([...store.holders.keys()]).toEqual(['two']);
+      expect(store.holders.get('two')?.selected?.id).toBe('c');
+    });
+
     it('accepts null unless acceptsNull is false', () => {
       expect(safeNullableReference(Market).is(null)).toBe(true);
       expect(safeNullableReference(Market, { acceptsNull: false }).is(null)).toBe(false);

@@ -1,7 +1,10 @@
 import type { Moment } from 'moment';
 import {
+  getPath,
+  getRoot,
   getType,
   isModelType,
+  tryResolve,
   types,
   type IAnyComplexType,
   type IMaybeNull,
@@ -58,6 +61,15 @@ export type SafeNullableReferenceOptions<IT extends IAnyComplexType> = (
   acceptsNull?: boolean;
 };
 
+/** Whether the node can still be reached from its root by its own path. */
+const isInTree = (node: IStateTreeNode): boolean => {
+  try {
+    return tryResolve(getRoot(node), getPath(node)) === node;
+  } catch (_detached) {
+    return false;
+  }
+};
+
 /**
  * A reference that survives the removal of its target: a model field falls back to null, an
  * element of an array or a map is removed from it.
@@ -79,6 +91,9 @@ export function safeNullableReference<IT extends IAnyComplexType>(
     ...(referenceOptions as Partial<ReferenceOptionsGetSet<IT>>),
     onInvalidated(event) {
       onInvalidated?.(event);
+      // A holder that is itself being removed takes the reference with it: there is nothing
+      // left to clean, and its place in the tree can no longer be written to.
+      if (!isInTree(event.parent)) return;
       if (isModelType(getType(event.parent))) {
         event.replaceRef(null);
       } else {
