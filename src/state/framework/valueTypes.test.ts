@@ -76,16 +76,19 @@ describe('value types', () => {
         selected: safeNullableReference(Market),
         list: types.array(safeNullableReference(Market)),
       });
-      const Store = types
-        .model('HolderStore', { holders: types.map(Holder) })
-        .actions((self) => ({
-          removeHolder(id: string) {
-            self.holders.delete(id);
-          },
-        }));
+      const Store = types.model('HolderStore', { holders: types.map(Holder) }).actions((self) => ({
+        removeHolder(id: string) {
+          self.holders.delete(id);
+        },
+      }));
       const store = Store.create({
         holders: {
-          one: { id: 'one', markets: { a: { id: 'a' }, b: { id: 'b' } }, selected: 'a', list: ['a', 'b'] },
+          one: {
+            id: 'one',
+            markets: { a: { id: 'a' }, b: { id: 'b' } },
+            selected: 'a',
+            list: ['a', 'b'],
+          },
           two: { id: 'two', markets: { c: { id: 'c' } }, selected: 'c', list: ['c'] },
         },
       });
