@@ -7,6 +7,7 @@ import {
   SCOREBOARD_WS_CONNECTION_DATA,
   negotiateUrl,
 } from './constants';
+import { boundedKeepAliveTimeoutMs } from './connectionWatch';
 
 export interface HubTokenServiceSettings extends HttpServiceSettings {
   /** The hub host's web origin; the build setting when absent. */
@@ -35,12 +36,13 @@ export const negotiateTokenMapper = (answer: unknown): string => {
   return token;
 };
 
-/** The answer's `KeepAliveTimeout` is in seconds; a missing, odd or non-positive one is none. */
+/**
+ * The answer's `KeepAliveTimeout` is in seconds; a missing, odd or non-positive one is none, and
+ * one too long for a timer is the default.
+ */
 const keepAliveTimeoutOf = (answer: unknown): number | null => {
   const seconds = (answer as { KeepAliveTimeout?: unknown } | null)?.KeepAliveTimeout;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
-    ? seconds * 1000
-    : null;
+  return typeof seconds === 'number' ? boundedKeepAliveTimeoutMs(seconds * 1000) : null;
 };
 
 /** The token and the keep-alive time-out of a negotiate answer. */

@@ -76,11 +76,26 @@ export class SilenceWatch {
   }
 }
 
-/** Watches a connection when its hub gave a usable time-out; otherwise nothing is watched. */
+/** The longest wait a timer can be set for; a longer one runs out at once. */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+/** The keep-alive time-out used when a hub names one that no timer can wait for. */
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 20_000;
+
+/**
+ * A hub's keep-alive time-out as a timer can wait for it: a positive one up to the longest timer
+ * stays, a larger or endless one falls back to the default, and none (or a non-positive one)
+ * stays none.
+ */
+export const boundedKeepAliveTimeoutMs = (timeoutMs: unknown): number | null => {
+  if (typeof timeoutMs !== 'number' || Number.isNaN(timeoutMs) || timeoutMs <= 0) return null;
+  return timeoutMs <= MAX_TIMER_DELAY_MS ? timeoutMs : DEFAULT_KEEP_ALIVE_TIMEOUT_MS;
+};
+
+/** Watches a connection when its hub gave a time-out (bounded as above); otherwise nothing. */
 export const watchSilence = (
   timeoutMs: number | null | undefined,
   onSilent: () => void,
-): SilenceWatch | undefined =>
-  typeof timeoutMs === 'number' && Number.isFinite(timeoutMs) && timeoutMs > 0
-    ? new SilenceWatch(timeoutMs, onSilent)
-    : undefined;
+): SilenceWatch | undefined => {
+  const bounded = boundedKeepAliveTimeoutMs(timeoutMs);
+  return bounded === null ? undefined : new SilenceWatch(bounded, onSilent);
+};
