@@ -64,6 +64,8 @@ export interface HubBehaviour {
   push(connection: HubConnection): unknown[][];
   /** The method name of pushed messages. */
   pushMethod: string;
+  /** Runs when the connections or their subscriptions change, with the connections open now. */
+  subscriptionsChanged?(connections: HubConnection[]): void;
 }
 
 interface LiveConnection extends HubConnection {
@@ -221,9 +223,14 @@ export class Hub {
     this.ensurePushing();
   }
 
+  /** Tells the behaviour which connections are open now (their subscriptions may have changed). */
+  heldChanged(): void {
+    this.behaviour.subscriptionsChanged?.([...this.connections]);
+  }
+
   private forget(connection: LiveConnection): void {
     clearInterval(connection.keepAlive);
-    this.connections.delete(connection);
+    if (this.connections.delete(connection)) this.heldChanged();
     if (this.connections.size === 0) {
       clearInterval(this.pushTimer);
       this.pushTimer = undefined;
@@ -295,6 +302,7 @@ export class Hub {
       return;
     }
     connection.subscription = subscription;
+    this.heldChanged();
     this.send(connection, resultFrame(call.I));
     for (const frame of this.behaviour.snapshot(connection)) this.sendMessages(connection, frame);
   }

@@ -268,6 +268,70 @@ describe('the live-data hubs', () => {
     expect(clock(later)).toBeGreaterThan(clock(first));
   });
 
+  // Every key a client had ever named used to stay in the hub's book after the client went.
+  it.each([
+    [
+      'livePrices' as const,
+      '/signalrlp',
+      LP_DATA,
+      (keys: string[]) =>
+        JSON.stringify({
+          H: 'livepricingpresentationhub',
+          M: 'SetSubscriptions',
+          I: 0,
+          A: [[{ MeetingKey: 'probe', MarketKeys: keys }]],
+        }),
+    ],
+    [
+      'scoreboards' as const,
+      '/signalr',
+      SB_DATA,
+      (keys: string[]) =>
+        JSON.stringify({
+          H: 'presenterhub',
+          M: 'Register',
+          I: 0,
+          A: [keys.map((FixtureKey) => ({ FixtureKey, Sport: 800 }))],
+        }),
+    ],
+  ])('%s: a key no client holds is dropped from the book', async (hub, root, data, call) => {
+    const keys = Array.from({ length: 500 }, (_, i) => `probe-${i}`);
+    const end = Date.now() + FRAME_WAIT_MS;
+    // The clients of the tests before have gone.
+    while (hubs.bookSize(hub) > 0 && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const connect = async () => {
+      const { ConnectionToken } = await negotiate(root, data);
+      const client = open(connectUrl(root, String(ConnectionToken), data));
+      await client.next(isInit);
+      return client;
+    };
+    const stays = await connect();
+    stays.ws.send(call(keys.slice(0, 2)));
+    await stays.next((f) => (f as { I?: string }).I === '0');
+    const goes = await connect();
+    goes.ws.send(call(keys));
+    await goes.next((f) => (f as { I?: string }).I === '0');
+    // The book holds the keys once a push has moved them.
+    while (hubs.bookSize(hub) < keys.length && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(hubs.bookSize(hub)).toBe(keys.length);
+    goes.ws.terminate();
+    await goes.closed;
+    while (hubs.bookSize(hub) > 2 && Date.now() < end + FRAME_WAIT_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(hubs.bookSize(hub)).toBe(2);
+    stays.ws.terminate();
+    await stays.closed;
+    while (hubs.bookSize(hub) > 0 && Date.now() < end + 2 * FRAME_WAIT_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(hubs.bookSize(hub)).toBe(0);
+  });
+
   it('answers start and ping, though the app never calls them', async () => {
     const { ConnectionToken } = await negotiate('/signalr', SB_DATA);
     const token = encodeURIComponent(String(ConnectionToken));
@@ -320,6 +384,17 @@ describe('the price book', () => {
     const statuses = Array.from({ length: 4 }, () => suspending.tick(['m1']).map((r) => r.Status));
     // Suspended on the first tick, still on the second, open again on the third.
     expect(statuses).toEqual([['SU'], [], ['OK'], ['SU']]);
+  });
+
+  it('keeps a row that was set while no client holds it, until the settings go', () => {
+    const book = new PriceBook(() => 0.5, undefined, false);
+    book.tick(['held', 'left']);
+    book.setRow('built', { Sell: 12.5, Buy: 14.5 });
+    book.retain(new Set(['held']));
+    expect([book.size, book.row('built').Sell]).toEqual([2, 12.5]);
+    book.unpinAll();
+    book.retain(new Set(['held']));
+    expect(book.size).toBe(1);
   });
 });
 

@@ -72,6 +72,12 @@ function priceBehaviour(state: DemoState): HubBehaviour {
       for (const connection of connections) keysOf(connection).forEach((key) => keys.add(key));
       changed = new Map(book.tick(keys).map((row) => [row.Key, row]));
     },
+    // A market no client holds any more is forgotten.
+    subscriptionsChanged: (connections) => {
+      const keys = new Set<string>();
+      for (const connection of connections) keysOf(connection).forEach((key) => keys.add(key));
+      book.retain(keys);
+    },
     push: (connection) =>
       argument(
         [...keysOf(connection)].flatMap((key) => {
@@ -102,6 +108,10 @@ function scoreboardBehaviour(book: ScoreBook): HubBehaviour {
         seen.add(registration.FixtureKey);
         book.record(registration, true);
       }
+    },
+    // A fixture no client holds any more is forgotten.
+    subscriptionsChanged: (connections) => {
+      book.retain(new Set(connections.flatMap(registrationsOf).map((r) => r.FixtureKey)));
     },
     push: argument,
   };
@@ -140,6 +150,8 @@ export interface HubsControl {
    * placements are checked against; returns the row.
    */
   setPrice(key: string, row: Partial<Omit<PriceRow, 'Key'>>): PriceRow;
+  /** How many markets (live prices) or fixtures (scoreboards) the hub's book keeps now. */
+  bookSize(hub: HubName): number;
   /** Back to speaking, accepting, an empty call log, moving prices and scoreboards as played. */
   reset(): void;
 }
@@ -201,9 +213,13 @@ export function hubControl(state: DemoState): HubsControl {
     fixScoreboard: (fixtureKey, fields) => scoreBookOf(state).fix(fixtureKey, fields),
     freeze: (keys) => priceBookOf(state).freeze(keys),
     setPrice: (key, row) => priceBookOf(state).setRow(key, row),
+    bookSize: (hub) => (hub === 'livePrices' ? priceBookOf(state) : scoreBookOf(state)).size,
     reset: () => {
       each(undefined, (h) => h.reset());
       priceBookOf(state).thawAll();
+      priceBookOf(state).unpinAll();
+      // Rows that were kept only for being set go with the settings.
+      hubs.livePrices.heldChanged();
       scoreBookOf(state).clearFixes();
     },
   };

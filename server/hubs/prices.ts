@@ -72,6 +72,8 @@ export class PriceBook {
   private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
   /** Markets whose prices stay as they are until thawed. */
   private readonly frozen = new Set<string>();
+  /** Markets whose row was set: kept while no client holds them. */
+  private readonly pinned = new Set<string>();
   private random: () => number;
   private readonly isUnpriced: (key: string) => boolean;
   private readonly suspends: boolean;
@@ -91,9 +93,28 @@ export class PriceBook {
     this.suspends = suspends;
   }
 
-  /** The current row of a market, made on first use from its key. */
+  /** The current row of a market: the book's own, or its first one while no client holds it. */
   row(key: string): PriceRow {
-    return publicRow(this.entry(key));
+    return publicRow(this.rows.get(key) ?? this.firstRow(key));
+  }
+
+  /** How many markets the book keeps a row of. */
+  get size(): number {
+    return this.rows.size;
+  }
+
+  /**
+   * Drops the rows of the markets that are not in `keys` (no client holds them), except those
+   * whose row was set (`setRow`: a built market, a test's price), which stay until `unpinAll`.
+   */
+  retain(keys: ReadonlySet<string>): void {
+    for (const key of this.rows.keys()) {
+      if (!keys.has(key) && !this.pinned.has(key)) this.rows.delete(key);
+    }
+  }
+
+  unpinAll(): void {
+    this.pinned.clear();
   }
 
   /** Keeps these markets' prices and statuses still. */
@@ -108,6 +129,7 @@ export class PriceBook {
   /** Lays these fields over a market's row (its key stays); returns the new row. */
   setRow(key: string, fields: Partial<Omit<PriceRow, 'Key'>>): PriceRow {
     const row = this.entry(key);
+    this.pinned.add(key);
     const { Sell, Buy, Status, SoFar, Visible } = fields;
     if (Sell !== undefined) row.Sell = Sell;
     if (Buy !== undefined) row.Buy = Buy;
@@ -155,22 +177,27 @@ export class PriceBook {
   private entry(key: string): PriceRow & { suspendedTicks: number } {
     let row = this.rows.get(key);
     if (!row) {
-      const h = hash(key);
-      const mid = 10 + (h % 900) / 10;
-      const spread = 1 + (h % 3);
-      const unpriced = this.isUnpriced(key);
-      row = {
-        Key: key,
-        Sell: unpriced ? 0 : round1(mid - spread / 2),
-        Buy: unpriced ? 0 : round1(mid + spread / 2),
-        Status: 'OK',
-        SoFar: String(h % 7),
-        Visible: true,
-        suspendedTicks: 0,
-      };
+      row = this.firstRow(key);
       this.rows.set(key, row);
     }
     return row;
+  }
+
+  /** A market's row before it ever moved, made from its key. */
+  private firstRow(key: string): PriceRow & { suspendedTicks: number } {
+    const h = hash(key);
+    const mid = 10 + (h % 900) / 10;
+    const spread = 1 + (h % 3);
+    const unpriced = this.isUnpriced(key);
+    return {
+      Key: key,
+      Sell: unpriced ? 0 : round1(mid - spread / 2),
+      Buy: unpriced ? 0 : round1(mid + spread / 2),
+      Status: 'OK',
+      SoFar: String(h % 7),
+      Visible: true,
+      suspendedTicks: 0,
+    };
   }
 }
 

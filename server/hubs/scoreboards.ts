@@ -116,6 +116,16 @@ export class ScoreBook {
     this.fixed.clear();
   }
 
+  /** How many fixtures the book keeps a game of. */
+  get size(): number {
+    return this.games.size;
+  }
+
+  /** Drops the games of the fixtures that are not in `keys` (no client holds them). */
+  retain(keys: ReadonlySet<string>): void {
+    for (const key of this.games.keys()) if (!keys.has(key)) this.games.delete(key);
+  }
+
   /** The current record of a fixture; `advance` lets the score move. */
   record(registration: ScoreboardRegistration, advance = false): ScoreboardRecord {
     const fixed = this.fixed.get(registration.FixtureKey);
