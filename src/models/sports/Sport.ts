@@ -753,6 +753,10 @@ export const Sport = CommonModel.named('Sport')
     get sportWasLoaded(): boolean {
       return self.sportLoader.wasLoaded;
     },
+    /** A details fetch is on its way: a screen that gains focus now needs no second one. */
+    get sportDetailsLoading(): boolean {
+      return self.sportLoader.status === 'STARTED';
+    },
     get meetingsItems(): SportMeetingInstance[] {
       return [...self.meetings.values()] as SportMeetingInstance[];
     },
@@ -806,8 +810,7 @@ export const Sport = CommonModel.named('Sport')
           snapshot.categories as Record<string, unknown>,
           self.categories,
           CATEGORY_DETAILS_PARTS,
-          (category) =>
-            hasRun(category.categoryDetailsLoader) || hasRun(category.categoryLoader),
+          (category) => hasRun(category.categoryDetailsLoader) || hasRun(category.categoryLoader),
         );
         snapshot.meetings = keepingDetails(
           snapshot.meetings as Record<string, unknown>,

@@ -56,6 +56,25 @@ describe('CatsStore', () => {
     expect(store.store.tennis).toBe(tennis);
   });
 
+  it("one sport's failure does not show as another's error", async () => {
+    const store = build();
+    harness.server.control.override({ ...DATA, dataKey: 'cats|football' }, { status: 500 });
+    await store.fetchCats('football');
+    expect([store.errorOf('football'), store.error]).toEqual([SOMETHING_ERROR, SOMETHING_ERROR]);
+    harness.server.control.override({ ...DATA, dataKey: 'cats|tennis' }, { status: 500 });
+    harness.server.control.override({ ...DATA, dataKey: 'cats|cricket' }, { delayMs: 100 });
+    const cricket = store.fetchCats('cricket');
+    await store.fetchCats('tennis');
+    // Cricket's load is still on its way: tennis's failure is not cricket's.
+    expect(store.errorOf('cricket')).toBe('');
+    await cricket;
+    expect([store.errorOf('cricket'), store.errorOf('tennis'), store.errorOf('football')]).toEqual([
+      '',
+      SOMETHING_ERROR,
+      SOMETHING_ERROR,
+    ]);
+  });
+
   it('an answer that never comes ends as a failure after the request time-out', async () => {
     const store = build(
       new BackEndService({ domain: harness.server.url, fetch: nodeFetch, timeout: 100 }),

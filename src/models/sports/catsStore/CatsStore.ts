@@ -17,7 +17,10 @@ export type SportCatsData = Record<string, unknown>;
  * an entry: one that needs to change it works on its own copy.
  */
 export class CatsStore {
+  /** The error text of the latest fetch, whichever sport it was for. */
   error = '';
+  /** The error text of the latest fetch of each sport key ("" while none failed). */
+  errors: Record<string, string> = {};
   isCatsFetching = false;
   store: Record<string, SportCatsData> = {};
   /** The sport key that a screen last chose. */
@@ -30,6 +33,7 @@ export class CatsStore {
     this.categories = rootStore.backendService.CategoriesService;
     makeObservable(this, {
       error: observable,
+      errors: observableRef,
       isCatsFetching: observable,
       // Each entry stays the server's plain record; a fetch replaces the whole table.
       store: observableRef,
@@ -37,6 +41,16 @@ export class CatsStore {
       setCatStoreId: actionBound,
       fetchCats: actionBound,
     });
+  }
+
+  /** The error text left by the latest fetch of that sport key; "" when it did not fail. */
+  errorOf(sportKey: string): string {
+    return this.errors[sportKey] ?? '';
+  }
+
+  private setError(sportKey: string, text: string): void {
+    this.error = text;
+    if (this.errorOf(sportKey) !== text) this.errors = { ...this.errors, [sportKey]: text };
   }
 
   setCatStoreId(sportKey: string): void {
@@ -50,7 +64,7 @@ export class CatsStore {
    */
   async fetchCats(sportKey: string): Promise<SportCatsData | undefined> {
     this.isCatsFetching = true;
-    this.error = '';
+    this.setError(sportKey, '');
     try {
       const envelope = await this.categories.requestDataKey<SportCatsData>('cats', [sportKey])
         .request;
@@ -58,7 +72,7 @@ export class CatsStore {
       return runInAction(() => {
         this.isCatsFetching = false;
         if (data === null || typeof data !== 'object') {
-          this.error = SOMETHING_ERROR;
+          this.setError(sportKey, SOMETHING_ERROR);
           return undefined;
         }
         this.store = { ...this.store, [sportKey]: data };
@@ -67,7 +81,7 @@ export class CatsStore {
     } catch (_error) {
       runInAction(() => {
         this.isCatsFetching = false;
-        this.error = SOMETHING_ERROR;
+        this.setError(sportKey, SOMETHING_ERROR);
       });
       return undefined;
     }

@@ -313,6 +313,26 @@ describe('SportDetailsTabsStore', () => {
     expect(tabs.loading).toBe(false);
   });
 
+  it("another sport's tabs do not show on a sport page: a load left behind by a reset is dropped", async () => {
+    harness.server.control.override(
+      { path: '/do/Data/Get', dataKey: 'cats|football' },
+      { delayMs: 100, times: 1 },
+    );
+    const { tabs, cats } = build();
+    const leftBehind = tabs.fetchData(cats, FOOTBALL);
+    // The customer leaves football while its tabs load, and opens tennis.
+    tabs.resetTabsData();
+    expect(tabs.loading).toBe(false);
+    harness.server.control.override(
+      { path: '/do/Data/Get', dataKey: 'cats|tennis' },
+      { delayMs: 60_000, times: 1 },
+    );
+    void tabs.fetchData(cats, { id: 'tennis', title: 'Tennis' });
+    await leftBehind;
+    expect(tabs.tabsData).toEqual({});
+    expect(tabs.loading).toBe(true);
+  });
+
   it('the wasDailies flag is set and cleared', () => {
     const { tabs } = build();
     tabs.setWasDailies(true);

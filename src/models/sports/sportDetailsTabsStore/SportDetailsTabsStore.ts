@@ -130,8 +130,11 @@ export class SportDetailsTabsStore {
     this.tabsData = tabsData;
   }
 
+  /** Clears the tabs; a load still on its way (another sport's, by then) writes nothing. */
   resetTabsData(): void {
+    this.round += 1;
     this.tabsData = {};
+    this.loading = false;
   }
 
   setWasDailies(wasDailies: boolean): void {

@@ -23,7 +23,7 @@ export interface SportDetailsScreenProps {
 
 /**
  * A sport's page: its title bar, then its tabs once the details have loaded. Each focus reports
- * the screen and loads the details again.
+ * the screen and loads the details again, unless a load (the stack's, on the same focus) is on its way.
  */
 function SportDetailsScreen({ route, navigation }: SportDetailsScreenProps) {
   const styles = useThemedModeStyles(sportDetailsScreenStyles);
@@ -33,7 +33,8 @@ function SportDetailsScreen({ route, navigation }: SportDetailsScreenProps) {
     useCallback(() => {
       if (!sport) return;
       analyticsService?.logScreenView?.(`${sport.title}Screen`);
-      void sport.fetchSportDetails();
+      // The stack around asks on the same focus; one request serves both.
+      if (!sport.sportDetailsLoading) void sport.fetchSportDetails();
     }, [sport, analyticsService]),
   );
   if (!sport) {

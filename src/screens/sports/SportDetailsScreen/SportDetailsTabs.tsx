@@ -58,7 +58,7 @@ function SportDetailsTabsView({ sportId, route }: SportDetailsTabsProps) {
   }, [sport, catsStore, tabsStore]);
 
   if (!sport) return null;
-  const failed = !tabsStore.loading && !!catsStore.error;
+  const failed = !tabsStore.loading && !!catsStore.errorOf(sport.id);
   const data = tabsStore.tabsData.data as { sportId?: string } | undefined;
 
   if (sport.title.toLowerCase().includes(HORSE_RACING)) {

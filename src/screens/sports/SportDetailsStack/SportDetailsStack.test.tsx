@@ -130,6 +130,16 @@ describe('SportDetailsStack', () => {
     expect(t.tree.scoreboardWebSocketStore.subscribers.size).toBe(0);
   });
 
+  it('opening a sport asks for its details once per focus, not twice', async () => {
+    await open();
+    openSport();
+    await until(() => screen.queryByRole('tab', { name: 'All' }), 'the tabs');
+    // One for the sport's details and one for the tabs' category data, which share a data key.
+    expect(harness.server.control.requestsTo({ ...DATA, dataKey: 'cats|football' })).toHaveLength(
+      2,
+    );
+  });
+
   it('opens on the tab a link names, in another case', async () => {
     await open();
     openSport('football', { sportTabName: 'in-Play' });
@@ -153,9 +163,9 @@ describe('SportDetailsStack', () => {
   it('shows the loading error for a failed category load, and the next showing tries again', async () => {
     harness.server.control.override(
       { ...DATA, dataKey: 'cats|football' },
-      { json: { Status: 2, Data: null }, times: 3 },
+      { json: { Status: 2, Data: null }, times: 2 },
     );
-    // The sport's details (twice) and the category data: all three fail.
+    // The sport's details and the category data: both fail.
     await open();
     openSport();
     await until(() => screen.queryByText(/There is an issue loading content/), 'the error');

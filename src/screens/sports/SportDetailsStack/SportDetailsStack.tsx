@@ -37,7 +37,8 @@ function SportDetailsStack({ route }: SportDetailsStackProps) {
   useFocusEffect(
     useCallback(() => {
       if (!sport) return undefined;
-      void sport.fetchSportDetails();
+      // The page inside asks on the same focus; one request serves both.
+      if (!sport.sportDetailsLoading) void sport.fetchSportDetails();
       return () => {
         if (isAlive(sport)) sport.removeSportDetails();
       };
