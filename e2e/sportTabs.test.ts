@@ -189,3 +189,41 @@ test('logged in, Premier League: the filter saved under a new name, "Filter adde
   await page.getByText('Browser goals', { exact: true }).waitFor(WAIT);
   await closePage(opened);
 });
+
+test('logged in, Football, All, England - Premier League (its favourite), a meeting and Back: the competition page shows its meetings when the sport answer lands after the competition answer', async () => {
+  const opened = await open({ loggedIn: true });
+  const { page } = opened;
+  await openAZ(page);
+  await page.getByText('Premier League', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'All', selected: true }).waitFor(WAIT);
+  const meetings = visible(page.getByLabel(/^1SportDetailsAllCategory-1\dSportMeetingRowName$/));
+  await meetings.first().waitFor(WAIT);
+  await visible(page.getByText('Liverpool v Everton', { exact: true })).click();
+  await page.getByLabel('MeetingScreenSportMeetingHeaderName').waitFor(WAIT);
+
+  // On the way back, the sport's answer is held until after the competition's.
+  const dataKeyOf = (url: string) => new URL(url).searchParams.get('dataKey');
+  const landed: string[] = [];
+  page.on('response', (response) => {
+    const key = dataKeyOf(response.url());
+    if (key === 'cats|football' || key === 'meetings|football|premier-league') landed.push(key);
+  });
+  suite.app.control.override(
+    { path: '/do/Data/Get', dataKey: 'cats|football' },
+    { delayMs: 1500, times: 1 },
+  );
+  const sportAnswer = page.waitForResponse(
+    (response) => dataKeyOf(response.url()) === 'cats|football',
+    WAIT,
+  );
+  await page.getByTestId('mainMenuBackButton').click();
+  await meetings.first().waitFor(WAIT);
+  await sportAnswer;
+  assert.deepEqual(landed, ['meetings|football|premier-league', 'cats|football']);
+  // Once the sport's answer is in, the page still lists its meetings, with no placeholder.
+  await page.waitForTimeout(500);
+  assert.equal(await meetings.count(), 2);
+  assert.equal(await visible(page.getByTestId('shimmer')).count(), 0);
+  await page.screenshot({ path: path.join(RESULTS, 'competition-after-meeting.png') });
+  await closePage(opened);
+});
