@@ -624,6 +624,8 @@ export const SportCategory = CommonModel.named('SportCategory')
           self.applyCategoryDetails(data, from);
           if (from === self.currentRound()) self.categoryLoader.resolve();
         } catch (error) {
+          // A competition destroyed meanwhile has no tree left to report through.
+          if (!isAlive(self)) return;
           getLoggerService(self).error(error, { model: 'SportCategory' });
           if (from === self.currentRound()) self.categoryLoader.reject();
         }
@@ -904,6 +906,8 @@ export const Sport = CommonModel.named('Sport')
           self.applySportDetails(data, from);
           if (from === self.currentRound()) self.sportLoader.resolve();
         } catch (error) {
+          // A sport destroyed meanwhile has no tree left to report through.
+          if (!isAlive(self)) return;
           getLoggerService(self).fatal(error, { Sport: 'fetchSportDetails' });
           if (from === self.currentRound()) self.sportLoader.reject();
         }

@@ -3,6 +3,7 @@ import {
   decorate,
   flow,
   getSnapshot,
+  isAlive,
   types,
   type IAnyStateTreeNode,
   type Instance,
@@ -137,6 +138,8 @@ export const SportsStore = BaseSportsStore.props({
       // The model declares no fields: the answer is kept as an empty record.
       self.horseRacingSport = CoreSports.create({});
     } catch (error) {
+      // A store destroyed meanwhile (the tree went) has nothing left to report through.
+      if (!isAlive(self)) return;
       getLoggerService(self).error(error, { SportsStore: 'setHorseRacing' });
     }
   }),
