@@ -84,6 +84,8 @@ describe('a hub connection against the stand-in hub', () => {
     expect(connection.tokenRequest).toBeNull();
     await waitFor(() => told.opens === 1 && told.messages > 0, 5000, 'the open and frames');
     expect(connection.state).toBe(WebSocketService.OPEN);
+    // The subscription goes out on the open; the hub may read it a moment after the init frame.
+    await waitFor(() => subscribed().length > 0, 5000, 'the subscription');
     expect(subscribed()).toHaveLength(1);
     connection.close(1000, 'done');
     await waitFor(() => connection.socket === null, 5000, 'the close');
@@ -109,6 +111,8 @@ describe('a hub connection against the stand-in hub', () => {
     expect(told.closes + told.errors).toBeGreaterThanOrEqual(1);
     await waitFor(() => hubs.connections('livePrices').length === 1, 5000, 'the old socket gone');
     expect(hubs.connections('livePrices')[0].token).not.toBe(first.token);
+    // The second connection's subscription reaches the hub a moment after its open.
+    await waitFor(() => subscribed().length > 1, 5000, 'the second subscription');
     expect(subscribed()).toHaveLength(2);
   });
 
