@@ -128,12 +128,12 @@ export const hasPlacementResult = (
 ): reply is ApiClientResponse<PlacementAnswer> & { data: { Data: PlacementResult } } => {
   const data = (reply as ApiClientResponse<PlacementAnswer> | undefined)?.data;
   return (
-    data !== null &&
-    typeof data === 'object' &&
-    data.Data !== null &&
-    typeof data.Data === 'object'
+    data !== null && typeof data === 'object' && data.Data !== null && typeof data.Data === 'object'
   );
 };
+
+const isClientResponse = (value: unknown): value is ApiClientResponse =>
+  value !== null && typeof value === 'object' && 'status' in value && 'data' in value;
 
 /** Places a bet. Never fails: a failure is reported and gives nothing. */
 export const setBet = async (
@@ -212,11 +212,13 @@ export const placeFundedBet = async (
 ): Promise<ApiClientResponse<PlacementAnswer> | undefined> => {
   const reply = await placeBet(marketKey, direction, price, stake, seamlessBet, client);
   if (!hasPlacementResult(reply)) {
-    exceptionHandler(reply instanceof Error ? reply : new Error('The placement has no result'));
+    const answered = isClientResponse(reply);
+    exceptionHandler(answered ? new Error('The placement has no result') : reply);
     return undefined;
   }
+  // Anything but `Success` (a boolean, or nothing) is the failure itself.
   const transferred = await fixedOddsTransfer(seamlessBet, client);
-  if (transferred instanceof Error) exceptionHandler(transferred);
+  if (transferred !== undefined && typeof transferred !== 'boolean') exceptionHandler(transferred);
   return reply;
 };
 
