@@ -8,13 +8,11 @@ import { INITIAL_ROUTE, ROUTES } from '../../constants';
 import { useIsLogin } from '../../root/hooks';
 import {
   AccountOperations,
-  AZSportsScreen,
   Balance,
   ChangePassword,
   CodeOfConductScreen,
   ContactUsScreen,
   CustomerComplaintsScreen,
-  DisclaimerScreen,
   FAQScreen,
   ForgotPassword,
   HorseRacingAggregateScreen,
@@ -34,15 +32,17 @@ import {
   SelfExclusionScreen,
   SelfExclusionSurveyScreen,
   SettingsScreen,
-  SportCustomFavouriteStack,
   SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
+import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { InPlayStack } from '../../screens/sports/InPlayScreen';
 import SportDetailsStack from '../../screens/sports/SportDetailsStack';
+import { SportCustomFavouriteStack } from '../../screens/sports/SportCustomFavouriteStack';
 import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
 import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
 import { TextScreen } from '../../screens/TextScreen';
