@@ -19,10 +19,7 @@ import { CustomerSupportService, SupportChat } from '../src/services/modules/cus
 import { InMemoryKeyChainService } from '../src/services/modules/keyChain';
 import { AuthStore } from '../src/state/auth';
 import { InMemoryCacheStorageModule } from '../src/state/cacheStorage';
-import {
-  createTestTree,
-  type TestTreeEnvironment,
-} from '../src/state/framework/testing/createTestTree';
+import { createTestTree, type TestTreeEnvironment } from './deviceTree';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
 export const DEMO_PIN = '2468';

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createScreenReporter } from '../../../app/AppShell/screenReport';
-import { recordingAnalytics, renderKit } from '../../../components/testing/renderKit';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import { DISCLAIMER_P_1, DISCLAIMER_P_2, DISCLAIMER_P_3, DISCLAIMER_P_4 } from '../../../constants';
 import { COLORS } from '../../../theme';
 import { DisclaimerScreen } from '.';
