@@ -5,7 +5,7 @@ import type { RunningServer } from '../../../../server';
 import { destroyRoot, loggedInRoot } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE, startSessionServer, until } from '../../../../test-support/session';
 import type { RootStore } from '../../../app/RootStore';
-import { createTestTree } from '../../../state/framework/testing/createTestTree';
+import { createTestTree } from '../../../../test-support/deviceTree';
 import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../../constants';
 import { setBet } from '../../../services/apiClient';
 import type { AccountBetsItemSnapshot } from './AccountBetsStore';
