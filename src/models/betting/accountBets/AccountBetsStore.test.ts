@@ -4,7 +4,7 @@ import { hubControl } from '../../../../server/hubs';
 import type { RunningServer } from '../../../../server';
 import { destroyRoot, loggedInRoot } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE, startSessionServer, until } from '../../../../test-support/session';
-import type { RootStore } from '../../../app/RootStore';
+import type { RootStore } from '../../../../test-support/shell';
 import { createTestTree } from '../../../../test-support/deviceTree';
 import { ACCOUNT_BETS_UPDATE_MILLISECONDS } from '../../../constants';
 import { setBet } from '../../../services/apiClient';
