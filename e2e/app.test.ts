@@ -236,7 +236,7 @@ test('logged out, a Protected route cannot be reached: the menu offers Login, no
   await waitForOpenHome(opened);
   assert.equal(await page.getByTestId('myBetsBottomMenu').count(), 0);
   await page.getByTestId('loginBottomMenu').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('placeholder-MyBets').count(), 0);
   await closePage(opened);
 });
@@ -264,7 +264,7 @@ test('the location gate holds for a position outside the permitted countries, ex
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
 
   await page.getByTestId('loginBottomMenu').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
   await closePage(opened);
 });
@@ -329,7 +329,7 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
     ['inPlayBottomMenu', 'inPlayScreen'],
     ['azSportsBottomMenu', 'azSportsScreen'],
     ['promotionsBottomMenu', 'placeholder-Promotions'],
-    ['loginBottomMenu', 'placeholder-Login'],
+    ['loginBottomMenu', 'loginScreen'],
   ];
   assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);
   assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').textContent(), '2');
@@ -467,7 +467,7 @@ test('a guest on a window 350 wide sees the lock and user icons in place of "Joi
   await waitForOpenHome(opened);
   await page.getByTestId('joinNowLogoButton').waitFor(WAIT);
   await page.getByTestId('loginLogoButton').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('joinNowButton').count(), 0);
   await closePage(opened);
 });

@@ -40,7 +40,7 @@ describe('form rules', () => {
     ]);
   });
 
-  it('same: compares with the named field, with the form\'s own message', () => {
+  it("same: compares with the named field, with the form's own message", () => {
     const form = new Form(
       [
         { name: 'NewPassword', label: 'New password', rules: 'required' },

@@ -43,7 +43,8 @@ export const parseRules = (rules: string | readonly string[]): ParsedRule[] => {
           : { name: trimmed.slice(0, colon), argument: trimmed.slice(colon + 1) },
       );
     }
-    if (regexAt >= 0) parsed.push({ name: 'regex', argument: text.slice(regexAt + 'regex:'.length) });
+    if (regexAt >= 0)
+      parsed.push({ name: 'regex', argument: text.slice(regexAt + 'regex:'.length) });
   }
   return parsed;
 };
@@ -138,22 +139,15 @@ export class FormField {
     this.label = setup.label;
     this.value = setup.value ?? '';
     this.rules = parseRules(setup.rules ?? []);
-    makeObservable<FormField, 'showValidation'>(
-      this,
-      {
-        value: observable,
-        error: observable,
-        blurred: observable,
-        focused: observable,
-        failedRule: computed,
-        isValid: computed,
-        onChange: action,
-        onFocus: action,
-        onBlur: action,
-        showValidation: action,
-      },
-      { autoBind: true },
-    );
+    makeObservable<FormField, 'showValidation'>(this, {
+      value: observable,
+      error: observable,
+      blurred: observable,
+      focused: observable,
+      failedRule: computed,
+      isValid: computed,
+      showValidation: action,
+    });
   }
 
   /** The first rule the value fails, or null. */
@@ -189,7 +183,8 @@ export class FormField {
     this.error = this.form.options.showErrors === false ? '' : this.validationMessage;
   }
 
-  onChange(value: unknown): void {
+  // Handlers are bound: inputs receive them alone.
+  readonly onChange = action((value: unknown): void => {
     this.value = typeof value === 'string' ? value : String(value ?? '');
     if (this.form.options.validateOn === 'blur') return;
     const delay = this.form.options.validationDelay ?? 0;
@@ -202,17 +197,17 @@ export class FormField {
       this.timer = undefined;
       runInAction(() => this.showValidation());
     }, delay);
-  }
+  });
 
-  onFocus(_event?: unknown): void {
+  readonly onFocus = action((_event?: unknown): void => {
     this.focused = true;
-  }
+  });
 
-  onBlur(_event?: unknown): void {
+  readonly onBlur = action((_event?: unknown): void => {
     this.focused = false;
     this.blurred = true;
     if (this.form.options.validateOn === 'blur') this.showValidation();
-  }
+  });
 
   /** What an input takes to show and edit the field; the given handlers replace the field's. */
   bind(handlers: { onFocus?: Handler; onBlur?: Handler } = {}) {
@@ -246,11 +241,7 @@ export class Form {
     }
     this.messages = { ...FORM_MESSAGES, ...defined };
     this.fields = new Map(fields.map((setup) => [setup.name, new FormField(this, setup)]));
-    makeObservable(
-      this,
-      { submitting: observable, isValid: computed, submit: action },
-      { autoBind: true },
-    );
+    makeObservable(this, { submitting: observable, isValid: computed });
   }
 
   has(name: string): boolean {
@@ -279,9 +270,11 @@ export class Form {
   }
 
   /** Runs the submit hook, validates, then the success or error hook; one submit at a time. */
-  async submit(): Promise<void> {
+  readonly submit = async (): Promise<void> => {
     if (this.submitting) return;
-    this.submitting = true;
+    runInAction(() => {
+      this.submitting = true;
+    });
     try {
       await this.hooks.onSubmit?.(this);
       if (this.validate()) await this.hooks.onSuccess?.(this);
@@ -291,7 +284,7 @@ export class Form {
         this.submitting = false;
       });
     }
-  }
+  };
 
   /** Stops every pending validation (the form's owner unmounts). */
   dispose(): void {

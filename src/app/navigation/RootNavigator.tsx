@@ -19,7 +19,6 @@ import {
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
   HorseRacingScreen,
-  LoginScreen,
   MyBetsScreen,
   PrivacyScreen,
   PromotionsScreen,
@@ -38,6 +37,7 @@ import {
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { LoginScreen } from '../../screens/login/LoginScreen';
 import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { InPlayStack } from '../../screens/sports/InPlayScreen';

@@ -4,7 +4,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 
-export const LoginScreen = PlaceholderScreen;
 export const MyBetsScreen = PlaceholderScreen;
 export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;

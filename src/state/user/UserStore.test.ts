@@ -30,6 +30,7 @@ import {
   CACHE_STORAGE_SESSION_ID,
   INCORRECT_CREDENTIALS_ERROR,
   KEYCHAIN_CREDENTIALS_ID,
+  LOGIN_REQUEST_FAILED_ERROR,
 } from '../../constants';
 import { isPin, loginRequestBody } from './UserStore';
 
@@ -681,5 +682,31 @@ describe('navigation and dialogs of the session store', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a log-in that gets no answer', () => {
+  it('a log-in that times out no longer ends silently: the form shows the failure and can send again', async () => {
+    const session = await started({ requestTimeout: 200 });
+    server.control.override(SERVER_LOGIN_PATH, { delayMs: Infinity, times: 1 });
+    await session.userStore.login(ACCOUNTS.active, DEMO_PASSWORD);
+    expect(session.userStore.isProcessingLogin).toBe(false);
+    expect(session.userStore.error).toBe(LOGIN_REQUEST_FAILED_ERROR);
+    expect(session.userStore.isLogin).toBe(false);
+    expect(crash.reports.events).toHaveLength(1);
+
+    await session.userStore.login(ACCOUNTS.active, DEMO_PASSWORD);
+    expect(session.userStore.error).toBe('');
+    expect(session.userStore.isLogin).toBe(true);
+  });
+
+  it('a refused connection shows the same text', async () => {
+    const closed = await startSessionServer();
+    await closed.close();
+    const session = buildSession(closed);
+    await until(() => session.settings.cacheStoragePersistWasLoaded);
+    await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    expect(session.userStore.error).toBe(LOGIN_REQUEST_FAILED_ERROR);
+    expect(session.userStore.isProcessingLogin).toBe(false);
   });
 });
