@@ -76,7 +76,8 @@ const passes = (rule: ParsedRule, value: unknown, valueOf: (name: string) => unk
     case 'min':
       return text.length >= Number(rule.argument);
     case 'email':
-      return EMAIL.test(text);
+      // Blanks around an address are the keyboard's, not the address's.
+      return EMAIL.test(text.trim());
     case 'regex':
       return patternOf(rule.argument).test(text);
     case 'same':

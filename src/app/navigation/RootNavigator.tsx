@@ -14,7 +14,6 @@ import {
   ContactUsScreen,
   CustomerComplaintsScreen,
   FAQScreen,
-  ForgotPassword,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
@@ -37,6 +36,7 @@ import {
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';
 import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';

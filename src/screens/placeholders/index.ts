@@ -9,7 +9,6 @@ export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
 export const SettingsScreen = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
 export const ChangePassword = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const PrivacyScreen = PlaceholderScreen;

@@ -16,6 +16,7 @@ import React, { type ComponentType } from 'react';
 
 import type { RunningServer } from '../../../../server';
 import { CookieJarFetch } from '../../../../test-support/session';
+import { ModalHost } from '../../../app/modals';
 import type { RootStore } from '../../../app/RootStore';
 import {
   createTestRootStore,
@@ -53,7 +54,10 @@ export interface ScreenRoute {
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 
-/** Draws the routes (the first one opens) beside stand-ins for the routes they lead to. */
+/**
+ * Draws the routes (the first one opens) beside stand-ins for the routes they lead to, with the
+ * dialog host above them.
+ */
 export const renderRoutes = (root: RootStore, routes: ScreenRoute[], standIns: string[] = []) => {
   const store = root.navigationStore;
   return render(
@@ -72,6 +76,7 @@ export const renderRoutes = (root: RootStore, routes: ScreenRoute[], standIns: s
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <ModalHost />
       </ThemedModeProvider>
     </StoreProvider>,
   );
