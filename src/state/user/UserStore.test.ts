@@ -295,12 +295,12 @@ describe('a refused or failed log-in', () => {
     expect(session.modalStore.modals).toHaveLength(0);
   });
 
-  it('a failed request is reported, shows no text and ends the busy state', async () => {
+  it('a failed request is reported, shows that something went wrong and ends the busy state', async () => {
     const session = await started();
     server.control.override(SERVER_LOGIN_PATH, { status: 500 });
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
     expect(session.userStore).toMatchObject({
-      error: '',
+      error: LOGIN_REQUEST_FAILED_ERROR,
       isLogin: false,
       isProcessingLogin: false,
     });
@@ -314,12 +314,12 @@ describe('"Log-in never times out": the older requests against a host that never
   // Where a log-in must succeed first, its answer gets room on a busy machine.
   const PATIENT = 1000;
 
-  it('a log-in fails after the time-out: reported, no text, and the busy state ends', async () => {
+  it('a log-in fails after the time-out: reported, the failure text shown, and the busy state ends', async () => {
     const session = await started({ requestTimeout: 100 });
     server.control.override(SERVER_LOGIN_PATH, NEVER);
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
     expect(session.userStore).toMatchObject({
-      error: '',
+      error: LOGIN_REQUEST_FAILED_ERROR,
       isLogin: false,
       isProcessingLogin: false,
     });
