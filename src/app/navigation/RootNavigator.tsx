@@ -29,13 +29,13 @@ import {
   SelfExclusionDescriptionScreen,
   SelfExclusionScreen,
   SelfExclusionSurveyScreen,
-  SettingsScreen,
   SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';
 import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
