@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { closePage, LONDON, RESULTS, setUpBrowserTests, WAIT } from './browser';
+import { closePage, LONDON, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
 
 const PARIS = { latitude: 48.86, longitude: 2.35 };
 // The demo data's football has the id "football".
@@ -472,39 +472,9 @@ test('a guest on a window 350 wide sees the lock and user icons in place of "Joi
   await closePage(opened);
 });
 
-// The browser context logs in through the stand-in's log-in action (the context's cookie jar then
-// carries the session), and the app's persisted settings say so before the page loads.
-const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
-  const context = await suite.browser.newContext({
-    geolocation: LONDON,
-    permissions: ['geolocation'],
-    colorScheme,
-    viewport: { width: 414, height: 800 },
-  });
-  const answer = await context.request.post(`${suite.app.url}/api/Punter/Login`, {
-    data: { Username: '40123456', Password: 'zelto-demo' },
-  });
-  assert.equal(answer.status(), 200);
-  await context.addInitScript(
-    ({ expires, mode }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem('sessionExpirationTime', String(expires));
-      // A customer's light or dark choice is their stored setting, not the system's.
-      localStorage.setItem('deviceMode', mode);
-    },
-    { expires: Date.now() + 3_600_000, mode: colorScheme },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(suite.app.url);
-  return { context, page, errors };
-};
+// The browser context logs in through the stand-in's log-in action before the page loads.
+const openLoggedIn = (colorScheme: 'light' | 'dark' = 'light') =>
+  openPage(suite.browser, suite.app.url, { colorScheme, login: true, readyTestId: null });
 
 test('logged in as 40123456: the balance, the open-bets badge, Deposit in the web view, and Logout back to the guest chrome', async () => {
   const opened = await openLoggedIn();

@@ -22,23 +22,7 @@ const open = ({ mode = 'light', loggedIn = false } = {}) => {
   return openPage(suite.browser, suite.app.url, {
     colorScheme,
     readyTestId: 'appShell',
-    prepare: async (context) => {
-      if (!loggedIn) return;
-      const answer = await context.request.post(`${suite.app.url}/api/Punter/Login`, {
-        data: { Username: '40123456', Password: 'zelto-demo' },
-      });
-      assert.equal(answer.status(), 200);
-      await context.addInitScript(
-        ({ expires, deviceMode }) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('isLogin', 'true');
-          localStorage.setItem('sessionExpirationTime', String(expires));
-          localStorage.setItem('deviceMode', deviceMode);
-        },
-        { expires: Date.now() + 3_600_000, deviceMode: colorScheme },
-      );
-    },
+    login: loggedIn,
   });
 };
 

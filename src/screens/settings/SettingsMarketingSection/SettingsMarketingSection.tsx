@@ -66,8 +66,6 @@ export function SettingsMarketingSection() {
     } catch (error) {
       exceptionHandler(error);
     }
-    // `show` only writes refs and state setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyChainService, repository]);
 
   useEffect(() => {

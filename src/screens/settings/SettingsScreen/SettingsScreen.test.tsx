@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
+import type { InMemoryAnalyticsTransport } from '../../../app/services';
 import type * as AccountApp from '../../login/testing/accountApp';
 
 jest.setTimeout(30_000);
@@ -110,10 +111,11 @@ describe('SettingsScreen', () => {
       body: '{"smsChecked":true,"postChecked":false,"emailChecked":true}',
     });
     expect(server.control.requestsTo(UPDATE)[0].headers.cookie).toMatch(/^ZeltoSession=/);
-    const events = (
-      root.analyticsService.transport as { records: Array<{ name: string; params?: object }> }
-    ).records.filter((record) => record.name === 'toggleMarketingSettings');
-    expect(events.map((event) => event.params)).toEqual([{ smsChecked: true }]);
+    const { records } = root.analyticsService.transport as InMemoryAnalyticsTransport;
+    const events = records.filter((record) => record.name === 'toggleMarketingSettings');
+    expect(events.map((event) => (event.kind === 'event' ? event.params : null))).toEqual([
+      { smsChecked: true },
+    ]);
   });
 
   it("two quick toggles send two requests, the second carrying the first one's new value", async () => {
