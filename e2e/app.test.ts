@@ -6,7 +6,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { closePage, LONDON, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
+import {
+  closePage,
+  LONDON,
+  openPage,
+  RESULTS,
+  setUpBrowserTests,
+  WAIT,
+  waitForLayerScale,
+} from './browser';
 
 const PARIS = { latitude: 48.86, longitude: 2.35 };
 // The demo data's football has the id "football".
@@ -366,19 +374,6 @@ const layerScale = (page: Page) =>
     if (transform === 'none') return 1;
     return new DOMMatrixReadOnly(transform).a;
   });
-
-const waitForLayerScale = (page: Page, scale: number) =>
-  page.waitForFunction(
-    (expected) => {
-      const element = document.querySelector('[data-testid="drawerScreenLayer"]');
-      if (!element) return false;
-      const transform = getComputedStyle(element).transform;
-      const a = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-      return Math.abs(a - expected) < 0.01;
-    },
-    scale,
-    WAIT,
-  );
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the drawer opens to scale 0.6 and its mask closes it (${colorScheme})`, async () => {

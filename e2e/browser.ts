@@ -276,3 +276,27 @@ export async function typeLogIn(page: Page, accountNumber: string, secret: strin
   await account.fill(accountNumber);
   await page.getByTestId('accountNumberPasswordInput').fill(secret);
 }
+
+/** Waits until the drawer's screen layer is drawn at this scale (0.6 open, 1 closed). */
+export const waitForLayerScale = (page: Page, scale: number) =>
+  page.waitForFunction(
+    (expected) => {
+      const element = document.querySelector('[data-testid="drawerScreenLayer"]');
+      if (!element) return false;
+      const transform = getComputedStyle(element).transform;
+      const a = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+      return Math.abs(a - expected) < 0.01;
+    },
+    scale,
+    WAIT,
+  );
+
+/** Opens the main menu and one of its entries, under a sub-menu when one is named. */
+export async function openMenuEntry(page: Page, entry: string, subMenu?: string): Promise<void> {
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  const item = page.getByText(entry, { exact: true });
+  // A sub-menu opened before stays open.
+  if (subMenu && !(await item.isVisible())) await page.getByText(subMenu, { exact: true }).click();
+  await item.click();
+}

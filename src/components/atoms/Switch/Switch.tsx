@@ -32,6 +32,8 @@ export default function Switch({
         disabled={disabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: isTurnedOn, disabled }}
+        // The browser build reads the switch's position from this one.
+        aria-checked={isTurnedOn}
         {...setAccessibilityLabel(`${AL}SwitchElement`)}
       >
         <View
