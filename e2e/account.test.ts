@@ -233,9 +233,8 @@ test('Settings from the menu: dark mode and auto-login survive a reload, the mar
     null,
     WAIT,
   );
+  // The page's address names the screen, so a reload opens the settings again.
   await page.reload();
-  await page.getByTestId('homeScreen').waitFor(WAIT);
-  await openMenuEntry(page, 'Settings', 'Account details');
   await page.getByLabel('SettingsScreen', { exact: true }).waitFor(WAIT);
   await page.waitForFunction(
     () =>
