@@ -16,13 +16,12 @@ import React, { type ComponentType } from 'react';
 
 import type { RunningServer } from '../../../../server';
 import { CookieJarFetch } from '../../../../test-support/session';
-import { ModalHost } from '../../../app/modals';
-import type { RootStore } from '../../../app/RootStore';
 import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from '../../../app/testing/createTestRootStore';
+} from '../../../../test-support/createTestRootStore';
+import { ModalHostView, type RootStore } from '../../../../test-support/shell';
 import { Text } from '../../../components/atoms/Text';
 import { createCoreNavigatorFactory } from '../../../components/navigation';
 import { StoreProvider } from '../../../root/storeProvider';
@@ -76,7 +75,7 @@ export const renderRoutes = (root: RootStore, routes: ScreenRoute[], standIns: s
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <ModalHost />
+        <ModalHostView modalStore={root.modalStore} />
       </ThemedModeProvider>
     </StoreProvider>,
   );

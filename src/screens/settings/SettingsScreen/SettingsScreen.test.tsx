@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
-import type { InMemoryAnalyticsTransport } from '../../../app/services';
+import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import type * as AccountApp from '../../login/testing/accountApp';
 
 jest.setTimeout(30_000);
