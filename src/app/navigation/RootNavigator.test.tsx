@@ -40,6 +40,10 @@ jest.mock('../../screens/login/ForgotPassword', () => ({
   ForgotPassword: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('../../screens/login/ChangePassword', () => ({
+  ChangePassword: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('../../screens/settings/SettingsScreen', () => ({
   SettingsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,

@@ -9,7 +9,6 @@ import { useIsLogin } from '../../root/hooks';
 import {
   AccountOperations,
   Balance,
-  ChangePassword,
   CodeOfConductScreen,
   ContactUsScreen,
   CustomerComplaintsScreen,
@@ -35,6 +34,7 @@ import {
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { ChangePassword } from '../../screens/login/ChangePassword';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';

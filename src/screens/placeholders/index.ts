@@ -8,7 +8,6 @@ export const MyBetsScreen = PlaceholderScreen;
 export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const PrivacyScreen = PlaceholderScreen;
 export const FAQScreen = PlaceholderScreen;
