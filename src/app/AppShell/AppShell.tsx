@@ -19,7 +19,7 @@ import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
 import { useMobXRootStore, useMSTStore } from '../../root/hooks';
 import { addressFromState, type AddressState } from '../../state/navigation';
-import { ChangePassword } from '../../screens/placeholders';
+import { ChangePassword } from '../../screens/login/ChangePassword';
 import { useThemedModeStyles } from '../../theme';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';

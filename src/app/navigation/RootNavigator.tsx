@@ -35,9 +35,9 @@ import {
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
 import { ChangePassword } from '../../screens/login/ChangePassword';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { InPlayStack } from '../../screens/sports/InPlayScreen';
