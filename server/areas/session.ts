@@ -4,8 +4,7 @@
 //
 // Demo accounts are listed in fixtures/login-accounts.json without any secret: every demo
 // account accepts the demo customer's password (and, where the fixture says so, the PIN) given
-// to the server as settings (`credentials`, DEMO_ACCOUNT_PASSWORD / DEMO_ACCOUNT_PIN) until it
-// changes its own password; `reset` brings the demo password and the temporary marks back.
+// to the server as settings (`credentials`, DEMO_ACCOUNT_PASSWORD / DEMO_ACCOUNT_PIN).
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
@@ -50,8 +49,6 @@ export interface DemoAccount {
   FullName: string;
   Email: string;
   HasActiveSpreadRewards: boolean;
-  /** The account's marketing choices at the start; all off when absent. */
-  Marketing?: { Email: boolean; Post: boolean; Sms: boolean };
 }
 
 interface OpenSession {
@@ -66,10 +63,6 @@ interface SessionBook {
   timedOut: Set<string>;
   selfExcluded: Map<string, string>;
   loginTokens: Map<string, string>;
-  /** Passwords the accounts chose since the server started; the demo password until then. */
-  passwords: Map<string, string>;
-  /** Accounts whose temporary password has been replaced. */
-  passwordReplaced: Set<string>;
 }
 
 // Kept beside the demo data set: `reset` of the server loads a new set, and with it the book
@@ -84,8 +77,6 @@ function bookOf(state: DemoState): SessionBook {
       timedOut: new Set(),
       selfExcluded: new Map(),
       loginTokens: new Map(),
-      passwords: new Map(),
-      passwordReplaced: new Set(),
     };
     books.set(state.fixtures, book);
   }
@@ -106,7 +97,7 @@ function demoAccounts(): DemoAccount[] {
 
 const normalisedNumber = (text: string) => text.trim().toLowerCase();
 
-export function findAccount(accountNumber: string): DemoAccount | undefined {
+function findAccount(accountNumber: string): DemoAccount | undefined {
   const wanted = normalisedNumber(accountNumber);
   if (wanted === '') return undefined;
   return demoAccounts().find((a) => normalisedNumber(a.AccountNumber) === wanted);
@@ -119,23 +110,7 @@ export function sameSecret(given: string, expected: string | undefined): boolean
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-/** The account's password: the one it chose, or the demo customer's. */
-export function accountPassword(state: DemoState, accountNumber: string): string | undefined {
-  return bookOf(state).passwords.get(accountNumber) ?? state.credentials.password;
-}
-
-/** Keeps the account's new password; a temporary password is then no longer asked to change. */
-export function replaceAccountPassword(
-  state: DemoState,
-  accountNumber: string,
-  password: string,
-): void {
-  const book = bookOf(state);
-  book.passwords.set(accountNumber, password);
-  book.passwordReplaced.add(accountNumber);
-}
-
-/** The account's password, or for an account that allows it the demo PIN. */
+/** The password, or for an account that allows it the PIN, of the demo credentials. */
 function secretMatches(
   account: DemoAccount,
   state: DemoState,
@@ -145,7 +120,7 @@ function secretMatches(
   if (pin !== '') {
     return account.AcceptsPin && PIN_PATTERN.test(pin) && sameSecret(pin, state.credentials.pin);
   }
-  return sameSecret(password, accountPassword(state, account.AccountNumber));
+  return sameSecret(password, state.credentials.password);
 }
 
 const newSecret = (bytes = 24) => randomBytes(bytes).toString('base64url');
@@ -218,7 +193,7 @@ function login({ body, state }: RequestContext): Answer {
         AccountCategory: account.AccountCategory,
         Email: account.Email,
         FullName: account.FullName,
-        ChangePassword: account.Kind === 'temporaryPassword' && !book.passwordReplaced.has(number),
+        ChangePassword: account.Kind === 'temporaryPassword',
         SessionVerifyId: verifyId,
       },
     },

@@ -76,8 +76,7 @@ const passes = (rule: ParsedRule, value: unknown, valueOf: (name: string) => unk
     case 'min':
       return text.length >= Number(rule.argument);
     case 'email':
-      // Blanks around an address are the keyboard's, not the address's.
-      return EMAIL.test(text.trim());
+      return EMAIL.test(text);
     case 'regex':
       return patternOf(rule.argument).test(text);
     case 'same':
@@ -140,15 +139,22 @@ export class FormField {
     this.label = setup.label;
     this.value = setup.value ?? '';
     this.rules = parseRules(setup.rules ?? []);
-    makeObservable<FormField, 'showValidation'>(this, {
-      value: observable,
-      error: observable,
-      blurred: observable,
-      focused: observable,
-      failedRule: computed,
-      isValid: computed,
-      showValidation: action,
-    });
+    makeObservable<FormField, 'showValidation'>(
+      this,
+      {
+        value: observable,
+        error: observable,
+        blurred: observable,
+        focused: observable,
+        failedRule: computed,
+        isValid: computed,
+        onChange: action,
+        onFocus: action,
+        onBlur: action,
+        showValidation: action,
+      },
+      { autoBind: true },
+    );
   }
 
   /** The first rule the value fails, or null. */
@@ -184,8 +190,7 @@ export class FormField {
     this.error = this.form.options.showErrors === false ? '' : this.validationMessage;
   }
 
-  // Handlers are bound: inputs receive them alone.
-  readonly onChange = action((value: unknown): void => {
+  onChange(value: unknown): void {
     this.value = typeof value === 'string' ? value : String(value ?? '');
     if (this.form.options.validateOn === 'blur') return;
     const delay = this.form.options.validationDelay ?? 0;
@@ -198,17 +203,17 @@ export class FormField {
       this.timer = undefined;
       runInAction(() => this.showValidation());
     }, delay);
-  });
+  }
 
-  readonly onFocus = action((_event?: unknown): void => {
+  onFocus(_event?: unknown): void {
     this.focused = true;
-  });
+  }
 
-  readonly onBlur = action((_event?: unknown): void => {
+  onBlur(_event?: unknown): void {
     this.focused = false;
     this.blurred = true;
     if (this.form.options.validateOn === 'blur') this.showValidation();
-  });
+  }
 
   /** What an input takes to show and edit the field; the given handlers replace the field's. */
   bind(handlers: { onFocus?: Handler; onBlur?: Handler } = {}) {
@@ -242,7 +247,11 @@ export class Form {
     }
     this.messages = { ...FORM_MESSAGES, ...defined };
     this.fields = new Map(fields.map((setup) => [setup.name, new FormField(this, setup)]));
-    makeObservable(this, { submitting: observable, isValid: computed });
+    makeObservable(
+      this,
+      { submitting: observable, isValid: computed, submit: action },
+      { autoBind: true },
+    );
   }
 
   has(name: string): boolean {
@@ -271,11 +280,9 @@ export class Form {
   }
 
   /** Runs the submit hook, validates, then the success or error hook; one submit at a time. */
-  readonly submit = async (): Promise<void> => {
+  async submit(): Promise<void> {
     if (this.submitting) return;
-    runInAction(() => {
-      this.submitting = true;
-    });
+    this.submitting = true;
     try {
       await this.hooks.onSubmit?.(this);
       if (this.validate()) await this.hooks.onSuccess?.(this);
@@ -285,7 +292,7 @@ export class Form {
         this.submitting = false;
       });
     }
-  };
+  }
 
   /** Stops every pending validation (the form's owner unmounts). */
   dispose(): void {

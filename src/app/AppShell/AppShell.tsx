@@ -17,9 +17,10 @@ import { SystemAlertHost } from '../../components/sections/SystemAlertHost';
 import { TechnicalSupportScreen } from '../../components/sections/TechnicalSupportScreen';
 import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
+import { ROUTES } from '../../constants';
 import { useMobXRootStore, useMSTStore } from '../../root/hooks';
 import { addressFromState, type AddressState } from '../../state/navigation';
-import { ChangePassword } from '../../screens/login/ChangePassword';
+import { ChangePassword } from '../../screens/placeholders';
 import { useThemedModeStyles } from '../../theme';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';
@@ -54,7 +55,7 @@ const makeLinking = (followAddress: (address: string) => void): LinkingOptions<R
 };
 
 /** The change-password screen, shown over the content while the password is temporary. */
-const changePassword = <ChangePassword />;
+const changePassword = <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />;
 
 /**
  * The app once the state tree has started: the main stack inside the drawer, and the app-wide

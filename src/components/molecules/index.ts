@@ -11,7 +11,6 @@ export {
   type DialogQueue,
   type DialogViewProps,
 } from './Dialog';
-export { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
 export {
   FoldingSectionHeader,

@@ -10,9 +10,9 @@ import {
   releaseSportsTrees,
   until,
   type SportsTree,
-} from '../../../test-support/sportsTree';
+} from '../../models/testing/sportsTree';
 import { withInertWebSockets } from '../../services/ws/testUtils';
-import { renderKit } from '../../../test-support/kit/renderKit';
+import { renderKit } from '../testing/renderKit';
 import SportCategoryHeader from './SportCategoryHeader';
 import SportHeader from './SportHeader';
 

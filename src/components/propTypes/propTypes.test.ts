@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { createTestTree, settle } from '../../../test-support/deviceTree';
+import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
 import { AccountBalance } from '../../models';
 import {
   accountBalancePropTypes,

@@ -7,7 +7,7 @@ import {
   createFakeRootStore,
   createTestTree,
   settle,
-} from '../../../test-support/deviceTree';
+} from '../framework/testing/createTestTree';
 import { InMemoryNetworkModule } from './InMemoryNetworkModule';
 import { NetworkModule } from './NetworkModule';
 import { onNetworkChangeEffect } from './onNetworkChangeEffect';

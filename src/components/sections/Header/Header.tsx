@@ -9,6 +9,11 @@ import { COLORS, Icon, isViewScaled, sizeMultiplier, useThemedModeStyles } from 
 import { Text } from '../../atoms/Text';
 import { HeaderAccountButtons } from '../HeaderAccountButtons';
 import { headerStyles } from './Header.styles';
+import {
+  setAccessibilityLabel,
+  setAccessibleName,
+  setDeviceAccessibilityLabel,
+} from '../../testIDs';
 
 /** Whether the window read at start is too narrow for the guest's "Join now". */
 const HEADER_VIEW_SCALED = isViewScaled(TOP_HEADER_MIN_WIDTH);
@@ -49,7 +54,8 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={onToggleDrawer}
           accessibilityRole="button"
-          accessibilityLabel="mainMenuButton"
+          {...setDeviceAccessibilityLabel('mainMenuButton')}
+          {...setAccessibleName('Open menu')}
           testID="mainMenuButton"
         >
           <Icon name="menu" style={styles.controlIcon} />
@@ -59,13 +65,19 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={() => displayStore.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="mainMenuBackButton"
+          {...setDeviceAccessibilityLabel('mainMenuBackButton')}
+          {...setAccessibleName('Back')}
           testID="mainMenuBackButton"
         >
           <Icon name="arrow-left" size={sizeMultiplier(24)} color={COLORS.WHITE} />
         </Pressable>
       )}
-      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="headerLogo">
+      <View
+        style={styles.logo}
+        accessibilityRole="image"
+        {...setAccessibilityLabel('headerLogo')}
+        {...setAccessibleName('Calderwick')}
+      >
         <Text style={styles.logoLetter}>C</Text>
       </View>
       <View style={styles.switch}>
@@ -76,7 +88,7 @@ export const Header = observer(function Header({
         <Pressable
           onPress={openOdds}
           accessibilityRole="link"
-          accessibilityLabel="oddsLink"
+          {...setDeviceAccessibilityLabel('oddsLink')}
           testID="oddsLink"
         >
           <Text style={styles.switchItem}>ODDS</Text>

@@ -11,6 +11,7 @@ import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { LoaderBrand } from '../LoaderBrand';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
+import { setAccessibilityLabel } from '../../testIDs';
 
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
 export const UNDEFINED_LOCATION_TEXT =
@@ -59,14 +60,14 @@ export function RestrictedLocationScreen({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      accessibilityLabel="RestrictedLocationScreen"
+      {...setAccessibilityLabel('RestrictedLocationScreen')}
       testID="RestrictedLocationScreen"
     >
       <BrandLogo mode={mode} style={styles.logo} />
-      <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
+      <Text style={styles.title} {...setAccessibilityLabel('RestrictedLocationScreenTitle')}>
         {notificationTexts.restrictedLocationTitle}
       </Text>
-      <Text style={styles.text} accessibilityLabel="RestrictedLocationScreenText">
+      <Text style={styles.text} {...setAccessibilityLabel('RestrictedLocationScreenText')}>
         {notificationTexts.restrictedLocationText}
       </Text>
     </ScrollView>
@@ -98,7 +99,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.spreadContent}
-      accessibilityLabel="UndefinedLocationScreen"
+      {...setAccessibilityLabel('UndefinedLocationScreen')}
       testID="UndefinedLocationScreen"
     >
       <BrandLogo mode={mode} style={styles.logo} />
@@ -111,7 +112,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={[styles.button, styles.primaryButton]}
           onPress={() => changeLocationSettings(location)}
           accessibilityRole="button"
-          accessibilityLabel="changeSettingsButton"
+          {...setAccessibilityLabel('changeSettingsButton')}
         >
           <Text style={[styles.buttonTitle, styles.primaryButtonTitle]}>CHANGE SETTINGS</Text>
         </Pressable>
@@ -119,7 +120,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={styles.button}
           onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
           accessibilityRole="button"
-          accessibilityLabel="openInBrowserButton"
+          {...setAccessibilityLabel('openInBrowserButton')}
         >
           <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
         </Pressable>
@@ -132,7 +133,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
 function CountryPending() {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   return (
-    <View style={styles.content} accessibilityLabel="countryLookupPending">
+    <View style={styles.content} {...setAccessibilityLabel('countryLookupPending')}>
       <LoaderBrand />
     </View>
   );

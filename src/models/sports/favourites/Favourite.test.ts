@@ -9,7 +9,7 @@ import {
   releaseSportsTrees,
   until,
   type SportsTree,
-} from '../../../../test-support/sportsTree';
+} from '../../testing/sportsTree';
 import {
   createUniqueHippodrome,
   fetchGroupedMarketsData,

@@ -9,7 +9,7 @@ import {
   settle,
   until,
   type SportsTree,
-} from '../../../../test-support/sportsTree';
+} from '../../testing/sportsTree';
 import { Favourite, favouriteIconName } from './Favourite';
 
 withInertWebSockets();

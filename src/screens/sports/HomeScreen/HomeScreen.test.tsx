@@ -5,16 +5,16 @@ import { FlatList } from 'react-native';
 import { CACHE_KEYS, SPREAD_GAMES_URL } from '../../../constants';
 import { PANEL_ERROR_TEXT } from '../../../components/ErrorBoundary';
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
-import { dataKeysAsked, openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
+import { dataKeysAsked, openHome, setUpHomeApp } from '../testing/homeApp';
 
 jest.setTimeout(30_000);
 
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../../../../test-support/screens/hubHostsMock')
+    .requireActual('../testing/hubHostsMock')
     .withHubHosts(
       jest.requireActual('../../../constants'),
-      () => jest.requireActual('../../../../test-support/screens/homeApp').socketHosts,
+      () => jest.requireActual('../testing/homeApp').socketHosts,
     ),
 );
 

@@ -5,11 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import {
-  createRoot,
-  renderRoutes,
-  setUpClassicServer,
-} from '../../../../test-support/screens/classicScreens';
+import { createRoot, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
 import { SportMarketsScreen } from './SportMarketsScreen';
 
 jest.setTimeout(20_000);
@@ -17,7 +13,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../../../../test-support/screens/hubHostsMock')
+    .requireActual('../testing/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

@@ -5,12 +5,7 @@ import React from 'react';
 
 import { ROUTES } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
-import {
-  createRoot,
-  paramsOf,
-  renderRoutes,
-  setUpClassicServer,
-} from '../../../../test-support/screens/classicScreens';
+import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
 import { UpNextDayList } from './UpNextDayList';
 
 jest.setTimeout(20_000);
@@ -18,7 +13,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../../../../test-support/screens/hubHostsMock')
+    .requireActual('../testing/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

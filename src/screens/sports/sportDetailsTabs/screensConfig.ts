@@ -14,10 +14,8 @@ import {
 } from '../../../models/sports/sportDetailsTabsStore';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
-import { SpreadBuilderTab } from '../../placeholders';
-import { SportAllTabStack } from '../SportAllTabStack';
+import { SportAllTabStack, SportInPlayTab, SpreadBuilderTab } from '../../placeholders';
 import { SportBinariesTab } from '../SportBinariesTab';
-import { SportInPlayTab } from '../SportInPlayTab';
 import { SportLongTermTotalsTab } from '../SportLongTermTotalsTab';
 
 const bySportId = ({ sportId }: SportDetailsTabParams) => ({ sportId });

@@ -1,1 +1,0 @@
-export { FingerprintButton, type FingerprintButtonProps } from './FingerprintButton';

@@ -1,5 +1,0 @@
-export {
-  KeyboardAwareScroll,
-  type KeyboardAwareScrollHandle,
-  type KeyboardAwareScrollProps,
-} from './KeyboardAwareScroll';

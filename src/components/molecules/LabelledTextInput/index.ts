@@ -1,1 +1,0 @@
-export { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';

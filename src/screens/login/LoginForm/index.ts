@@ -1,7 +1,0 @@
-export {
-  LoginForm,
-  createLoginForm,
-  type LoginFormProps,
-  type LoginFormScroll,
-  type LoginFormScrollTarget,
-} from './LoginForm';

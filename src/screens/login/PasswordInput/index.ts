@@ -1,1 +1,0 @@
-export { default, PasswordInput, type PasswordInputProps } from './PasswordInput';

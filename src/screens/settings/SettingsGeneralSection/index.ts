@@ -1,6 +1,0 @@
-export {
-  AutoLoginSettingsRow,
-  BioIDSettingsRow,
-  DarkModeSettingsRow,
-  SettingsGeneralSection,
-} from './SettingsGeneralSection';

@@ -1,1 +1,0 @@
-export { SETTINGS_SCREEN_NAME, SettingsScreen } from './SettingsScreen';
