@@ -54,3 +54,19 @@ export const destroyRoot = async (root: RootStore): Promise<void> => {
   await until(() => !root.mstStores.appLoading).catch(() => undefined);
   destroy(root.mstStores);
 };
+
+/**
+ * Under fake timers, moves the clock on by `stepMs` at each turn until the promise settles: a
+ * held answer's timer at the stand-in may be set a few turns after its request was recorded.
+ */
+export const advanceUntilSettled = async <T>(promise: Promise<T>, stepMs: number): Promise<T> => {
+  let settled = false;
+  const watched = promise.finally(() => {
+    settled = true;
+  });
+  await until(() => {
+    if (!settled) jest.advanceTimersByTime(stepMs);
+    return settled;
+  });
+  return watched;
+};

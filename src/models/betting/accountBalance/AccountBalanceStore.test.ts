@@ -1,6 +1,6 @@
 import { hubControl } from '../../../../server/hubs';
 import type { RunningServer } from '../../../../server';
-import { destroyRoot, loggedInRoot } from '../../../../test-support/betting';
+import { advanceUntilSettled, destroyRoot, loggedInRoot } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE, startSessionServer, until } from '../../../../test-support/session';
 import type { RootStore } from '../../../app/RootStore';
 import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS } from '../../../constants';
@@ -102,8 +102,7 @@ describe('the balance poll', () => {
     await until(() => sent()[0] === 2);
     await root.cacheStorageStore.setItem('isLogin', false);
     root.accountBalanceStore.clearStore();
-    jest.advanceTimersByTime(1000);
-    await run;
+    await advanceUntilSettled(run, 1000);
     expect([root.accountBalanceStore.balance, root.accountBalanceStore.availableFunds]).toEqual([
       null,
       null,

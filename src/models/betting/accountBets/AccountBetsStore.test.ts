@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { hubControl } from '../../../../server/hubs';
 import type { RunningServer } from '../../../../server';
-import { destroyRoot, loggedInRoot } from '../../../../test-support/betting';
+import { advanceUntilSettled, destroyRoot, loggedInRoot } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE, startSessionServer, until } from '../../../../test-support/session';
 import type { RootStore } from '../../../app/RootStore';
 import { createTestTree } from '../../../state/framework/testing/createTestTree';
@@ -251,8 +251,7 @@ describe('the open bets over the stand-in', () => {
     await until(() => server.control.requestsTo(OPEN_BETS).length === 2);
     await root.cacheStorageStore.setItem('isLogin', false);
     expect([bets.betsLength, bets.lastRequestTime, bets.noOpenedBets]).toEqual([0, null, false]);
-    jest.advanceTimersByTime(1000);
-    await run;
+    await advanceUntilSettled(run, 1000);
     expect([bets.betsLength, bets.lastRequestTime]).toEqual([0, null]);
   });
 

@@ -2,7 +2,11 @@ import { autorun } from 'mobx';
 
 import { hubControl } from '../../../../server/hubs';
 import type { RunningServer } from '../../../../server';
-import { bettingClient, loggedInCookies } from '../../../../test-support/betting';
+import {
+  advanceUntilSettled,
+  bettingClient,
+  loggedInCookies,
+} from '../../../../test-support/betting';
 import {
   FAKE_TIMERS_SPARE,
   recordCrashReports,
@@ -432,8 +436,7 @@ describe('the referral check', () => {
     server.control.override(REFER, { answerDelayMs: 1000, times: 1 });
     await tick(2);
     store.resetAfterLogout();
-    jest.advanceTimersByTime(1000);
-    expect(await answers[0]).toMatchObject({ Data: { Status: 3 } });
+    expect(await advanceUntilSettled(answers[0], 1000)).toMatchObject({ Data: { Status: 3 } });
     expect([store.pendingStatus, store.requestMessage.message, store.popupCount]).toEqual([
       'pending',
       '',
