@@ -110,6 +110,22 @@ describe('the balance poll', () => {
   });
 });
 
+describe('a new session', () => {
+  it('does not join a run of the earlier session that is still unanswered', async () => {
+    const { root } = await start();
+    await until(() => root.accountBalanceStore.balance !== null);
+    await root.accountBalanceStore.updateFundsAndBalance();
+    server.control.override(FUNDS, { answerDelayMs: Infinity, times: 1 });
+    void root.accountBalanceStore.updateFundsAndBalance();
+    await until(() => sent()[0] === 3);
+    await root.cacheStorageStore.setItem('isLogin', false);
+    root.accountBalanceStore.clearStore();
+    await root.cacheStorageStore.setItem('isLogin', true);
+    await until(() => root.accountBalanceStore.balance !== null);
+    expect(sent()).toEqual([4, 4]);
+  });
+});
+
 describe('the low-funds dialog', () => {
   const lowFundsOpens = (root: RootStore) =>
     root.modalStore.modals.filter((entry) => entry.props.title === 'Low funds').length;

@@ -4,6 +4,7 @@ import {
   applySnapshot,
   decorate,
   flow,
+  isAlive,
   types,
   type Instance,
   type SnapshotIn,
@@ -147,7 +148,10 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     },
   }))
   .actions((self) => {
-    /** Changes with every log-in and log-out: a run begun in another session writes nothing. */
+    /**
+     * Changes at every log-out: a run begun before it writes nothing. (A run begun while nobody
+     * is logged in carries no session and is refused.)
+     */
     let session = 0;
 
     const loadBalanceAndFunds = decorate(
@@ -173,6 +177,9 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
       newSession() {
         session += 1;
       },
+      currentSession(): number {
+        return session;
+      },
     };
   })
   .actions((self) => ({
@@ -183,6 +190,8 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
         try {
           yield self.loadBalanceAndFunds();
         } catch (error) {
+          // A run that ends after the tree was destroyed has nobody left to tell.
+          if (!isAlive(self)) return;
           getLoggerService(self).error(error, { AccountBalanceStore: 'updateFundsAndBalance' });
           sessionExpirationCatcher(error, getMobXStores(self));
         }
@@ -190,9 +199,12 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     ),
   }))
   .actions((self) => {
-    const once = singleFlight(() => self.runFundsAndBalance() as Promise<void>);
+    const once = singleFlight(
+      () => self.runFundsAndBalance() as Promise<void>,
+      () => self.currentSession(),
+    );
     return {
-      /** Fetches both records; a start while a run is unanswered joins that run. */
+      /** Fetches both records; a start while a run of this session is unanswered joins it. */
       updateFundsAndBalance(): Promise<void> {
         return once();
       },
@@ -204,7 +216,7 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
     return {
       afterCreate() {
         const stopPoll = reactionInterval(
-          () => self.updateFundsAndBalance(),
+          () => self.updateFundsAndBalance().catch(exceptionHandler),
           () => getTreeRoot(self).canRunLoginIntervals,
           ACCOUNT_BALANCE_UPDATE_MILLISECONDS,
         );
@@ -223,9 +235,6 @@ export const AccountBalanceStore = CommonStore.named('AccountBalanceStore')
       },
       clearStore() {
         applySnapshot(self, ACCOUNT_BALANCE_STORE_INITIAL_STATE);
-      },
-      onLogin() {
-        self.newSession();
       },
       onLogout() {
         self.newSession();

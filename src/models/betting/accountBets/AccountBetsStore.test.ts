@@ -255,6 +255,19 @@ describe('the open bets over the stand-in', () => {
     expect([bets.betsLength, bets.lastRequestTime]).toEqual([0, null]);
   });
 
+  it('a log-in while a run of the earlier session is unanswered sends a run of its own', async () => {
+    const { root } = await start();
+    const bets = root.accountBetsStore;
+    await until(() => bets.betsWasFetched);
+    server.control.override(OPEN_BETS, { answerDelayMs: Infinity, times: 1 });
+    void bets.updateAccountBets().catch(() => undefined);
+    await until(() => server.control.requestsTo(OPEN_BETS).length === 2);
+    await root.cacheStorageStore.setItem('isLogin', false);
+    await root.cacheStorageStore.setItem('isLogin', true);
+    await until(() => bets.betsLength === 3);
+    expect(server.control.requestsTo(OPEN_BETS)).toHaveLength(3);
+  });
+
   it('a failed first load shows no open bets and counts as fetched', async () => {
     server.control.override(OPEN_BETS, { patch: { Status: 2 } });
     const { root } = await start();

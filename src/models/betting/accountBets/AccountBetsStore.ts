@@ -7,6 +7,7 @@ import {
   flow,
   getParent,
   hasParent,
+  isAlive,
   types,
   type Instance,
   type SnapshotIn,
@@ -349,7 +350,10 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
     },
   }))
   .actions((self) => {
-    /** Changes with every log-in and log-out: a run begun in another session writes nothing. */
+    /**
+     * Changes at every log-out: a run begun before it writes nothing. (A run begun while nobody
+     * is logged in carries no session and is refused.)
+     */
     let session = 0;
 
     /**
@@ -375,23 +379,28 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
     };
 
     /** The request of the run in flight: a start while it is unanswered waits for it. */
-    let pending: Promise<{ openBets: unknown[] }> | null = null;
+    let pending: { request: Promise<{ openBets: unknown[] }>; session: number } | null = null;
 
     return {
       setBets,
-      /** Loads the open bets; fails when the request fails. A start while one runs joins it. */
+      /**
+       * Loads the open bets; fails when the request fails. A start while a request of this
+       * session is unanswered waits for that request.
+       */
       updateAccountBets: decorate(
         atomic,
         flow(function* updateAccountBets() {
           const begun = session;
-          if (!pending) {
-            const request: Promise<{ openBets: unknown[] }> =
-              getHttpServices(self).BetsService.getAccountBets().request;
-            pending = request.finally(() => {
-              pending = null;
-            });
+          // A request of an earlier session is not joined: its answer will write nothing.
+          if (!pending || pending.session !== begun) {
+            const request: Promise<{ openBets: unknown[] }> = getHttpServices(self)
+              .BetsService.getAccountBets()
+              .request.finally(() => {
+                if (pending?.request === request) pending = null;
+              });
+            pending = { request, session: begun };
           }
-          const answer: { openBets: unknown[] } = yield pending;
+          const answer: { openBets: unknown[] } = yield pending.request;
           if (begun !== session) return;
           setBets([...(answer.openBets ?? [])]);
           self.lastRequestTime = moment();
@@ -410,6 +419,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
           try {
             yield self.updateAccountBets();
           } catch (error) {
+            if (!isAlive(self)) return;
             getLoggerService(self).error(error, { AccountBetsStore: name });
             self.setBets([]);
             self.lastRequestTime = moment();
@@ -456,9 +466,6 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
         const { modalStore, modalTypes } = getMobXStores(self);
         modalStore.open(modalTypes.betNotificationPopup(record));
         self.updateAccountBets().catch(() => undefined);
-      },
-      onLogin() {
-        self.newSession();
       },
       /** Nothing of the customer's bets stays for whoever logs in next. */
       onLogout() {
