@@ -1,4 +1,4 @@
-import { hubControl } from '../hubs';
+import { hubControl, priceBookOf } from '../hubs';
 import { startServer, type RunningServer } from '../index';
 import { LOGIN_PATH, loginSessionResolver } from './session';
 
@@ -237,6 +237,19 @@ describe('the spread builder', () => {
       stake: 1,
     });
     expect(Data.Status).toBe(0);
+  });
+});
+
+describe('the price book', () => {
+  it('keeps a frozen market still while the others move, and takes a set price', () => {
+    const hubs = hubControl(server.state);
+    hubs.freeze([KEY]);
+    const book = priceBookOf(server.state);
+    const moved = Array.from({ length: 50 }, () => book.tick([KEY, 'fb-1001-hg'])).flat();
+    expect(moved.some((row) => row.Key === KEY)).toBe(false);
+    expect(moved.some((row) => row.Key === 'fb-1001-hg')).toBe(true);
+    expect(hubs.setPrice(KEY, { Sell: 3.1, Buy: 4.2 })).toMatchObject({ Sell: 3.1, Buy: 4.2 });
+    expect(book.row(KEY)).toMatchObject({ Sell: 3.1, Buy: 4.2 });
   });
 });
 
