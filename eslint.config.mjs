@@ -260,6 +260,25 @@ export default tseslint.config(
     plugins: { local: localRules },
     rules: { 'local/no-unknown-recast': 'error' },
   },
+  {
+    // Tests outside the shell reach its pieces through test support, so that nothing under src
+    // but the shell names the shell, tests included.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    ignores: ['src/app/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+${folder('app')}`,
+              message: 'A test outside the shell reaches its pieces through test-support/shell.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerZones,
   serverZone,
   prettier,

@@ -31,7 +31,7 @@ const { observable, reaction, runInAction } = require('mobx') as typeof import('
 const { LivePricingWSService } =
   require('../src/services/ws') as typeof import('../src/services/ws');
 const { createTestTree } =
-  require('../src/state/sockets/testTree') as typeof import('../src/state/sockets/testTree');
+  require('../test-support/socketTree') as typeof import('../test-support/socketTree');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const argument = (name: string, fallback: number): number => {

@@ -6,7 +6,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { closePage, LONDON, RESULTS, setUpBrowserTests, WAIT } from './browser';
+import {
+  closePage,
+  LONDON,
+  openPage,
+  RESULTS,
+  setUpBrowserTests,
+  WAIT,
+  waitForLayerScale,
+} from './browser';
 
 const PARIS = { latitude: 48.86, longitude: 2.35 };
 // The demo data's football has the id "football".
@@ -208,7 +216,7 @@ test('a deep link handed to the page opens the meeting on the market group it na
   const { page } = opened;
   await page.getByRole('tab', { name: 'Goals', selected: true }).waitFor(WAIT);
   await page
-    .getByTestId('MeetingScreenSportMeetingHeaderName')
+    .getByLabel('MeetingScreenSportMeetingHeaderName')
     .getByText('ARSENAL V CHELSEA')
     .waitFor(WAIT);
   await closePage(opened);
@@ -236,7 +244,7 @@ test('logged out, a Protected route cannot be reached: the menu offers Login, no
   await waitForOpenHome(opened);
   assert.equal(await page.getByTestId('myBetsBottomMenu').count(), 0);
   await page.getByTestId('loginBottomMenu').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('placeholder-MyBets').count(), 0);
   await closePage(opened);
 });
@@ -264,7 +272,7 @@ test('the location gate holds for a position outside the permitted countries, ex
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
 
   await page.getByTestId('loginBottomMenu').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('RestrictedLocationScreen').count(), 0);
   await closePage(opened);
 });
@@ -276,7 +284,7 @@ test('with the position refused, CHANGE SETTINGS asks the browser for it again, 
   const positionRequests = () =>
     page.evaluate(() => (window as { __positionRequests?: number }).__positionRequests ?? 0);
   const asked = await positionRequests();
-  await page.getByTestId('changeSettingsButton').click();
+  await page.getByLabel('changeSettingsButton').click();
   await page.waitForFunction(
     (count) => ((window as { __positionRequests?: number }).__positionRequests ?? 0) > count,
     asked,
@@ -313,7 +321,7 @@ test('in London, "Restricted country" is never shown while the country is still 
   });
   await page.goto(suite.app.url);
   await waitForHome(page);
-  await page.getByTestId('countryLookupPending').waitFor(WAIT);
+  await page.getByLabel('countryLookupPending').waitFor(WAIT);
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.evaluate(() => (window as { __seen?: boolean }).__seen), false);
@@ -329,15 +337,14 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
     ['inPlayBottomMenu', 'inPlayScreen'],
     ['azSportsBottomMenu', 'azSportsScreen'],
     ['promotionsBottomMenu', 'placeholder-Promotions'],
-    ['loginBottomMenu', 'placeholder-Login'],
+    ['loginBottomMenu', 'loginScreen'],
   ];
   assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);
-  assert.equal(await page.getByTestId('promotionsBottomMenuBadgeText').textContent(), '2');
+  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').textContent(), '2');
   for (const [AL, screenId] of entries) {
     await page.getByTestId(AL).click();
     await page.getByTestId(screenId).waitFor(WAIT);
-    // The active entry is the current page's (its label on the devices, "activeItem" and its id).
-    await page.locator(`[data-testid="${AL}"][aria-current="page"]`).waitFor(WAIT);
+    await page.getByLabel(`activeItem${AL}`).waitFor(WAIT);
   }
   await closePage(opened);
 });
@@ -356,7 +363,7 @@ test('in Paris every bottom-menu entry but Login is disabled and shows no badge'
     assert.equal(await page.getByTestId(AL).getAttribute('aria-disabled'), 'true');
   }
   assert.equal(await page.getByTestId('loginBottomMenu').getAttribute('aria-disabled'), null);
-  assert.equal(await page.getByTestId('promotionsBottomMenuBadgeText').count(), 0);
+  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').count(), 0);
   await closePage(opened);
 });
 
@@ -367,19 +374,6 @@ const layerScale = (page: Page) =>
     if (transform === 'none') return 1;
     return new DOMMatrixReadOnly(transform).a;
   });
-
-const waitForLayerScale = (page: Page, scale: number) =>
-  page.waitForFunction(
-    (expected) => {
-      const element = document.querySelector('[data-testid="drawerScreenLayer"]');
-      if (!element) return false;
-      const transform = getComputedStyle(element).transform;
-      const a = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-      return Math.abs(a - expected) < 0.01;
-    },
-    scale,
-    WAIT,
-  );
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the drawer opens to scale 0.6 and its mask closes it (${colorScheme})`, async () => {
@@ -468,44 +462,14 @@ test('a guest on a window 350 wide sees the lock and user icons in place of "Joi
   await waitForOpenHome(opened);
   await page.getByTestId('joinNowLogoButton').waitFor(WAIT);
   await page.getByTestId('loginLogoButton').click();
-  await page.getByTestId('placeholder-Login').waitFor(WAIT);
+  await page.getByTestId('loginScreen').waitFor(WAIT);
   assert.equal(await page.getByTestId('joinNowButton').count(), 0);
   await closePage(opened);
 });
 
-// The browser context logs in through the stand-in's log-in action (the context's cookie jar then
-// carries the session), and the app's persisted settings say so before the page loads.
-const openLoggedIn = async (colorScheme: 'light' | 'dark' = 'light') => {
-  const context = await suite.browser.newContext({
-    geolocation: LONDON,
-    permissions: ['geolocation'],
-    colorScheme,
-    viewport: { width: 414, height: 800 },
-  });
-  const answer = await context.request.post(`${suite.app.url}/api/Punter/Login`, {
-    data: { Username: '40123456', Password: 'zelto-demo' },
-  });
-  assert.equal(answer.status(), 200);
-  await context.addInitScript(
-    ({ expires, mode }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem('sessionExpirationTime', String(expires));
-      // A customer's light or dark choice is their stored setting, not the system's.
-      localStorage.setItem('deviceMode', mode);
-    },
-    { expires: Date.now() + 3_600_000, mode: colorScheme },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(suite.app.url);
-  return { context, page, errors };
-};
+// The browser context logs in through the stand-in's log-in action before the page loads.
+const openLoggedIn = (colorScheme: 'light' | 'dark' = 'light') =>
+  openPage(suite.browser, suite.app.url, { colorScheme, login: true, readyTestId: null });
 
 test('logged in as 40123456: the balance, the open-bets badge, Deposit in the web view, and Logout back to the guest chrome', async () => {
   const opened = await openLoggedIn();
@@ -513,7 +477,7 @@ test('logged in as 40123456: the balance, the open-bets badge, Deposit in the we
   await waitForHome(page);
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
-  await page.getByTestId('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
+  await page.getByLabel('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-light.png') });
   await page.getByTestId('profileButton').click();
   await page.getByTestId('placeholder-Balance').waitFor(WAIT);

@@ -20,6 +20,16 @@ export const WAIT = { timeout: 15_000 };
 /** Where the tests' browser stands: London, where the location gate lets the customer in. */
 export const LONDON = { latitude: 51.5, longitude: -0.12 };
 
+/** The demo customers' password and PIN, as the README and `.env` give them. */
+export const DEMO_CREDENTIALS = Object.freeze({ password: 'zelto-demo', pin: '2468' });
+/** The demo accounts of the stand-in. */
+export const DEMO_ACCOUNTS = Object.freeze({
+  active: '40123456',
+  temporaryPassword: '40200002',
+  suspended: '40300003',
+  timedOut: '40400004',
+});
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
@@ -64,14 +74,22 @@ export interface StartAppOptions {
   port?: number;
 }
 
-// The stand-in back end serves the web build beside its own answers.
+// The stand-in back end serves the web build beside its own answers and, as `npm start` does,
+// knows the demo customers' credentials and tells sessions apart by their cookie.
 export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('No web build in test-results/web: run "npm run test:browser" once');
   }
   const { startServer } = await import('../server');
   const { hubControl } = await import('../server/hubs');
-  const server = await startServer({ port, host: '127.0.0.1', staticDir: DIST });
+  const { loginSessionResolver } = await import('../server/areas/session');
+  const server = await startServer({
+    port,
+    host: '127.0.0.1',
+    staticDir: DIST,
+    credentials: { ...DEMO_CREDENTIALS },
+    resolveSession: loginSessionResolver,
+  });
   return {
     url: server.url,
     close: () => server.close(),
@@ -97,6 +115,40 @@ export interface OpenPageOptions {
   viewport?: { width: number; height: number };
   /** Runs on the fresh context before its page opens (a log-in, init scripts). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Opens the page logged in as this account (the demo customer's when true): the context posts
+   * the stand-in's log-in action, and the log-in settings are seeded before the first load.
+   */
+  login?: boolean | string;
+}
+
+/**
+ * Logs the context in through the stand-in's log-in action (its cookie jar then carries the
+ * session) and seeds the persisted log-in flag, a future session end and the light or dark
+ * choice in the page's storage before the first load only.
+ */
+export async function seedLogin(
+  context: BrowserContext,
+  origin: string,
+  accountNumber: string = DEMO_ACCOUNTS.active,
+  deviceMode: 'light' | 'dark' = 'light',
+): Promise<void> {
+  const answer = await context.request.post(`${origin}/api/Punter/Login`, {
+    data: { Username: accountNumber, Password: DEMO_CREDENTIALS.password, PIN: '' },
+  });
+  assert.equal(answer.status(), 200);
+  assert.equal(((await answer.json()) as { Status?: number }).Status, 0, 'the log-in is accepted');
+  await context.addInitScript(
+    ({ expires, mode }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('isLogin', 'true');
+      localStorage.setItem('sessionExpirationTime', String(expires));
+      // A customer's light or dark choice is their stored setting, not the system's.
+      localStorage.setItem('deviceMode', mode);
+    },
+    { expires: Date.now() + 3_600_000, mode: deviceMode },
+  );
 }
 
 /**
@@ -112,6 +164,7 @@ export async function openPage(
     readyTestId = 'homeScreen',
     viewport = { width: 414, height: 800 },
     prepare,
+    login,
   }: OpenPageOptions = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
@@ -120,6 +173,9 @@ export async function openPage(
     colorScheme,
     viewport,
   });
+  if (login) {
+    await seedLogin(context, origin, login === true ? DEMO_ACCOUNTS.active : login, colorScheme);
+  }
   if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -188,4 +244,59 @@ export function setUpBrowserTests({
       return browser;
     },
   };
+}
+
+/**
+ * Logs in as a new customer would: opens Login from the bottom menu, types the account number
+ * and the password or PIN, presses "Log In", closes the promotion dialog when one opens, and
+ * waits for the logged-in Home.
+ */
+export async function logInThroughForm(
+  page: Page,
+  accountNumber: string = DEMO_ACCOUNTS.active,
+  secret: string = DEMO_CREDENTIALS.password,
+): Promise<void> {
+  await page.getByTestId('loginBottomMenu').click();
+  await typeLogIn(page, accountNumber, secret);
+  await page.getByTestId('loginButtonActive').click();
+  // The balance loads after the promotions and just before their dialog would open.
+  await page.getByTestId('walletSize').waitFor(WAIT);
+  const promotion = page.getByLabel('activePromotionDialog');
+  if (await promotion.isVisible()) {
+    await page.getByLabel('notificationPopupClosePopup').click();
+    await promotion.waitFor({ state: 'detached', ...WAIT });
+  }
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+}
+
+/** Types into the open log-in form (its fields emptied first). */
+export async function typeLogIn(page: Page, accountNumber: string, secret: string): Promise<void> {
+  const account = page.getByTestId('accountNumberInput');
+  await account.waitFor(WAIT);
+  await account.fill(accountNumber);
+  await page.getByTestId('accountNumberPasswordInput').fill(secret);
+}
+
+/** Waits until the drawer's screen layer is drawn at this scale (0.6 open, 1 closed). */
+export const waitForLayerScale = (page: Page, scale: number) =>
+  page.waitForFunction(
+    (expected) => {
+      const element = document.querySelector('[data-testid="drawerScreenLayer"]');
+      if (!element) return false;
+      const transform = getComputedStyle(element).transform;
+      const a = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+      return Math.abs(a - expected) < 0.01;
+    },
+    scale,
+    WAIT,
+  );
+
+/** Opens the main menu and one of its entries, under a sub-menu when one is named. */
+export async function openMenuEntry(page: Page, entry: string, subMenu?: string): Promise<void> {
+  await page.getByTestId('mainMenuButton').click();
+  await waitForLayerScale(page, 0.6);
+  const item = page.getByText(entry, { exact: true });
+  // A sub-menu opened before stays open.
+  if (subMenu && !(await item.isVisible())) await page.getByText(subMenu, { exact: true }).click();
+  await item.click();
 }

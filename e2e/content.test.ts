@@ -10,7 +10,7 @@ import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser
 
 const suite = setUpBrowserTests();
 
-const disclaimer = (page: Page) => page.getByTestId('disclaimerScreen');
+const disclaimer = (page: Page) => page.getByLabel('disclaimerScreen', { exact: true });
 
 const openDisclaimerFromDrawer = async (page: Page) => {
   await page.getByTestId('mainMenuButton').click();
@@ -34,7 +34,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const opened = await openPage(suite.browser, suite.app.url, { colorScheme });
     const { page } = opened;
     await openDisclaimerFromDrawer(page);
-    const title = page.getByTestId('disclaimerNameText');
+    const title = page.getByLabel('disclaimerNameText', { exact: true });
     await title.waitFor(WAIT);
     assert.equal(await title.textContent(), 'Disclaimer');
     const screen = await disclaimer(page).boundingBox();
@@ -46,12 +46,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       `the title is centred: ${JSON.stringify([box, screen])}`,
     );
     assert.equal(
-      await page.getByTestId('disclaimerCommentText').textContent(),
+      await page.getByLabel('disclaimerCommentText', { exact: true }).textContent(),
       'Please read carefully',
     );
     assert.equal(await disclaimer(page).getByRole('button').count(), 0, 'no back arrow');
     await page.screenshot({ path: path.join(RESULTS, `disclaimer-top-${colorScheme}.png`) });
-    const last = page.getByTestId('disclaimerTextPart4');
+    const last = page.getByLabel('disclaimerTextPart4', { exact: true });
     await last.scrollIntoViewIfNeeded();
     assert.ok(await last.isVisible(), 'the fourth paragraph can be scrolled to');
     await page.screenshot({ path: path.join(RESULTS, `disclaimer-end-${colorScheme}.png`) });
@@ -67,7 +67,7 @@ test('the footer\'s "disclaimer." shows the back arrow, which brings Home back',
   const arrow = disclaimer(page).getByRole('button');
   await arrow.waitFor(WAIT);
   const arrowBox = await arrow.boundingBox();
-  const titleBox = await page.getByTestId('disclaimerNameText').boundingBox();
+  const titleBox = await page.getByLabel('disclaimerNameText', { exact: true }).boundingBox();
   assert.ok(arrowBox && titleBox && arrowBox.x < titleBox.x, 'the arrow stands left of the title');
   await page.screenshot({ path: path.join(RESULTS, 'disclaimer-arrow.png') });
   await arrow.click();

@@ -178,6 +178,12 @@ const CASES: readonly LintCase[] = [
     rules: [LAYERS, LAYERS],
   },
   {
+    title: 'refuses the shell in a test outside it, type-only imports included',
+    filePath: 'src/models/sports/lintFixture.test.ts',
+    code: "import type { RootStore } from '../../app/RootStore';\n\nexport type Root = RootStore;\n",
+    rules: [LAYERS],
+  },
+  {
     title: 'accepts any layer and the stand-in back end in a test',
     filePath: 'src/services/http/lintFixture.test.ts',
     code: "import { setTestID } from '../../components/testIDs';\nimport { startServer } from '../../../server';\n\nexport const used = [setTestID, startServer];\n",

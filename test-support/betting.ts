@@ -5,10 +5,7 @@ import { destroy } from 'mobx-state-tree';
 
 import type { RunningServer } from '../server';
 import { LOGIN_PATH } from '../server/areas/session';
-import {
-  createTestRootStore,
-  type TestRootStoreSettings,
-} from './createTestRootStore';
+import { createTestRootStore, type TestRootStoreSettings } from './createTestRootStore';
 import type { RootStore } from '../src/app/RootStore';
 import { ApiClient } from '../src/services/apiClient';
 import { loginRequestBody } from '../src/state/user';

@@ -25,6 +25,8 @@ export interface TestRootStoreSettings {
   appState?: 'active' | 'background';
   mode?: 'light' | 'dark';
   positions?: PositionOutcome[];
+  /** The device's biometrics (fingerprint, every prompt passing, when not given). */
+  bioIDModule?: InMemoryBioIDModule;
   /** The HTTP client of the repositories and of the older requests (a cookie jar's in tests). */
   fetch?: ApiClientFetch;
   /** Milliseconds after which a request of either client is aborted. */
@@ -38,6 +40,7 @@ export const createTestRootStore = ({
   appState = 'active',
   mode = 'light',
   positions,
+  bioIDModule = new InMemoryBioIDModule(),
   fetch,
   timeout,
 }: TestRootStoreSettings) => {
@@ -49,7 +52,7 @@ export const createTestRootStore = ({
     appStateModule: new InMemoryAppStateModule(appState),
     deviceModeModule: new InMemoryDeviceModeModule(mode),
     networkModule: new InMemoryNetworkModule(connected),
-    bioIDModule: new InMemoryBioIDModule(),
+    bioIDModule,
     geolocationModule: new InMemoryGeolocationModule(positions),
     googleMapsRepository: new GoogleMapsRepository('test-key', apiRoot),
     cacheStorageModule: new InMemoryCacheStorageModule(storage),

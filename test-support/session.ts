@@ -1,6 +1,6 @@
 // Test support for the session: the stand-in back end with its log-in host, an HTTP client
 // that keeps cookies as a phone's does, the classic stores of the session over a small state
-// tree, and recording fakes for the stores of later parts of the app.
+// tree, and recording fakes for the stores the session calls that these tests do not build.
 import type { Config } from '@jest/types';
 import { destroy } from 'mobx-state-tree';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -19,10 +19,7 @@ import { CustomerSupportService, SupportChat } from '../src/services/modules/cus
 import { InMemoryKeyChainService } from '../src/services/modules/keyChain';
 import { AuthStore } from '../src/state/auth';
 import { InMemoryCacheStorageModule } from '../src/state/cacheStorage';
-import {
-  createTestTree,
-  type TestTreeEnvironment,
-} from '../src/state/framework/testing/createTestTree';
+import { createTestTree, type TestTreeEnvironment } from './deviceTree';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
 export const DEMO_PIN = '2468';

@@ -1,6 +1,7 @@
 // The shell's pieces that tests of the kit, the screens and the models build beside their own:
 // the App root and its providers, the root's type and the shell's own stores.
 export { default as App } from '../src/app/App';
+export { createScreenReporter } from '../src/app/AppShell/screenReport';
 export { ModalHostView } from '../src/app/modals/ModalHost';
 export { ModalTypes, type ModalTypesRoot } from '../src/app/modals';
 export { AppProviders } from '../src/app/providers';

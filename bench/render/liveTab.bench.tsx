@@ -10,7 +10,7 @@ import { destroy, types } from 'mobx-state-tree';
 import React from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
-import { renderKit } from '../../src/components/testing/renderKit';
+import { renderKit } from '../../test-support/kit/renderKit';
 import {
   LIVE_MEETINGS_STORE_INITIAL_VALUE,
   LiveMeetingsStore,

@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { SportMeetingMarketsTab } from '../../src/components/sections/SportMeetingMarketsTab';
-import { renderKit } from '../../src/components/testing/renderKit';
+import { renderKit } from '../../test-support/kit/renderKit';
 import { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } from '../priceTree';
 
 // Each draw of a market row, by market key, and each draw of the list.

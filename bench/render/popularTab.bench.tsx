@@ -11,7 +11,7 @@ import React, { createRef } from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
 import { BetPromotionsStore } from '../../src/models/sports/betPromotionsStore';
-import { renderKit } from '../../src/components/testing/renderKit';
+import { renderKit } from '../../test-support/kit/renderKit';
 import { PopularTab, type PopularTabProps } from '../../src/screens/sports/PopularTab/PopularTab';
 import { popularTabStyles } from '../../src/screens/sports/PopularTab/PopularTab.styles';
 import { withInertWebSockets } from '../../src/services/ws/testUtils';

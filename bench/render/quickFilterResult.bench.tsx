@@ -9,7 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpBackEnd } from '../../test-support/backEnd';
-import { buildSportsTree, type SportsTree } from '../../src/components/testing/sportsTree';
+import { buildSportsTree, type SportsTree } from '../../test-support/kit/sportsTree';
 import { withInertWebSockets } from '../../src/services/ws/testUtils';
 import {
   QuickFilterResultScreen,

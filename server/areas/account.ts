@@ -2,13 +2,53 @@
 // the client log sink.
 import { balanceData, pounds } from '../betting';
 import { dataAnswer, envelope, succeeded, validationFailure, type ValidationEntry } from '../http';
-import type { Area } from '../types';
+import type { DemoState } from '../state';
+import type { Area, RequestContext } from '../types';
 import { textField } from './fields';
-import { sameSecret } from './session';
+import { accountPassword, findAccount, replaceAccountPassword, sameSecret } from './session';
 
 /** Change-password status for a wrong current password (the app's own code table). */
 const WRONG_OLD_PASSWORD = 3;
 const MIN_PASSWORD_LENGTH = 8;
+
+interface MarketingChoices {
+  Email: boolean;
+  Post: boolean;
+  Sms: boolean;
+}
+
+// Kept beside the demo data set, so that `reset` restores every account's fixture choices.
+const marketingBooks = new WeakMap<object, Map<string, MarketingChoices>>();
+
+function marketingOf(state: DemoState, accountNumber: string): MarketingChoices {
+  let book = marketingBooks.get(state.fixtures);
+  if (!book) {
+    book = new Map();
+    marketingBooks.set(state.fixtures, book);
+  }
+  let choices = book.get(accountNumber);
+  if (!choices) {
+    const initial = findAccount(accountNumber)?.Marketing;
+    choices = {
+      Email: initial?.Email === true,
+      Post: initial?.Post === true,
+      Sms: initial?.Sms === true,
+    };
+    book.set(accountNumber, choices);
+  }
+  return choices;
+}
+
+/** "true" or "false" in the query, the same boolean in the body; anything else is refused. */
+function marketingChoice(ctx: RequestContext, name: string): boolean | undefined {
+  const text = ctx.query.get(name);
+  const value = (ctx.body as Record<string, unknown> | undefined)?.[name];
+  if ((text !== 'true' && text !== 'false') || typeof value !== 'boolean') return undefined;
+  return String(value) === text ? value : undefined;
+}
+
+const sessionAccount = (ctx: RequestContext): string =>
+  ctx.session?.accountNumber ?? ctx.state.fixtures.account.AccountNumber;
 
 function required(body: unknown, names: [string, string][]): ValidationEntry[] {
   return names
@@ -44,7 +84,9 @@ export const accountArea: Area = {
       method: 'POST',
       path: '/api/Punter/ChangePassword',
       session: 'required',
-      handler: ({ body, state }) => {
+      handler: (ctx) => {
+        const { body, state } = ctx;
+        const accountNumber = sessionAccount(ctx);
         const errors = required(body, [
           ['oldPassword', 'Current password'],
           ['newPassword', 'New password'],
@@ -66,7 +108,7 @@ export const accountArea: Area = {
           }
         }
         if (errors.length > 0) return validationFailure(errors);
-        if (!sameSecret(textField(body, 'oldPassword'), state.credentials.password)) {
+        if (!sameSecret(textField(body, 'oldPassword'), accountPassword(state, accountNumber))) {
           return envelope({
             Status: WRONG_OLD_PASSWORD,
             Message: 'The current password you entered is incorrect.',
@@ -74,7 +116,7 @@ export const accountArea: Area = {
             Success: false,
           });
         }
-        state.credentials.password = newPassword;
+        replaceAccountPassword(state, accountNumber, newPassword);
         return succeeded('Your password has been changed.');
       },
     },
@@ -93,6 +135,39 @@ export const accountArea: Area = {
         return succeeded(
           'If these details match an account, we have sent an e-mail with instructions to reset your password.',
         );
+      },
+    },
+    {
+      method: 'GET',
+      path: '/api/UserSubscription/GetMarketingSubscriptions',
+      session: 'required',
+      handler: (ctx) => {
+        const { Email, Post, Sms } = marketingOf(ctx.state, sessionAccount(ctx));
+        return { json: { Email, Post, Sms } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/UserSubscription/UpdateMarketingSubscriptions',
+      session: 'required',
+      handler: (ctx) => {
+        const sms = marketingChoice(ctx, 'smsChecked');
+        const post = marketingChoice(ctx, 'postChecked');
+        const email = marketingChoice(ctx, 'emailChecked');
+        if (sms === undefined || post === undefined || email === undefined) {
+          return validationFailure([
+            {
+              Key: 'subscriptions',
+              Errors: ['Each choice must be true or false, the same in the address and the body.'],
+            },
+          ]);
+        }
+        Object.assign(marketingOf(ctx.state, sessionAccount(ctx)), {
+          Sms: sms,
+          Post: post,
+          Email: email,
+        });
+        return succeeded('Your preferences have been saved.');
       },
     },
     {

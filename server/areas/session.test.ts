@@ -181,3 +181,86 @@ describe('the log-in host', () => {
     });
   });
 });
+
+describe('passwords per account', () => {
+  const change = (cookie: string, oldPassword: string, newPassword: string) =>
+    post(
+      '/api/Punter/ChangePassword',
+      { oldPassword, newPassword, confirmNewPassword: newPassword },
+      cookie,
+    );
+
+  it("a change keeps the session account's own password and clears its temporary mark, until reset", async () => {
+    const { cookie, answer } = await session('40200002', { Password: 'Demo-pass-1' });
+    expect((answer.json.State as { ChangePassword: boolean }).ChangePassword).toBe(true);
+    expect((await change(cookie, 'Demo-pass-1', 'Zelto2026a')).json.Status).toBe(0);
+
+    const again = await login('40200002', { Password: 'Zelto2026a' });
+    expect(again.json.Status).toBe(0);
+    expect((again.json.State as { ChangePassword: boolean }).ChangePassword).toBe(false);
+    expect((await login('40200002', { Password: 'Demo-pass-1' })).json.Status).toBe(2);
+    // The other accounts keep the demo password.
+    expect((await login('40123456', { Password: 'Demo-pass-1' })).json.Status).toBe(0);
+    const { cookie: other } = await session('40123456', { Password: 'Demo-pass-1' });
+    expect((await change(other, 'Zelto2026a', 'Another1a')).json.Status).toBe(3);
+
+    server.control.reset();
+    const restored = await login('40200002', { Password: 'Demo-pass-1' });
+    expect((restored.json.State as { ChangePassword: boolean }).ChangePassword).toBe(true);
+  });
+});
+
+describe('marketing preferences', () => {
+  const PATH = '/api/UserSubscription';
+  const read = async (cookie: string) =>
+    (
+      await fetch(`${server.url}${PATH}/GetMarketingSubscriptions`, { headers: { Cookie: cookie } })
+    ).json();
+  const update = (cookie: string, query: string, body: unknown) =>
+    post(`${PATH}/UpdateMarketingSubscriptions?${query}`, body, cookie);
+
+  it('answers each account its own bare choices and keeps an agreeing update', async () => {
+    const { cookie } = await session();
+    expect(await read(cookie)).toEqual({ Email: true, Post: false, Sms: false });
+    const { cookie: other } = await session('40200002', { Password: 'Demo-pass-1' });
+    expect(await read(other)).toEqual({ Email: false, Post: false, Sms: false });
+
+    const saved = await update(cookie, 'smsChecked=true&postChecked=false&emailChecked=true', {
+      smsChecked: true,
+      postChecked: false,
+      emailChecked: true,
+    });
+    expect(saved.json.Status).toBe(0);
+    expect(await read(cookie)).toEqual({ Email: true, Post: false, Sms: true });
+    expect(await read(other)).toEqual({ Email: false, Post: false, Sms: false });
+  });
+
+  it.each([
+    [
+      'smsChecked=true&postChecked=false&emailChecked=true',
+      { smsChecked: false, postChecked: false, emailChecked: true },
+    ],
+    [
+      'smsChecked=yes&postChecked=false&emailChecked=true',
+      { smsChecked: true, postChecked: false, emailChecked: true },
+    ],
+    [
+      'smsChecked=true&postChecked=false',
+      { smsChecked: true, postChecked: false, emailChecked: true },
+    ],
+    [
+      'smsChecked=true&postChecked=false&emailChecked=true',
+      { smsChecked: 'true', postChecked: false, emailChecked: true },
+    ],
+  ])('refuses %s with %j and changes nothing', async (query, body) => {
+    const { cookie } = await session();
+    const answer = await update(cookie, query, body);
+    expect(answer.json.Status).not.toBe(0);
+    expect(await read(cookie)).toEqual({ Email: true, Post: false, Sms: false });
+  });
+
+  it('needs a session', async () => {
+    const answer = await fetch(`${server.url}${PATH}/GetMarketingSubscriptions`);
+    expect(((await answer.json()) as { Status: number }).Status).toBe(3);
+  });
+});

@@ -4,7 +4,8 @@
 //
 // Demo accounts are listed in fixtures/login-accounts.json without any secret: every demo
 // account accepts the demo customer's password (and, where the fixture says so, the PIN) given
-// to the server as settings (`credentials`, DEMO_ACCOUNT_PASSWORD / DEMO_ACCOUNT_PIN).
+// to the server as settings (`credentials`, DEMO_ACCOUNT_PASSWORD / DEMO_ACCOUNT_PIN) until it
+// changes its own password; `reset` brings the demo password and the temporary marks back.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
@@ -49,6 +50,8 @@ export interface DemoAccount {
   FullName: string;
   Email: string;
   HasActiveSpreadRewards: boolean;
+  /** The account's marketing choices at the start; all off when absent. */
+  Marketing?: { Email: boolean; Post: boolean; Sms: boolean };
 }
 
 interface OpenSession {
@@ -63,6 +66,10 @@ interface SessionBook {
   timedOut: Set<string>;
   selfExcluded: Map<string, string>;
   loginTokens: Map<string, string>;
+  /** Passwords the accounts chose since the server started; the demo password until then. */
+  passwords: Map<string, string>;
+  /** Accounts whose temporary password has been replaced. */
+  passwordReplaced: Set<string>;
 }
 
 // Kept beside the demo data set: `reset` of the server loads a new set, and with it the book
@@ -77,6 +84,8 @@ function bookOf(state: DemoState): SessionBook {
       timedOut: new Set(),
       selfExcluded: new Map(),
       loginTokens: new Map(),
+      passwords: new Map(),
+      passwordReplaced: new Set(),
     };
     books.set(state.fixtures, book);
   }
@@ -97,7 +106,7 @@ function demoAccounts(): DemoAccount[] {
 
 const normalisedNumber = (text: string) => text.trim().toLowerCase();
 
-function findAccount(accountNumber: string): DemoAccount | undefined {
+export function findAccount(accountNumber: string): DemoAccount | undefined {
   const wanted = normalisedNumber(accountNumber);
   if (wanted === '') return undefined;
   return demoAccounts().find((a) => normalisedNumber(a.AccountNumber) === wanted);
@@ -110,7 +119,23 @@ export function sameSecret(given: string, expected: string | undefined): boolean
   return timingSafeEqual(digest(given), digest(expected));
 }
 
-/** The password, or for an account that allows it the PIN, of the demo credentials. */
+/** The account's password: the one it chose, or the demo customer's. */
+export function accountPassword(state: DemoState, accountNumber: string): string | undefined {
+  return bookOf(state).passwords.get(accountNumber) ?? state.credentials.password;
+}
+
+/** Keeps the account's new password; a temporary password is then no longer asked to change. */
+export function replaceAccountPassword(
+  state: DemoState,
+  accountNumber: string,
+  password: string,
+): void {
+  const book = bookOf(state);
+  book.passwords.set(accountNumber, password);
+  book.passwordReplaced.add(accountNumber);
+}
+
+/** The account's password, or for an account that allows it the demo PIN. */
 function secretMatches(
   account: DemoAccount,
   state: DemoState,
@@ -120,7 +145,7 @@ function secretMatches(
   if (pin !== '') {
     return account.AcceptsPin && PIN_PATTERN.test(pin) && sameSecret(pin, state.credentials.pin);
   }
-  return sameSecret(password, state.credentials.password);
+  return sameSecret(password, accountPassword(state, account.AccountNumber));
 }
 
 const newSecret = (bytes = 24) => randomBytes(bytes).toString('base64url');
@@ -193,7 +218,7 @@ function login({ body, state }: RequestContext): Answer {
         AccountCategory: account.AccountCategory,
         Email: account.Email,
         FullName: account.FullName,
-        ChangePassword: account.Kind === 'temporaryPassword',
+        ChangePassword: account.Kind === 'temporaryPassword' && !book.passwordReplaced.has(number),
         SessionVerifyId: verifyId,
       },
     },

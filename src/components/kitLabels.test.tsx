@@ -5,9 +5,9 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme';
-import { loadKitAs } from './testing/loadKitAs';
+import { loadKitAs } from '../../test-support/kit/loadKitAs';
 
-import { renderKit } from './testing/renderKit';
+import { renderKit } from '../../test-support/kit/renderKit';
 import { Badge, CheckBox, FavouriteButton, LiveLabel } from './icons';
 import {
   BannerImage,
@@ -165,7 +165,9 @@ describe('both modes, phone and tablet', () => {
   it('on a tablet the sizes grow by half', () => {
     const tablet = loadKitAs('tablet', () => ({
       icons: require('./icons') as typeof import('./icons'),
-      renderKit: (require('./testing/renderKit') as typeof import('./testing/renderKit')).renderKit,
+      renderKit: (
+        require('../../test-support/kit/renderKit') as typeof import('../../test-support/kit/renderKit')
+      ).renderKit,
     }));
     tablet.renderKit(
       <>

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { DISABLE_TEST_ID } from '../constants';
 import ArrowDown from './ArrowDown';
-import { renderKit } from './testing/renderKit';
+import { renderKit } from '../../test-support/kit/renderKit';
 import { Badge, CheckBox, FavouriteButton, LiveLabel } from './icons';
 import { FilterButton, FilterRow, LinkLabel, LinkRow, Switch } from './atoms';
 import { PageTitle, SearchField, SettingsRow } from './molecules';

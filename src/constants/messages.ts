@@ -25,6 +25,8 @@ export const AFTER_AUTH_ERROR = `Sorry but there has been an error. Please try a
 export const INCORRECT_CREDENTIALS_ERROR =
   'Sorry, these details have not been recognised. Please try again';
 export const ACCOUNT_TIMEOUT = loginMessages.timeout;
+/** A log-in whose request got no answer (a time-out, a refused connection). */
+export const LOGIN_REQUEST_FAILED_ERROR = 'Something went wrong. Please try again';
 export const PASS_REQUIRED_ERROR = 'Either your Account number or Password/PIN is required';
 export const ACCOUNT_SUSPENDED = `Due to incorrect details being entered your Calderwick account has become temporarily suspended. Please call our Customer Services team on freephone ${UK_PHONE} or ${LONDON_PHONE}, or email us on ${ENQUIRIES_EMAIL}, and we will be happy to help unblock your account.`;
 

@@ -76,7 +76,8 @@ const passes = (rule: ParsedRule, value: unknown, valueOf: (name: string) => unk
     case 'min':
       return text.length >= Number(rule.argument);
     case 'email':
-      return EMAIL.test(text);
+      // Blanks around an address are the keyboard's, not the address's.
+      return EMAIL.test(text.trim());
     case 'regex':
       return patternOf(rule.argument).test(text);
     case 'same':
@@ -139,22 +140,15 @@ export class FormField {
     this.label = setup.label;
     this.value = setup.value ?? '';
     this.rules = parseRules(setup.rules ?? []);
-    makeObservable<FormField, 'showValidation'>(
-      this,
-      {
-        value: observable,
-        error: observable,
-        blurred: observable,
-        focused: observable,
-        failedRule: computed,
-        isValid: computed,
-        onChange: action,
-        onFocus: action,
-        onBlur: action,
-        showValidation: action,
-      },
-      { autoBind: true },
-    );
+    makeObservable<FormField, 'showValidation'>(this, {
+      value: observable,
+      error: observable,
+      blurred: observable,
+      focused: observable,
+      failedRule: computed,
+      isValid: computed,
+      showValidation: action,
+    });
   }
 
   /** The first rule the value fails, or null. */
@@ -190,7 +184,8 @@ export class FormField {
     this.error = this.form.options.showErrors === false ? '' : this.validationMessage;
   }
 
-  onChange(value: unknown): void {
+  // Handlers are bound: inputs receive them alone.
+  readonly onChange = action((value: unknown): void => {
     this.value = typeof value === 'string' ? value : String(value ?? '');
     if (this.form.options.validateOn === 'blur') return;
     const delay = this.form.options.validationDelay ?? 0;
@@ -203,17 +198,17 @@ export class FormField {
       this.timer = undefined;
       runInAction(() => this.showValidation());
     }, delay);
-  }
+  });
 
-  onFocus(_event?: unknown): void {
+  readonly onFocus = action((_event?: unknown): void => {
     this.focused = true;
-  }
+  });
 
-  onBlur(_event?: unknown): void {
+  readonly onBlur = action((_event?: unknown): void => {
     this.focused = false;
     this.blurred = true;
     if (this.form.options.validateOn === 'blur') this.showValidation();
-  }
+  });
 
   /** What an input takes to show and edit the field; the given handlers replace the field's. */
   bind(handlers: { onFocus?: Handler; onBlur?: Handler } = {}) {
@@ -247,11 +242,7 @@ export class Form {
     }
     this.messages = { ...FORM_MESSAGES, ...defined };
     this.fields = new Map(fields.map((setup) => [setup.name, new FormField(this, setup)]));
-    makeObservable(
-      this,
-      { submitting: observable, isValid: computed, submit: action },
-      { autoBind: true },
-    );
+    makeObservable(this, { submitting: observable, isValid: computed });
   }
 
   has(name: string): boolean {
@@ -280,9 +271,11 @@ export class Form {
   }
 
   /** Runs the submit hook, validates, then the success or error hook; one submit at a time. */
-  async submit(): Promise<void> {
+  readonly submit = async (): Promise<void> => {
     if (this.submitting) return;
-    this.submitting = true;
+    runInAction(() => {
+      this.submitting = true;
+    });
     try {
       await this.hooks.onSubmit?.(this);
       if (this.validate()) await this.hooks.onSuccess?.(this);
@@ -292,7 +285,7 @@ export class Form {
         this.submitting = false;
       });
     }
-  }
+  };
 
   /** Stops every pending validation (the form's owner unmounts). */
   dispose(): void {

@@ -17,10 +17,9 @@ import { SystemAlertHost } from '../../components/sections/SystemAlertHost';
 import { TechnicalSupportScreen } from '../../components/sections/TechnicalSupportScreen';
 import { Toasts } from '../../components/sections/Toasts';
 import { WebViewOverlay } from '../../components/sections/WebViewOverlay';
-import { ROUTES } from '../../constants';
 import { useMobXRootStore, useMSTStore } from '../../root/hooks';
 import { addressFromState, type AddressState } from '../../state/navigation';
-import { ChangePassword } from '../../screens/placeholders';
+import { ChangePassword } from '../../screens/login/ChangePassword';
 import { useThemedModeStyles } from '../../theme';
 import { ModalHost } from '../modals';
 import { RootNavigator } from '../navigation';
@@ -55,7 +54,7 @@ const makeLinking = (followAddress: (address: string) => void): LinkingOptions<R
 };
 
 /** The change-password screen, shown over the content while the password is temporary. */
-const changePassword = <ChangePassword route={{ name: ROUTES.CHANGE_PASSWORD }} />;
+const changePassword = <ChangePassword />;
 
 /**
  * The app once the state tree has started: the main stack inside the drawer, and the app-wide

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { LoaderBrand } from '../../components/sections/LoaderBrand';
 import { useThemedModeStyles } from '../../theme';
 import { initialLoaderStyles } from './InitialLoader.styles';
-import { setDeviceAccessibilityLabel } from '../../components/testIDs';
 
 /** What the customer sees while the state tree is still starting. */
 export function InitialLoader() {
@@ -12,7 +11,7 @@ export function InitialLoader() {
   return (
     <View
       style={styles.container}
-      {...setDeviceAccessibilityLabel('initialLoaderScreen')}
+      accessibilityLabel="initialLoaderScreen"
       testID="initialLoaderScreen"
     >
       <LoaderBrand />

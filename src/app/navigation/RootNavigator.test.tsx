@@ -32,6 +32,22 @@ jest.mock('../../screens/sports/AZSportsScreen', () => ({
   AZSportsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+// The account screens read the session; the routing alone is tested here.
+jest.mock('../../screens/login/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../screens/login/ForgotPassword', () => ({
+  ForgotPassword: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/login/ChangePassword', () => ({
+  ChangePassword: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('../../screens/sports/SportCustomFavouriteStack', () => ({
   SportCustomFavouriteStack: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,

@@ -8,20 +8,15 @@ import { INITIAL_ROUTE, ROUTES } from '../../constants';
 import { useIsLogin } from '../../root/hooks';
 import {
   AccountOperations,
-  AZSportsScreen,
   Balance,
-  ChangePassword,
   CodeOfConductScreen,
   ContactUsScreen,
   CustomerComplaintsScreen,
-  DisclaimerScreen,
   FAQScreen,
-  ForgotPassword,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
   HorseRacingScreen,
-  LoginScreen,
   MyBetsScreen,
   PrivacyScreen,
   PromotionsScreen,
@@ -33,16 +28,21 @@ import {
   SelfExclusionDescriptionScreen,
   SelfExclusionScreen,
   SelfExclusionSurveyScreen,
-  SettingsScreen,
-  SportCustomFavouriteStack,
   SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
+import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { ChangePassword } from '../../screens/login/ChangePassword';
+import { ForgotPassword } from '../../screens/login/ForgotPassword';
+import { LoginScreen } from '../../screens/login/LoginScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
 import { InPlayStack } from '../../screens/sports/InPlayScreen';
 import SportDetailsStack from '../../screens/sports/SportDetailsStack';
+import { SportCustomFavouriteStack } from '../../screens/sports/SportCustomFavouriteStack';
 import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
 import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
 import { TextScreen } from '../../screens/TextScreen';

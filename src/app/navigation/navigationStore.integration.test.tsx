@@ -20,6 +20,11 @@ import { MainStackNavigator } from './RootNavigator';
 jest.mock('../../screens/sports/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
 }));
+// The settings read the whole session; only the route matters here.
+jest.mock('../../screens/settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const mockLinks = {
   listeners: new Set<(event: DeepLinkEvent) => void>(),

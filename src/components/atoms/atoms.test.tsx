@@ -5,8 +5,8 @@ import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { COLORS } from '../../theme';
 import { Badge, CheckBox } from '../icons';
 import { SearchField, SettingsRow } from '../molecules';
-import { loadKitAs } from '../testing/loadKitAs';
-import { renderKit } from '../testing/renderKit';
+import { loadKitAs } from '../../../test-support/kit/loadKitAs';
+import { renderKit } from '../../../test-support/kit/renderKit';
 import TitleHeader from './TitleHeader';
 import { BannerImage, FilterButton, FilterRow, Switch } from '.';
 
@@ -156,8 +156,9 @@ describe('BannerImage', () => {
     const Tablet = loadKitAs('tablet', () => ({
       Banner: (require('./BannerImage') as typeof import('./BannerImage')).default,
       width: (require('../../theme/sizes') as typeof import('../../theme/sizes')).width,
-      renderKit: (require('../testing/renderKit') as typeof import('../testing/renderKit'))
-        .renderKit,
+      renderKit: (
+        require('../../../test-support/kit/renderKit') as typeof import('../../../test-support/kit/renderKit')
+      ).renderKit,
     }));
     Tablet.renderKit(<Tablet.Banner imageMobile={mobile} imageTablet={tablet} />);
     expect(screen.getByLabelText('Banner').props.source).toBe(tablet);

@@ -10,6 +10,12 @@ export {
 } from './AutolinkText';
 export { default as BannerImage, type BannerImageProps } from './BannerImage';
 export { BottomMenuItem, hasVirtualButton, type BottomMenuItemProps } from './BottomMenuItem';
+export {
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollHandle,
+  type KeyboardAwareScrollProps,
+} from './KeyboardAwareScroll';
+export { FingerprintButton, type FingerprintButtonProps } from './FingerprintButton';
 export { default as FilterButton, type FilterButtonProps } from './FilterButton';
 export { default as FilterRow, type FilterRowProps } from './FilterRow';
 export { default as GroupTitleHeader } from './GroupTitleHeader';

@@ -7,10 +7,10 @@ import { Pressable } from 'react-native';
 
 import { REFRESH_LIVE_TAB_MILLISECONDS } from '../../constants';
 import { InMemoryAppStateModule } from '../../state/appState';
-import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { Text } from '../atoms/Text';
 import { TextInput } from '../atoms/TextInput';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '../../../test-support/kit/renderKit';
 import {
   shouldUpdate,
   withAppState,

@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { COLORS } from '../../theme';
 import ArrowDown from '../ArrowDown';
 import ArrowRight from '../ArrowRight';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '../../../test-support/kit/renderKit';
 import { Badge, CheckBox, FavouriteButton, LiveLabel } from '.';
 
 const colorOf = (label: string): unknown =>

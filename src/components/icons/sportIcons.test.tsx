@@ -6,7 +6,7 @@ import { SPORT_TITLE_TO_SPORT_ICON_NAME } from '../../constants';
 import { glyphMap } from '../../theme';
 import { getSportIconNameFromSportTitle } from '../../utils/sportIcons';
 import SportSlider from '../molecules/SportSlider';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '../../../test-support/kit/renderKit';
 import SportIcon from './SportIcon';
 
 describe('the sport glyph table', () => {

@@ -11,6 +11,7 @@ export {
   type DialogQueue,
   type DialogViewProps,
 } from './Dialog';
+export { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 export { default as FilterSection, type FilterSectionProps } from './FilterSection';
 export {
   FoldingSectionHeader,

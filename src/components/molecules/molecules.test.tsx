@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { EMAIL_CONTACT_US } from '../../constants';
 import { Text } from '../atoms/Text';
 import { Content } from '../sections';
-import { loginFlagStore, recordingAnalytics, renderKit } from '../testing/renderKit';
+import { loginFlagStore, recordingAnalytics, renderKit } from '../../../test-support/kit/renderKit';
 import { DataLoadingError, PageTitle, QuickFilterGridItemRow, handleSendEmail } from '.';
 
 const body = <Text>the rows</Text>;

@@ -10,9 +10,9 @@ import {
   releaseSportsTrees,
   until,
   type SportsTree,
-} from '../../models/testing/sportsTree';
+} from '../../../test-support/sportsTree';
 import { withInertWebSockets } from '../../services/ws/testUtils';
-import { renderKit } from '../testing/renderKit';
+import { renderKit } from '../../../test-support/kit/renderKit';
 import SportCategoryHeader from './SportCategoryHeader';
 import SportHeader from './SportHeader';
 

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
 import { withInertWebSockets } from '../../services/ws/testUtils';
-import { buildSportsTree, type SportsTree } from '../testing/sportsTree';
-import { loginFlagStore } from '../testing/renderKit';
+import { buildSportsTree, type SportsTree } from '../../../test-support/kit/sportsTree';
+import { loginFlagStore } from '../../../test-support/kit/renderKit';
 import SportCategoryHeader from './SportCategoryHeader';
 import SportHeader from './SportHeader';
 import SportMeetingHeader, {

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { AccountBalance } from '../../models';
 import {
   accountBalancePropTypes,

@@ -7,7 +7,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
 import { withInertWebSockets } from '../../services/ws/testUtils';
-import { buildSportsTree, releaseSportsTrees } from '../testing/sportsTree';
+import { buildSportsTree, releaseSportsTrees } from '../../../test-support/sportsTree';
 import type { SportCommonMeetingInstance, SportInstance } from './Sport';
 
 withInertWebSockets();

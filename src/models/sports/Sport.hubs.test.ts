@@ -3,7 +3,7 @@
 import { startServer, type RunningServer } from '../../../server';
 import { hubControl, type HubsControl } from '../../../server/hubs';
 import { sleep, waitFor } from '../../services/ws/testUtils';
-import { buildSportsTree, releaseSportsTrees } from '../testing/sportsTree';
+import { buildSportsTree, releaseSportsTrees } from '../../../test-support/sportsTree';
 import type { SportCommonMeetingInstance, SportInstance } from './Sport';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.

@@ -6,7 +6,12 @@ import { join } from 'path';
 import type { RunningServer } from '../../../server';
 import { FAKE_TIMERS_SPARE, startSessionServer } from '../../../test-support/session';
 import { withInertWebSockets } from '../../services/ws/testUtils';
-import { buildSportsTree, releaseSportsTrees, until, type SportsTree } from '../testing/sportsTree';
+import {
+  buildSportsTree,
+  releaseSportsTrees,
+  until,
+  type SportsTree,
+} from '../../../test-support/sportsTree';
 import type { SportInstance } from './Sport';
 
 withInertWebSockets();

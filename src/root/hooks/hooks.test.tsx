@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { Text } from '../../components/atoms/Text';
 import { CACHE_KEYS } from '../../constants';
-import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { inject, StoreProvider, type StoreRoot } from '../storeProvider';
 import {
   useDeviceMode,

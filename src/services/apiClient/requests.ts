@@ -132,6 +132,9 @@ export const hasPlacementResult = (
   );
 };
 
+const isClientResponse = (value: unknown): value is ApiClientResponse =>
+  value !== null && typeof value === 'object' && 'status' in value && 'data' in value;
+
 /** Places a bet. Never fails: a failure is reported and gives nothing. */
 export const setBet = async (
   marketKey: string,
@@ -209,11 +212,13 @@ export const placeFundedBet = async (
 ): Promise<ApiClientResponse<PlacementAnswer> | undefined> => {
   const reply = await placeBet(marketKey, direction, price, stake, seamlessBet, client);
   if (!hasPlacementResult(reply)) {
-    exceptionHandler(reply instanceof Error ? reply : new Error('The placement has no result'));
+    const answered = isClientResponse(reply);
+    exceptionHandler(answered ? new Error('The placement has no result') : reply);
     return undefined;
   }
+  // Anything but `Success` (a boolean, or nothing) is the failure itself.
   const transferred = await fixedOddsTransfer(seamlessBet, client);
-  if (transferred instanceof Error) exceptionHandler(transferred);
+  if (transferred !== undefined && typeof transferred !== 'boolean') exceptionHandler(transferred);
   return reply;
 };
 

@@ -4,6 +4,7 @@ import { BetsService } from './bets';
 import { CategoriesService } from './categories';
 import { FavouritesService } from './favourites';
 import { FirstPricesService } from './firstPrices';
+import { MarketingService } from './marketing';
 import { MarketService } from './markets';
 import { MeetingsService } from './meetings';
 import { PromotionsService } from './promotions';
@@ -30,6 +31,7 @@ export class BackEndService {
   readonly SportsService: SportsService;
   readonly LoggingService: LoggingService;
   readonly PromotionsService: PromotionsService;
+  readonly MarketingService: MarketingService;
 
   /** `settings` point every repository elsewhere than the API root (tests, the demo). */
   constructor(settings: RepositorySettings = {}) {
@@ -48,5 +50,6 @@ export class BackEndService {
     this.SportsService = new SportsService(settings);
     this.LoggingService = new LoggingService(settings);
     this.PromotionsService = new PromotionsService(settings);
+    this.MarketingService = new MarketingService(settings);
   }
 }

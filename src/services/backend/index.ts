@@ -16,6 +16,12 @@ export {
   type FirstPricesAnswer,
 } from './firstPrices';
 export { LoggingService } from './logging';
+export {
+  GET_MARKETING_SUBSCRIPTIONS_PATH,
+  MarketingService,
+  UPDATE_MARKETING_SUBSCRIPTIONS_PATH,
+  type MarketingSubscriptions,
+} from './marketing';
 export { MarketService, type GroupedMarkets } from './markets';
 export { MeetingsService, type MeetingWidgets } from './meetings';
 export {

@@ -3,7 +3,7 @@ import { destroy } from 'mobx-state-tree';
 import { NativeAbstractError } from '../../errors';
 import { InMemoryCacheStorageModule } from '../cacheStorage';
 import { CommonStore, addEffect, onAppStateChangeEffect } from '../framework';
-import { createTestTree, settle } from '../framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { AppStateModule } from './AppStateModule';
 import type { AppStateName } from './appStateType';
 import { InMemoryAppStateModule } from './InMemoryAppStateModule';

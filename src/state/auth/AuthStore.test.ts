@@ -53,6 +53,13 @@ describe('getResponseModel', () => {
   ])('status %p and message %p give %p', (status, message, expected) => {
     expect(getResponseModel(status, message)).toEqual(expected);
   });
+
+  it.each(['', '   '])(
+    'a refused change with an empty message no longer shows nothing: %p reads as the generic text',
+    (message) => {
+      expect(getResponseModel(1, message)).toEqual(CHANGE_PASSWORD_SOMETHING_WRONG);
+    },
+  );
 });
 
 let server: RunningServer;

@@ -52,6 +52,9 @@ export const getResponseModel = (status: unknown, message: unknown): ChangePassw
   if (status === changePasswordStatuses.oldPasswordIsWrong) {
     return CHANGE_PASSWORD_OLD_PASSWORD_INVALID;
   }
-  if (typeof message === 'string') return { isSuccess: false, Message: message };
+  // A blank message counts as none, so that a refusal never shows an empty dialog.
+  if (typeof message === 'string' && message.trim() !== '') {
+    return { isSuccess: false, Message: message };
+  }
   return CHANGE_PASSWORD_SOMETHING_WRONG;
 };

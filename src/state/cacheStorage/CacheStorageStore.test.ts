@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { CACHE_KEYS, type CacheKey } from '../../constants';
 import { NativeAbstractError } from '../../errors';
 import { CommonStore, addEffect, authEffect } from '../framework';
-import { createTestTree, settle } from '../framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { CACHE_STORAGE_STORE_INITIAL_STATE } from './CacheStorageStore';
 import { CacheStorageModule } from './CacheStorageModule';
 import { InMemoryCacheStorageModule } from './InMemoryCacheStorageModule';

@@ -4,7 +4,7 @@ import { destroy } from 'mobx-state-tree';
 import { CACHE_KEYS } from '../../constants';
 import { NativeAbstractError } from '../../errors';
 import { InMemoryCacheStorageModule } from '../cacheStorage';
-import { createTestTree, settle } from '../framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { DeviceModeModule } from './DeviceModeModule';
 import { InMemoryDeviceModeModule } from './InMemoryDeviceModeModule';
 import type { DeviceMode } from './deviceModeType';

@@ -7,7 +7,7 @@ import {
   createFakeRootStore,
   createTestTree,
   settle,
-} from '../framework/testing/createTestTree';
+} from '../../../test-support/deviceTree';
 import { InMemoryNetworkModule } from './InMemoryNetworkModule';
 import { NetworkModule } from './NetworkModule';
 import { onNetworkChangeEffect } from './onNetworkChangeEffect';

@@ -30,6 +30,7 @@ import {
   CACHE_STORAGE_SESSION_ID,
   INCORRECT_CREDENTIALS_ERROR,
   KEYCHAIN_CREDENTIALS_ID,
+  LOGIN_REQUEST_FAILED_ERROR,
 } from '../../constants';
 import { isPin, loginRequestBody } from './UserStore';
 
@@ -294,12 +295,12 @@ describe('a refused or failed log-in', () => {
     expect(session.modalStore.modals).toHaveLength(0);
   });
 
-  it('a failed request is reported, shows no text and ends the busy state', async () => {
+  it('a failed request is reported, shows that something went wrong and ends the busy state', async () => {
     const session = await started();
     server.control.override(SERVER_LOGIN_PATH, { status: 500 });
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
     expect(session.userStore).toMatchObject({
-      error: '',
+      error: LOGIN_REQUEST_FAILED_ERROR,
       isLogin: false,
       isProcessingLogin: false,
     });
@@ -313,12 +314,12 @@ describe('"Log-in never times out": the older requests against a host that never
   // Where a log-in must succeed first, its answer gets room on a busy machine.
   const PATIENT = 1000;
 
-  it('a log-in fails after the time-out: reported, no text, and the busy state ends', async () => {
+  it('a log-in fails after the time-out: reported, the failure text shown, and the busy state ends', async () => {
     const session = await started({ requestTimeout: 100 });
     server.control.override(SERVER_LOGIN_PATH, NEVER);
     await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
     expect(session.userStore).toMatchObject({
-      error: '',
+      error: LOGIN_REQUEST_FAILED_ERROR,
       isLogin: false,
       isProcessingLogin: false,
     });
@@ -681,5 +682,31 @@ describe('navigation and dialogs of the session store', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a log-in that gets no answer', () => {
+  it('a log-in that times out no longer ends silently: the form shows the failure and can send again', async () => {
+    const session = await started({ requestTimeout: 200 });
+    server.control.override(SERVER_LOGIN_PATH, { delayMs: Infinity, times: 1 });
+    await session.userStore.login(ACCOUNTS.active, DEMO_PASSWORD);
+    expect(session.userStore.isProcessingLogin).toBe(false);
+    expect(session.userStore.error).toBe(LOGIN_REQUEST_FAILED_ERROR);
+    expect(session.userStore.isLogin).toBe(false);
+    expect(crash.reports.events).toHaveLength(1);
+
+    await session.userStore.login(ACCOUNTS.active, DEMO_PASSWORD);
+    expect(session.userStore.error).toBe('');
+    expect(session.userStore.isLogin).toBe(true);
+  });
+
+  it('a refused connection shows the same text', async () => {
+    const closed = await startSessionServer();
+    await closed.close();
+    const session = buildSession(closed);
+    await until(() => session.settings.cacheStoragePersistWasLoaded);
+    await session.userStore.login(ACCOUNTS.active, DEMO_PIN);
+    expect(session.userStore.error).toBe(LOGIN_REQUEST_FAILED_ERROR);
+    expect(session.userStore.isProcessingLogin).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import {
   AUTOMATICAL_LOGOUT_TIME,
   CACHE_KEYS,
   KEYCHAIN_CREDENTIALS_ID,
+  LOGIN_REQUEST_FAILED_ERROR,
   MOBILE_WEB_ROOT,
   RESTORE_BET_SLIP_TIMEOUT,
   ROUTES,
@@ -187,11 +188,20 @@ export class UserStore extends BaseStore<UserStoreRoot> {
       this.rootStore.modalStore.open(this.rootStore.modalTypes.autoLogInFailedPopup);
     };
     try {
-      const response = await this.client.postTo<LoginAnswer>(
-        `${this.loginRoot}${LOGIN_PATH}`,
-        loginRequestBody(accountNumber, secret),
-      );
-      const answer = response.data ?? {};
+      let response: Awaited<ReturnType<ApiClient['postTo']>>;
+      try {
+        response = await this.client.postTo<LoginAnswer>(
+          `${this.loginRoot}${LOGIN_PATH}`,
+          loginRequestBody(accountNumber, secret),
+        );
+      } catch (error) {
+        // No answer (a time-out, a refused connection): the form says so and can be sent again.
+        runInAction(() => {
+          this.error = LOGIN_REQUEST_FAILED_ERROR;
+        });
+        throw error;
+      }
+      const answer: LoginAnswer = response.data ?? {};
       if (answer.Status === loginStatuses.success) {
         await this.completeLogin(accountNumber, secret, answer, response.headers, progress);
       } else if (answer.Status === loginStatuses.invalidCredentials) {

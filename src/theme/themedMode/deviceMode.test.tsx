@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ThemedModeProvider, ThemedModeStyleSheet, useThemedModeStyles } from '.';
 import { useDeviceMode } from '../../root/hooks';
 import { StoreProvider } from '../../root/storeProvider';
-import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
+import { createTestTree, settle } from '../../../test-support/deviceTree';
 import { ZeltoTheme } from '../theme';
 
 const barSheet = ThemedModeStyleSheet(({ COLORS }) => ({

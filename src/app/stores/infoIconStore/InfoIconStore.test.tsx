@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
-import { recordingAnalytics, renderKit } from '../../../components/testing/renderKit';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import { InfoIconText } from '../../../screens/sports/InfoIconText';
 import { ModalHost } from '../../modals/ModalHost';
 import { ModalTypes, type ModalTypesRoot } from '../../modals';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { AutolinkText } from './AutolinkText';
 
 const SUSPENDED =

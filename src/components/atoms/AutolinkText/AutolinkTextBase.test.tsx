@@ -11,7 +11,7 @@ import {
   customerComplaints,
 } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { AutolinkTextBase, type LinkMatch } from '.';
 import { canOpenLink as canOpenInBrowser } from './openLink.web';
 

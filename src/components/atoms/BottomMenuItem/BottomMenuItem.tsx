@@ -13,7 +13,6 @@ import { FONT, Icon, useThemedModeStyles } from '../../../theme';
 import Badge from '../../icons/Badge';
 import { Text } from '../Text';
 import { bottomMenuItemStyles } from './BottomMenuItem.styles';
-import { setAccessibleState, setDeviceAccessibilityLabel } from '../../testIDs';
 
 export interface BottomMenuItemProps {
   title: string;
@@ -59,9 +58,8 @@ export const BottomMenuItem = observer(function BottomMenuItem({
       disabled={disabled}
       onPress={press}
       accessibilityRole="button"
-      {...setDeviceAccessibilityLabel(active ? `activeItem${AL}` : AL)}
+      accessibilityLabel={active ? `activeItem${AL}` : AL}
       accessibilityState={{ disabled, selected: active }}
-      {...setAccessibleState({ disabled, current: active })}
       testID={AL}
     >
       <View style={styles.iconBox}>

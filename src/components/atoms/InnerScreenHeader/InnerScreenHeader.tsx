@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
-import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
+import { setAccessibilityLabel } from '../../testIDs';
 import { Text } from '../Text';
 import { innerScreenHeaderStyles } from './InnerScreenHeader.styles';
 
@@ -39,7 +39,6 @@ export default function InnerScreenHeader({
           accessibilityRole="button"
           hitSlop={10}
           {...setAccessibilityLabel(`${AL}InnerScreenHeaderBackArrowBlock`)}
-          {...setAccessibleName('Back')}
         >
           <Icon name="arrow-left" style={styles.backIcon} />
         </Pressable>

@@ -13,7 +13,7 @@ import {
   until,
   type Session,
 } from '../../../../test-support/session';
-import { recordingAnalytics, renderKit } from '../../testing/renderKit';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import LinkLabel, { termsAddressOf } from '.';
 
 const FIRM = 'm.calderwick.example';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { REGISTRATION } from '../../../constants';
-import { recordingAnalytics, renderKit } from '../../testing/renderKit';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import PromotionsSpreadsContent from '.';
 
 it('JOIN NOW logs "openLinkFrom" with its AL and the registration address, then opens it in the system browser', async () => {

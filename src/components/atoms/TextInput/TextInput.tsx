@@ -4,6 +4,9 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import { FONT } from '../../../theme/font';
 
+/** The handle of a field (focus, blur, measure). */
+export type TextInputHandle = NativeTextInput;
+
 // The field's handle (focus, blur) reaches the platform control.
 export type TextInputProps = ComponentProps<typeof NativeTextInput> & {
   ref?: Ref<NativeTextInput>;

@@ -1,1 +1,1 @@
-export { TextInput, type TextInputProps } from './TextInput';
+export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../theme';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { BulletRow } from '.';
 
 const QUESTION = 'Write to dataprivacy@calderwick.example for a copy.';

@@ -37,7 +37,6 @@ export default function SettingsRow({
           onToggleSwitch={onToggleSwitch}
           disabled={disabled}
           AL={`${AL}SettingsRow`}
-          name={name}
         />
       </View>
       {description ? (

@@ -4,12 +4,12 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
-import { buildSportsTree, type SportsTree } from '../../testing/sportsTree';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import SportMeetingSubGroup from '.';
 
 const mockDrawn: string[] = [];
 jest.mock('../SportMeetingRow', () =>
-  jest.requireActual('../../testing/drawCount').withDrawCount(
+  jest.requireActual('../../../../test-support/kit/drawCount').withDrawCount(
     jest.requireActual('../SportMeetingRow'),
     (props: { meeting: { id: string } }) => props.meeting.id,
     (id: string) => mockDrawn.push(id),

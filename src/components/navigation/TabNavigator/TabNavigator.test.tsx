@@ -7,7 +7,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { TopTabsStore } from '../../../../test-support/shell';
 import { ZeltoTheme, topTabNavigatorStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { TabNavigator, adaptedWidth, type TabDescriptor } from '.';
 
 const styles = topTabNavigatorStyles({ theme: ZeltoTheme.resolve('light') });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import { Text } from '../../atoms/Text';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { ContentScreenFrame, type ContentScreenFrameProps } from '.';
 
 const draw = (props: Partial<ContentScreenFrameProps>, mode: 'light' | 'dark' = 'light') => {

@@ -9,14 +9,6 @@ import { Header } from '../Header';
 import { MainBottomMenu } from '../MainBottomMenu';
 import { Wrapper } from '../MainMenu';
 import { drawerStyles } from './Drawer.styles';
-import {
-  focusedElement,
-  focusElement,
-  focusFirstControl,
-  onEscapeKey,
-  setLayerInert,
-} from './pageFocus';
-import { setAccessibleName, setDeviceAccessibilityLabel } from '../../testIDs';
 
 /** The screen layer's scale while the drawer is open. */
 export const DRAWER_OPEN_SCALE = 0.6;
@@ -91,32 +83,10 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
     [displayStore, animateTo, setOpened],
   );
 
-  // For the keyboard and screen readers only one layer is there at a time: the menu while the
-  // drawer is open, the page while it is closed. Escape closes the drawer, and the focus goes
-  // back to the control that opened it.
-  const menuLayer = useRef<View>(null);
-  const pageLayer = useRef<View>(null);
-  const opener = useRef<unknown>(null);
-  useEffect(() => {
-    setLayerInert(menuLayer.current, !drawerOpened);
-    setLayerInert(pageLayer.current, drawerOpened);
-    if (drawerOpened) {
-      focusFirstControl(menuLayer.current);
-      return onEscapeKey(toggleDrawer);
-    }
-    focusElement(opener.current);
-    opener.current = null;
-    return undefined;
-  }, [drawerOpened, toggleDrawer]);
-  const toggleFromPage = useCallback(() => {
-    if (!opened.current) opener.current = focusedElement();
-    toggleDrawer();
-  }, [toggleDrawer]);
-
   const translateX = useRef(Animated.multiply(offset, -1)).current;
   return (
     <View style={styles.container} testID="drawer">
-      <View style={styles.menuLayer} testID="drawerMenuLayer" ref={menuLayer}>
+      <View style={styles.menuLayer} testID="drawerMenuLayer">
         <Wrapper onToggleDrawer={toggleDrawer} onHideDrawer={hideDrawer} />
       </View>
       <Animated.View
@@ -127,18 +97,14 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
         ]}
         testID="drawerScreenLayer"
       >
-        <View style={styles.page} ref={pageLayer}>
-          <Header onToggleDrawer={toggleFromPage} headerBackground={headerBackground} />
-          <View style={styles.content}>{children}</View>
-          <MainBottomMenu />
-        </View>
+        <Header onToggleDrawer={toggleDrawer} headerBackground={headerBackground} />
+        <View style={styles.content}>{children}</View>
+        <MainBottomMenu />
         {drawerOpened ? (
           <Pressable
             style={styles.mask}
             onPress={toggleDrawer}
-            {...setDeviceAccessibilityLabel('drawerMask')}
-            {...setAccessibleName('Close menu')}
-            accessibilityRole="button"
+            accessibilityLabel="drawerMask"
             testID="drawerMask"
           />
         ) : null}

@@ -9,11 +9,6 @@ import { COLORS, Icon, isViewScaled, sizeMultiplier, useThemedModeStyles } from 
 import { Text } from '../../atoms/Text';
 import { HeaderAccountButtons } from '../HeaderAccountButtons';
 import { headerStyles } from './Header.styles';
-import {
-  setAccessibilityLabel,
-  setAccessibleName,
-  setDeviceAccessibilityLabel,
-} from '../../testIDs';
 
 /** Whether the window read at start is too narrow for the guest's "Join now". */
 const HEADER_VIEW_SCALED = isViewScaled(TOP_HEADER_MIN_WIDTH);
@@ -54,8 +49,7 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={onToggleDrawer}
           accessibilityRole="button"
-          {...setDeviceAccessibilityLabel('mainMenuButton')}
-          {...setAccessibleName('Open menu')}
+          accessibilityLabel="mainMenuButton"
           testID="mainMenuButton"
         >
           <Icon name="menu" style={styles.controlIcon} />
@@ -65,19 +59,13 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={() => displayStore.goBack()}
           accessibilityRole="button"
-          {...setDeviceAccessibilityLabel('mainMenuBackButton')}
-          {...setAccessibleName('Back')}
+          accessibilityLabel="mainMenuBackButton"
           testID="mainMenuBackButton"
         >
           <Icon name="arrow-left" size={sizeMultiplier(24)} color={COLORS.WHITE} />
         </Pressable>
       )}
-      <View
-        style={styles.logo}
-        accessibilityRole="image"
-        {...setAccessibilityLabel('headerLogo')}
-        {...setAccessibleName('Calderwick')}
-      >
+      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="headerLogo">
         <Text style={styles.logoLetter}>C</Text>
       </View>
       <View style={styles.switch}>
@@ -88,7 +76,7 @@ export const Header = observer(function Header({
         <Pressable
           onPress={openOdds}
           accessibilityRole="link"
-          {...setDeviceAccessibilityLabel('oddsLink')}
+          accessibilityLabel="oddsLink"
           testID="oddsLink"
         >
           <Text style={styles.switchItem}>ODDS</Text>

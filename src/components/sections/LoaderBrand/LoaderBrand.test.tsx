@@ -5,7 +5,7 @@ import { Image, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native
 import { COLORS } from '../../../theme';
 import LoadingOverlay from '../../LoadingOverlay';
 import Shimmer from '../../Shimmer';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import LoaderBrand from '.';
 
 const FRAME = 72;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BET_WIDTH } from '../../../constants';
-import { renderKit } from '../../testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { isNewPrice } from '../../../services/normalizer';
 import PanelBetRow, { type PanelBetRowProps } from '.';
 

@@ -11,7 +11,6 @@ import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { LoaderBrand } from '../LoaderBrand';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
-import { setAccessibilityLabel } from '../../testIDs';
 
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
 export const UNDEFINED_LOCATION_TEXT =
@@ -60,14 +59,14 @@ export function RestrictedLocationScreen({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      {...setAccessibilityLabel('RestrictedLocationScreen')}
+      accessibilityLabel="RestrictedLocationScreen"
       testID="RestrictedLocationScreen"
     >
       <BrandLogo mode={mode} style={styles.logo} />
-      <Text style={styles.title} {...setAccessibilityLabel('RestrictedLocationScreenTitle')}>
+      <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
         {notificationTexts.restrictedLocationTitle}
       </Text>
-      <Text style={styles.text} {...setAccessibilityLabel('RestrictedLocationScreenText')}>
+      <Text style={styles.text} accessibilityLabel="RestrictedLocationScreenText">
         {notificationTexts.restrictedLocationText}
       </Text>
     </ScrollView>
@@ -99,7 +98,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.spreadContent}
-      {...setAccessibilityLabel('UndefinedLocationScreen')}
+      accessibilityLabel="UndefinedLocationScreen"
       testID="UndefinedLocationScreen"
     >
       <BrandLogo mode={mode} style={styles.logo} />
@@ -112,7 +111,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={[styles.button, styles.primaryButton]}
           onPress={() => changeLocationSettings(location)}
           accessibilityRole="button"
-          {...setAccessibilityLabel('changeSettingsButton')}
+          accessibilityLabel="changeSettingsButton"
         >
           <Text style={[styles.buttonTitle, styles.primaryButtonTitle]}>CHANGE SETTINGS</Text>
         </Pressable>
@@ -120,7 +119,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={styles.button}
           onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
           accessibilityRole="button"
-          {...setAccessibilityLabel('openInBrowserButton')}
+          accessibilityLabel="openInBrowserButton"
         >
           <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
         </Pressable>
@@ -133,7 +132,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
 function CountryPending() {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   return (
-    <View style={styles.content} {...setAccessibilityLabel('countryLookupPending')}>
+    <View style={styles.content} accessibilityLabel="countryLookupPending">
       <LoaderBrand />
     </View>
   );

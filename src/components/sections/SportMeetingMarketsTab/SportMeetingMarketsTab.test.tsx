@@ -5,7 +5,7 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
-import { buildSportsTree, type SportsTree } from '../../testing/sportsTree';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { SportMeetingMarketsTab } from '.';
 
 const mockRows: string[] = [];

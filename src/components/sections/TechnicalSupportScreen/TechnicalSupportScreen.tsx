@@ -13,7 +13,6 @@ import { Icon, useThemedMode, useThemedModeStyles } from '../../../theme';
 import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { technicalSupportScreenStyles } from './TechnicalSupportScreen.styles';
-import { setAccessibilityLabel } from '../../testIDs';
 
 export const TECHNICAL_ISSUES_TITLE = 'Technical issues';
 
@@ -37,7 +36,7 @@ export function TechnicalSupportScreen() {
       <Icon
         name="technical-support"
         style={styles.glyph}
-        {...setAccessibilityLabel('technicalSupportIcon')}
+        accessibilityLabel="technicalSupportIcon"
       />
       <Text style={styles.title}>{TECHNICAL_ISSUES_TITLE}</Text>
       <Text style={styles.text}>{TECHNICAL_ISSUE}</Text>

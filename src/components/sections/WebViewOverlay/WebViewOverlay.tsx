@@ -8,7 +8,6 @@ import { isFramedWebAddress } from '../../../services/apiClient';
 import { Icon, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import { webViewOverlayStyles } from './WebViewOverlay.styles';
-import { setDeviceAccessibilityLabel } from '../../testIDs';
 
 export const WEB_VIEW_BACK_TITLE = 'Back to Rurerad';
 
@@ -49,7 +48,7 @@ export const WebViewOverlay = observer(function WebViewOverlay() {
           style={styles.backControl}
           onPress={close}
           accessibilityRole="button"
-          {...setDeviceAccessibilityLabel('BackToSpreadsLink')}
+          accessibilityLabel="BackToSpreadsLink"
           testID="BackToSpreadsLink"
         >
           <Icon name="arrow-left" style={styles.backIcon} />

@@ -2,7 +2,7 @@ import { hubControl } from '../../../../server/hubs';
 import type { RunningServer } from '../../../../server';
 import { advanceUntilSettled, destroyRoot, loggedInRoot } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE, startSessionServer, until } from '../../../../test-support/session';
-import type { RootStore } from '../../../app/RootStore';
+import type { RootStore } from '../../../../test-support/shell';
 import { ACCOUNT_BALANCE_UPDATE_MILLISECONDS } from '../../../constants';
 import { ResponseParserSessionExpiredError } from '../../../errors';
 import { AccountBalance, sessionExpirationCatcher } from './AccountBalanceStore';

@@ -9,7 +9,7 @@ import {
   releaseSportsTrees,
   until,
   type SportsTree,
-} from '../../testing/sportsTree';
+} from '../../../../test-support/sportsTree';
 import {
   createUniqueHippodrome,
   fetchGroupedMarketsData,

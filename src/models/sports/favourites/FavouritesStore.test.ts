@@ -9,7 +9,7 @@ import {
   settle,
   until,
   type SportsTree,
-} from '../../testing/sportsTree';
+} from '../../../../test-support/sportsTree';
 import { Favourite, favouriteIconName } from './Favourite';
 
 withInertWebSockets();

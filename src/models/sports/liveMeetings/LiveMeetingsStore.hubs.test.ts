@@ -4,7 +4,7 @@ import type { RunningServer } from '../../../../server';
 import { hubControl, type HubsControl } from '../../../../server/hubs';
 import { startSessionServer } from '../../../../test-support/session';
 import { waitFor } from '../../../services/ws/testUtils';
-import { buildSportsTree, releaseSportsTrees } from '../../testing/sportsTree';
+import { buildSportsTree, releaseSportsTrees } from '../../../../test-support/sportsTree';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
 jest.setTimeout(20_000);

@@ -2,7 +2,11 @@ import type { RunningServer } from '../../../../server';
 import { startSessionServer } from '../../../../test-support/session';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import type { SportCommonMeetingInstance } from '..';
-import { buildSportsTree, releaseSportsTrees, type SportsTree } from '../../testing/sportsTree';
+import {
+  buildSportsTree,
+  releaseSportsTrees,
+  type SportsTree,
+} from '../../../../test-support/sportsTree';
 
 withInertWebSockets();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { DISABLE_TEST_ID } from '../../../constants';
 import { DisclaimerScreen } from '.';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createScreenReporter } from '../../../app/AppShell/screenReport';
-import { recordingAnalytics, renderKit } from '../../../components/testing/renderKit';
+import { createScreenReporter } from '../../../../test-support/shell';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import { DISCLAIMER_P_1, DISCLAIMER_P_2, DISCLAIMER_P_3, DISCLAIMER_P_4 } from '../../../constants';
 import { COLORS } from '../../../theme';
 import { DisclaimerScreen } from '.';

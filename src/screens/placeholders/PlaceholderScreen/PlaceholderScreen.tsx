@@ -9,7 +9,7 @@ export interface PlaceholderScreenProps {
   route?: { name: string; params?: object };
 }
 
-/** Stands in for a screen that is not built yet: shows its route name and parameters. */
+/** Stands in for a screen under its route name: shows the route name and parameters. */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const styles = useThemedModeStyles(placeholderScreenStyles);
   const name = route?.name ?? '';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { sizeMultiplier } from '../../../theme';
 import { CustomPopupInput } from '../CustomPopupInput';
 import { CustomFavouritePopupContent } from '.';

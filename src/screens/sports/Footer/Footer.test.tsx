@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ModalStore } from '../../../../test-support/shell';
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import {
   GAMBLING_COMMISSION_ACCOUNT_NUMBER,
   HS_FOOTER_LINE_1,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
-import { openHome, setUpHomeApp } from '../testing/homeApp';
+import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
 import { highlightSportTitle } from './sportTitle';
 
 jest.setTimeout(30_000);

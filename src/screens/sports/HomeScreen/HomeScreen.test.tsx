@@ -5,16 +5,16 @@ import { FlatList } from 'react-native';
 import { CACHE_KEYS, SPREAD_GAMES_URL } from '../../../constants';
 import { PANEL_ERROR_TEXT } from '../../../components/ErrorBoundary';
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
-import { dataKeysAsked, openHome, setUpHomeApp } from '../testing/homeApp';
+import { dataKeysAsked, openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
 
 jest.setTimeout(30_000);
 
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(
       jest.requireActual('../../../constants'),
-      () => jest.requireActual('../testing/homeApp').socketHosts,
+      () => jest.requireActual('../../../../test-support/screens/homeApp').socketHosts,
     ),
 );
 

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { InPlayDayTab, type InPlayDayTabParams } from './InPlayDayTab';
 import type { InPlayMeeting, ScoreboardRecord } from './inPlayRules';
 

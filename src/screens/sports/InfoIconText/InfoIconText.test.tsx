@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { COLORS, FONT } from '../../../theme';
 import { InfoIconText, infoIcon } from '.';
 

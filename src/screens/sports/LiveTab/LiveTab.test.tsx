@@ -5,16 +5,16 @@ import { RefreshControl } from 'react-native';
 
 import { liveMeetings } from '../../../../server/sports';
 import { LIVE_MEETINGS_MARKET_LIMIT } from '../../../models/sports/liveMeetings';
-import { openHome, setUpHomeApp } from '../testing/homeApp';
+import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
 
 jest.setTimeout(30_000);
 
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(
       jest.requireActual('../../../constants'),
-      () => jest.requireActual('../testing/homeApp').socketHosts,
+      () => jest.requireActual('../../../../test-support/screens/homeApp').socketHosts,
     ),
 );
 

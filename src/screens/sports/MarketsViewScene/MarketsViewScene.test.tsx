@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { generateUUID, setTestID } from '../../../utils';
 import { NoMarketsNotice } from '../NoMarketsNotice';
 import { MarketsViewScene, type MarketsViewGroup, type MarketsViewSceneProps } from '.';

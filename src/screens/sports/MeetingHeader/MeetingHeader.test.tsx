@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { loadThemeModuleAs } from '../../../theme/testing';
 import { BET_WIDTH, STATUS } from '../../../constants';
 import { meetingScore } from '../../../models/meetingUtils';

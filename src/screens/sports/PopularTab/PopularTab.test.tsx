@@ -5,16 +5,16 @@ import { RefreshControl } from 'react-native';
 
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import { FIRST_PRICES_PATH } from '../../../services/backend';
-import { openHome, setUpHomeApp } from '../testing/homeApp';
+import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
 
 jest.setTimeout(30_000);
 
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(
       jest.requireActual('../../../constants'),
-      () => jest.requireActual('../testing/homeApp').socketHosts,
+      () => jest.requireActual('../../../../test-support/screens/homeApp').socketHosts,
     ),
 );
 

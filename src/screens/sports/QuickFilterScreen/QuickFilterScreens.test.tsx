@@ -11,8 +11,8 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { ModalTypes, type ModalTypesRoot } from '../../../../test-support/shell';
-import { loginFlagStore } from '../../../components/testing/renderKit';
-import { buildSportsTree, type SportsTree } from '../../../components/testing/sportsTree';
+import { loginFlagStore } from '../../../../test-support/kit/renderKit';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { ROUTES } from '../../../constants';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { toLowerCamelCase } from '../../../utils';
@@ -21,7 +21,7 @@ import { SportCustomFavouriteFilter } from '../QuickFilterRoutes';
 
 const mockDrawn: string[] = [];
 jest.mock('../../../components/sections/PanelBetRow', () =>
-  jest.requireActual('../../../components/testing/drawCount').withDrawCount(
+  jest.requireActual('../../../../test-support/kit/drawCount').withDrawCount(
     jest.requireActual('../../../components/sections/PanelBetRow'),
     (props: { id: string }) => props.id,
     (id: string) => mockDrawn.push(id),

@@ -12,7 +12,7 @@ import { RefreshControl } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { Text } from '../../../components/atoms/Text';
-import { buildSportsTree, type SportsTree } from '../../../components/testing/sportsTree';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { ROUTES } from '../../../constants';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { SportAllTabStack } from '.';

@@ -10,8 +10,8 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { Text } from '../../../components/atoms/Text';
-import { loginFlagStore } from '../../../components/testing/renderKit';
-import { buildSportsTree, type SportsTree } from '../../../components/testing/sportsTree';
+import { loginFlagStore } from '../../../../test-support/kit/renderKit';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { ROUTES } from '../../../constants';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { SportCustomFavouriteStack } from '.';

@@ -13,8 +13,8 @@ import { SportDetailsTabsStore } from '../../../models/sports/sportDetailsTabsSt
 import { sportDetailsTabTable } from '../sportDetailsTabs';
 import { TopTabsStore } from '../../../../test-support/shell';
 import { createCoreNavigatorFactory } from '../../../components/navigation';
-import { loginFlagStore } from '../../../components/testing/renderKit';
-import { buildSportsTree, until, type SportsTree } from '../../../components/testing/sportsTree';
+import { loginFlagStore } from '../../../../test-support/kit/renderKit';
+import { buildSportsTree, until, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { ROUTES } from '../../../constants';
 import type { NavigationContainerHandle } from '../../../state/navigation';
 import { navigateToSportMeeting } from '../../../state/navigation/navigationFunctions';

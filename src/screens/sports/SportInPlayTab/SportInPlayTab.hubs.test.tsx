@@ -5,9 +5,9 @@ import React from 'react';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { hubControl, type HubsControl } from '../../../../server/hubs';
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import type { SportInstance } from '../../../models/sports';
-import { buildSportsTree, releaseSportsTrees } from '../../../models/testing/sportsTree';
+import { buildSportsTree, releaseSportsTrees } from '../../../../test-support/sportsTree';
 import { waitFor as until } from '../../../services/ws/testUtils';
 import { SportInPlayTab } from '.';
 

@@ -4,13 +4,13 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
-import { buildSportsTree, type SportsTree } from '../../../components/testing/sportsTree';
+import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { NO_IN_PLAY_MATCHES_TEXT, SportInPlayTab } from '.';
 
 const mockDrawn: string[] = [];
 jest.mock('../../../components/molecules/SportMeetingRow', () =>
-  jest.requireActual('../../../components/testing/drawCount').withDrawCount(
+  jest.requireActual('../../../../test-support/kit/drawCount').withDrawCount(
     jest.requireActual('../../../components/molecules/SportMeetingRow'),
     (props: { meeting: { id: string } }) => props.meeting.id,
     (id: string) => mockDrawn.push(id),

@@ -5,7 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
+import {
+  createRoot,
+  paramsOf,
+  renderRoutes,
+  setUpClassicServer,
+} from '../../../../test-support/screens/classicScreens';
 import { SportBinariesTab } from '../SportBinariesTab';
 import { SportLongTermTotalsTab } from './SportLongTermTotalsTab';
 
@@ -14,7 +19,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

@@ -5,7 +5,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import { createRoot, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
+import {
+  createRoot,
+  renderRoutes,
+  setUpClassicServer,
+} from '../../../../test-support/screens/classicScreens';
 import { SportMarketsScreen } from './SportMarketsScreen';
 
 jest.setTimeout(20_000);
@@ -13,7 +17,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

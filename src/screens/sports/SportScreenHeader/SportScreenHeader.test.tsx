@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { ClassicFavouritesStore } from '../../../models/sports/favouritesStore';
-import { loginFlagStore, renderKit } from '../../../components/testing/renderKit';
+import { loginFlagStore, renderKit } from '../../../../test-support/kit/renderKit';
 import { CACHE_STORAGE_AUTH_COOKIE } from '../../../constants';
 import SportScreenHeader, { type HeaderFavourite } from '.';
 

@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '../../../constants';
-import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
+import {
+  createRoot,
+  paramsOf,
+  renderRoutes,
+  setUpClassicServer,
+} from '../../../../test-support/screens/classicScreens';
 import { SportsFilterScreen } from './SportsFilterScreen';
 
 jest.setTimeout(20_000);
@@ -12,7 +17,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

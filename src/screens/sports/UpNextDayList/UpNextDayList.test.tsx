@@ -5,7 +5,12 @@ import React from 'react';
 
 import { ROUTES } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
-import { createRoot, paramsOf, renderRoutes, setUpClassicServer } from '../testing/classicScreens';
+import {
+  createRoot,
+  paramsOf,
+  renderRoutes,
+  setUpClassicServer,
+} from '../../../../test-support/screens/classicScreens';
 import { UpNextDayList } from './UpNextDayList';
 
 jest.setTimeout(20_000);
@@ -13,7 +18,7 @@ jest.setTimeout(20_000);
 const mockHosts = { web: '', socket: '' };
 jest.mock('../../../constants', () =>
   jest
-    .requireActual('../testing/hubHostsMock')
+    .requireActual('../../../../test-support/screens/hubHostsMock')
     .withHubHosts(jest.requireActual('../../../constants'), () => mockHosts),
 );
 

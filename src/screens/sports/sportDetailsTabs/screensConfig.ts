@@ -14,8 +14,10 @@ import {
 } from '../../../models/sports/sportDetailsTabsStore';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
-import { SportAllTabStack, SportInPlayTab, SpreadBuilderTab } from '../../placeholders';
+import { SpreadBuilderTab } from '../../placeholders';
+import { SportAllTabStack } from '../SportAllTabStack';
 import { SportBinariesTab } from '../SportBinariesTab';
+import { SportInPlayTab } from '../SportInPlayTab';
 import { SportLongTermTotalsTab } from '../SportLongTermTotalsTab';
 
 const bySportId = ({ sportId }: SportDetailsTabParams) => ({ sportId });

@@ -7,7 +7,7 @@ import { getSnapshot, onPatch, type IJsonPatch } from 'mobx-state-tree';
 import React from 'react';
 import { View } from 'react-native';
 
-import { createTestTree } from '../testTree';
+import { createTestTree } from '../../../../test-support/socketTree';
 
 const MARKETS = ['m0', 'm1', 'm2', 'm3', 'm4'];
 

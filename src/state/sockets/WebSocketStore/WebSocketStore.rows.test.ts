@@ -18,7 +18,7 @@ import {
   SportMeetingCommonScoreboard,
   SportMeetingScoreboard,
 } from '../entries';
-import { createTestTree, destroyTestTrees } from '../testTree';
+import { createTestTree, destroyTestTrees } from '../../../../test-support/socketTree';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 
 // The stores' connections are not under test here: sockets that never open.

@@ -6,7 +6,7 @@ import { startServer, type RunningServer } from '../../../../server';
 import { InMemoryTransport, crashReporter } from '../../../errors';
 import { sleep, waitFor } from '../../../services/ws/testUtils';
 import type { SportMarketLivePricingSubscriberSnapshot } from '../subscribers';
-import { createTestTree } from '../testTree';
+import { createTestTree } from '../../../../test-support/socketTree';
 import { WEB_SOCKET_STORE_SEND_DELAY } from './WebSocketStore';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.

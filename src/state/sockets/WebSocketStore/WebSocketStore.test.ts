@@ -3,7 +3,7 @@ import { destroy } from 'mobx-state-tree';
 
 import { WebSocketService, type WebSocketServiceOptions } from '../../../services/ws';
 import type { SportMarketLivePricingSubscriberSnapshot } from '../subscribers';
-import { createTestTree } from '../testTree';
+import { createTestTree } from '../../../../test-support/socketTree';
 import {
   WEB_SOCKET_STORE_RECONNECT_MAX_DELAY,
   WEB_SOCKET_STORE_SEND_DELAY,

@@ -1,7 +1,7 @@
 import { applySnapshot, destroy, getType, type IAnyStateTreeNode } from 'mobx-state-tree';
 
 import { ScoreboardWSService } from '../../../services/ws';
-import { createTestTree, destroyTestTrees } from '../testTree';
+import { createTestTree, destroyTestTrees } from '../../../../test-support/socketTree';
 import {
   SPORT_MEETING_SCOREBOARD_MODEL_FROM_TYPE,
   SportMeetingCommonScoreboard,

@@ -3,25 +3,25 @@
 // catalogue, and a navigation store that records where it was asked to go.
 import { destroy, types, type Instance } from 'mobx-state-tree';
 
-import { type RunningServer } from '../../../server';
-import { LOGIN_PATH } from '../../../server/areas/session';
-import { ACCOUNTS, DEMO_PASSWORD, until } from '../../../test-support/session';
-import { nodeFetch } from '../../../test-support/backEnd';
-import { ModalTypes } from '../../../test-support/shell';
-import { CatsStore } from '../sports/catsStore';
-import { ModalStore } from '../../../test-support/shell';
-import { CACHE_KEYS } from '../../constants';
-import { saveSessionCookie } from '../../services/apiClient';
-import { BackEndService } from '../../services/backend';
-import { InMemoryKeyChainService } from '../../services/modules/keyChain';
-import { LivePricingService, ScoreboardService, WSServices } from '../../services/ws';
-import { createTestTree, settle } from '../../state/framework/testing/createTestTree';
-import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
-import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
-import { AZSportsStore } from '../sports/azSports';
-import { FavouritesStore } from '../sports/favourites';
-import { LiveMeetingsStore } from '../sports/liveMeetings';
-import { SportsStore, type SportInstance } from '../sports';
+import { type RunningServer } from '../server';
+import { LOGIN_PATH } from '../server/areas/session';
+import { ACCOUNTS, DEMO_PASSWORD, until } from './session';
+import { nodeFetch } from './backEnd';
+import { ModalTypes } from './shell';
+import { CatsStore } from '../src/models/sports/catsStore';
+import { ModalStore } from './shell';
+import { CACHE_KEYS } from '../src/constants';
+import { saveSessionCookie } from '../src/services/apiClient';
+import { BackEndService } from '../src/services/backend';
+import { InMemoryKeyChainService } from '../src/services/modules/keyChain';
+import { LivePricingService, ScoreboardService, WSServices } from '../src/services/ws';
+import { createTestTree, settle } from './deviceTree';
+import { createLivePricingWebSocketStore } from '../src/state/sockets/LivePricingWebSocketStore';
+import { createScoreboardWebSocketStore } from '../src/state/sockets/ScoreboardWebSocketStore';
+import { AZSportsStore } from '../src/models/sports/azSports';
+import { FavouritesStore } from '../src/models/sports/favourites';
+import { LiveMeetingsStore } from '../src/models/sports/liveMeetings';
+import { SportsStore, type SportInstance } from '../src/models/sports';
 
 export interface NavigationCall {
   route: string;

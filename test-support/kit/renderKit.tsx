@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React, { type ReactElement } from 'react';
 
-import { CACHE_KEYS } from '../../constants';
-import { StoreProvider } from '../../root/storeProvider';
-import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../theme';
+import { CACHE_KEYS } from '../../src/constants';
+import { StoreProvider } from '../../src/root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../src/theme';
 
 export interface AnalyticsRecord {
   name: string;

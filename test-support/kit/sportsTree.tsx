@@ -3,22 +3,29 @@
 import { destroy, types } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
-import type { BackEndHarness } from '../../../test-support/backEnd';
-import { FAVOURITES_STORE_INITIAL_STATE, FavouritesStore } from '../../models/sports/favourites';
-import { SPORTS_STORE_INITIAL_STATE, SportsStore, type SportInstance } from '../../models/sports';
-import { LivePricingWSService, WSServices } from '../../services/ws';
-import { waitFor } from '../../services/ws/testUtils';
+import type { BackEndHarness } from '../backEnd';
+import {
+  FAVOURITES_STORE_INITIAL_STATE,
+  FavouritesStore,
+} from '../../src/models/sports/favourites';
+import {
+  SPORTS_STORE_INITIAL_STATE,
+  SportsStore,
+  type SportInstance,
+} from '../../src/models/sports';
+import { LivePricingWSService, WSServices } from '../../src/services/ws';
+import { waitFor } from '../../src/services/ws/testUtils';
 import {
   APP_STATE_STORE_TREE_PATH_NAME,
   LOADERS_STORE_INITIAL_STATE,
   LOADERS_STORE_TREE_PATH_NAME,
   LoadersStore,
   NETWORK_STORE_TREE_PATH_NAME,
-} from '../../state';
-import { createLivePricingWebSocketStore } from '../../state/sockets/LivePricingWebSocketStore';
-import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../state/navigation';
-import { createScoreboardWebSocketStore } from '../../state/sockets/ScoreboardWebSocketStore';
-import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../state/sockets/WebSocketStore';
+} from '../../src/state';
+import { createLivePricingWebSocketStore } from '../../src/state/sockets/LivePricingWebSocketStore';
+import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../src/state/navigation';
+import { createScoreboardWebSocketStore } from '../../src/state/sockets/ScoreboardWebSocketStore';
+import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
 import { renderKit } from './renderKit';
 
 const Flag = (name: string, field: string, value: unknown) =>

@@ -2,11 +2,14 @@
 // (what the effects watch), the two socket stores, and an environment pointing at a server.
 import { destroy, isAlive, types, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
 
-import { LivePricingService, ScoreboardService, WSServices } from '../../services/ws';
-import { APP_STATE_STORE_TREE_PATH_NAME, NETWORK_STORE_TREE_PATH_NAME } from '../framework';
-import { createLivePricingWebSocketStore } from './LivePricingWebSocketStore';
-import { createScoreboardWebSocketStore } from './ScoreboardWebSocketStore';
-import { WEB_SOCKET_STORE_INITIAL_STATE } from './WebSocketStore';
+import { LivePricingService, ScoreboardService, WSServices } from '../src/services/ws';
+import {
+  APP_STATE_STORE_TREE_PATH_NAME,
+  NETWORK_STORE_TREE_PATH_NAME,
+} from '../src/state/framework';
+import { createLivePricingWebSocketStore } from '../src/state/sockets/LivePricingWebSocketStore';
+import { createScoreboardWebSocketStore } from '../src/state/sockets/ScoreboardWebSocketStore';
+import { WEB_SOCKET_STORE_INITIAL_STATE } from '../src/state/sockets/WebSocketStore';
 
 const AppState = types.model('TestAppState', { state: 'active' }).actions((self) => ({
   set(state: string) {

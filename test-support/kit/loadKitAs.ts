@@ -1,6 +1,6 @@
 // Test support: loads kit modules (with the theme and providers they use) as on a phone or a
 // tablet, sharing this test's React, React Native and renderer so the loaded components draw.
-import type { DeviceKind } from '../../theme/testing';
+import type { DeviceKind } from '../../src/theme/testing';
 
 export const loadKitAs = <T>(kind: DeviceKind, load: () => T): T => {
   /* eslint-disable @typescript-eslint/no-require-imports */

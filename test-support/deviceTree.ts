@@ -12,26 +12,26 @@ import {
   APP_STATE_STORE_INITIAL_STATE,
   AppStateStore,
   InMemoryAppStateModule,
-} from '../../appState';
+} from '../src/state/appState';
 import {
   CACHE_STORAGE_STORE_INITIAL_STATE,
   CacheStorageStore,
   InMemoryCacheStorageModule,
-} from '../../cacheStorage';
+} from '../src/state/cacheStorage';
 import {
   DEVICE_MODE_STORE_INITIAL_VALUE,
   DeviceModeStore,
   InMemoryDeviceModeModule,
-} from '../../deviceMode';
+} from '../src/state/deviceMode';
 import {
   InMemoryNetworkModule,
   NETWORK_STORE_INITIAL_STATE,
   NetworkStore,
   type DialogQueueEntry,
-} from '../../network';
-import { LOADERS_STORE_INITIAL_STATE, LoadersStore } from '../loaders';
-import { CommonStore } from '../models';
-import type { ServiceTags } from '../environment';
+} from '../src/state/network';
+import { LOADERS_STORE_INITIAL_STATE, LoadersStore } from '../src/state/framework/loaders';
+import { CommonStore } from '../src/state/framework/models';
+import type { ServiceTags } from '../src/state/framework/environment';
 
 /** The classic dialog queue, as far as the tree's stores use it. */
 export class FakeDialogQueue {

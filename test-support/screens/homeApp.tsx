@@ -5,10 +5,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startServer, type RunningServer } from '../../../../server';
-import { hubControl, type HubsControl } from '../../../../server/hubs';
-import type { RootStore } from '../../../../test-support/shell';
-import type { TestRootStoreSettings } from '../../../../test-support/createTestRootStore';
+import { startServer, type RunningServer } from '../../server';
+import { hubControl, type HubsControl } from '../../server/hubs';
+import type { RootStore } from '../shell';
+import type { TestRootStoreSettings } from '../createTestRootStore';
 import { FAST_HUBS } from './hubTiming';
 
 /** The hosts the mocked constants hand out; set once the server runs. */
@@ -20,9 +20,9 @@ export interface HomeHarness {
 }
 
 type AppModules = {
-  App: typeof import('../../../../test-support/shell').App;
-  AppProviders: typeof import('../../../../test-support/shell').AppProviders;
-  create: typeof import('../../../../test-support/createTestRootStore');
+  App: typeof import('../shell').App;
+  AppProviders: typeof import('../shell').AppProviders;
+  create: typeof import('../createTestRootStore');
 };
 
 let modules: AppModules | undefined;
@@ -42,9 +42,9 @@ export const setUpHomeApp = (): HomeHarness => {
     socketHosts.socket = harness.server.url.replace(/^http/, 'ws');
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
-      App: require('../../../../test-support/shell').App,
-      AppProviders: require('../../../../test-support/shell').AppProviders,
-      create: require('../../../../test-support/createTestRootStore'),
+      App: require('../shell').App,
+      AppProviders: require('../shell').AppProviders,
+      create: require('../createTestRootStore'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

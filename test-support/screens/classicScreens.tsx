@@ -6,20 +6,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { startServer, type RunningServer } from '../../../../server';
-import { hubControl, type HubsControl } from '../../../../server/hubs';
-import type { RootStore } from '../../../../test-support/shell';
+import { startServer, type RunningServer } from '../../server';
+import { hubControl, type HubsControl } from '../../server/hubs';
+import type { RootStore } from '../shell';
 import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from '../../../../test-support/createTestRootStore';
-import { Text } from '../../../components/atoms/Text';
-import { createCoreNavigatorFactory } from '../../../components/navigation';
-import { StoreProvider } from '../../../root/storeProvider';
-import { waitFor as waitUntil } from '../../../services/ws/testUtils';
-import type { NavigationContainerHandle } from '../../../state/navigation';
-import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
+} from '../createTestRootStore';
+import { Text } from '../../src/components/atoms/Text';
+import { createCoreNavigatorFactory } from '../../src/components/navigation';
+import { StoreProvider } from '../../src/root/storeProvider';
+import { waitFor as waitUntil } from '../../src/services/ws/testUtils';
+import type { NavigationContainerHandle } from '../../src/state/navigation';
+import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../src/theme';
 import { FAST_HUBS } from './hubTiming';
 
 /** The hub hosts a test file's mock of the constants reads (its `mockHosts`). */

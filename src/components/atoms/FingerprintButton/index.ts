@@ -1,0 +1,1 @@
+export { FingerprintButton, type FingerprintButtonProps } from './FingerprintButton';

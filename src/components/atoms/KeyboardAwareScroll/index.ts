@@ -1,0 +1,5 @@
+export {
+  KeyboardAwareScroll,
+  type KeyboardAwareScrollHandle,
+  type KeyboardAwareScrollProps,
+} from './KeyboardAwareScroll';

@@ -1,0 +1,1 @@
+export { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';

@@ -1,0 +1,7 @@
+export {
+  LoginForm,
+  createLoginForm,
+  type LoginFormProps,
+  type LoginFormScroll,
+  type LoginFormScrollTarget,
+} from './LoginForm';

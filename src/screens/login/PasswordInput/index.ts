@@ -1,0 +1,1 @@
+export { default, PasswordInput, type PasswordInputProps } from './PasswordInput';

@@ -1,0 +1,6 @@
+export {
+  AutoLoginSettingsRow,
+  BioIDSettingsRow,
+  DarkModeSettingsRow,
+  SettingsGeneralSection,
+} from './SettingsGeneralSection';

@@ -1,0 +1,1 @@
+export { SETTINGS_SCREEN_NAME, SettingsScreen } from './SettingsScreen';
