@@ -249,3 +249,107 @@ test('Settings from the menu: dark mode and auto-login survive a reload, the mar
   assert.equal(await stored(page, 'deviceMode'), 'dark');
   await closePage(opened);
 });
+
+const changePassword = async (page: Page, oldPassword: string, newPassword: string) => {
+  await page.getByTestId('oldPasswordInput').fill(oldPassword);
+  await page.getByTestId('NewPasswordInput').fill(newPassword);
+  await page.getByTestId('ConfirmNewPasswordInput').fill(newPassword);
+  await page.getByTestId('changePasswordButtonActive').click();
+  await page.getByLabel('ChangePasswordSuccessMessage').waitFor(WAIT);
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`40200002 must replace the temporary password first; the new one then logs in and the old one is refused (${colorScheme})`, async () => {
+    const opened = await openGuest(colorScheme);
+    const { page } = opened;
+    await openLogin(page);
+    await typeLogIn(page, DEMO_ACCOUNTS.temporaryPassword, DEMO_CREDENTIALS.password);
+    await page.getByTestId('loginButtonActive').click();
+    await page.getByTestId('restrictionOverlay').waitFor(WAIT);
+    await page.getByTestId('changeTemporaryPasswordScreenSubTitle').waitFor(WAIT);
+    await page.screenshot({
+      path: path.join(RESULTS, `change-password-temporary-${colorScheme}.png`),
+    });
+    await changePassword(page, DEMO_CREDENTIALS.password, 'Zelto2026a');
+    await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('homeScreen').waitFor(WAIT);
+    await page.waitForFunction(
+      () => localStorage.getItem('isTemporaryPassword') !== 'true',
+      null,
+      WAIT,
+    );
+
+    await logOut(page);
+    await openLogin(page);
+    await typeLogIn(page, DEMO_ACCOUNTS.temporaryPassword, DEMO_CREDENTIALS.password);
+    await page.getByTestId('loginButtonActive').click();
+    await page
+      .getByTestId('loginScreenLoginErrorMessage')
+      .filter({ hasText: INCORRECT })
+      .waitFor(WAIT);
+    await typeLogIn(page, DEMO_ACCOUNTS.temporaryPassword, 'Zelto2026a');
+    await page.getByTestId('loginButtonActive').click();
+    await page.getByTestId('walletSize').waitFor(WAIT);
+    assert.equal(await page.getByTestId('restrictionOverlay').count(), 0, 'no overlay');
+    await closePage(opened);
+  });
+}
+
+test('an ordinary change from the menu, then a log-in with the new password', async () => {
+  const opened = await openGuest();
+  const { page } = opened;
+  await logInThroughForm(page, DEMO_ACCOUNTS.active, DEMO_CREDENTIALS.password);
+  await openMenuEntry(page, 'Change password', 'Account details');
+  await page.getByTestId('changePasswordScreenSubTitle').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'change-password-light.png') });
+  await changePassword(page, DEMO_CREDENTIALS.password, 'Zelto2026b');
+  await page.getByLabel('notificationPopupClosePopup').click();
+  await page.getByTestId('homeScreen').waitFor(WAIT);
+  await logOut(page);
+  await openLogin(page);
+  await typeLogIn(page, DEMO_ACCOUNTS.active, 'Zelto2026b');
+  await page.getByTestId('loginButtonActive').click();
+  await page.getByTestId('walletSize').waitFor(WAIT);
+  await closePage(opened);
+});
+
+test('the typed password and PIN reach no console line, request address or stored page data', async () => {
+  const opened = await openGuest('dark');
+  const { page } = opened;
+  const lines: string[] = [];
+  const addresses: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('request', (request) => addresses.push(request.url()));
+  await openLogin(page);
+  await page.screenshot({ path: path.join(RESULTS, 'login-empty-dark.png') });
+  await typeLogIn(page, DEMO_ACCOUNTS.active, 'Wrong-secret-9');
+  await page.getByTestId('loginButtonActive').click();
+  await page.getByTestId('loginScreenLoginErrorMessage').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'login-error-dark.png') });
+  await page.getByTestId('loginScreenForgotPasswordButton').click();
+  await page.getByTestId('forgotPasswordScreen').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'forgot-password-dark.png') });
+  await page.goBack();
+  await logInThroughForm(page, DEMO_ACCOUNTS.active, DEMO_CREDENTIALS.pin);
+  await openMenuEntry(page, 'Change password', 'Account details');
+  await page.getByTestId('changePasswordScreenSubTitle').waitFor(WAIT);
+  await page.screenshot({ path: path.join(RESULTS, 'change-password-dark.png') });
+  await changePassword(page, DEMO_CREDENTIALS.password, 'Zelto2026c');
+  const storedData = await page.evaluate(() =>
+    JSON.stringify({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+      cookie: document.cookie,
+    }),
+  );
+  // The PIN is four digits: it counts only as a whole word, not inside a time or a token.
+  const holds = (text: string, secret: string) =>
+    new RegExp(`(^|[^A-Za-z0-9])${secret}([^A-Za-z0-9]|$)`).test(text);
+  const secrets = ['Wrong-secret-9', DEMO_CREDENTIALS.pin, DEMO_CREDENTIALS.password, 'Zelto2026c'];
+  for (const secret of secrets) {
+    assert.ok(!lines.some((line) => holds(line, secret)), `no console line holds ${secret}`);
+    assert.ok(!addresses.some((url) => holds(url, secret)), `no address holds ${secret}`);
+    assert.ok(!holds(storedData, secret), `no stored page data holds ${secret}`);
+  }
+  await closePage(opened);
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { LOGIN_PATH, loginSessionResolver } from '../../../../server/areas/session';
+import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import type * as AccountApp from '../testing/accountApp';
 
 jest.setTimeout(30_000);
@@ -43,11 +44,14 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
+let lastModules: ReturnType<typeof AccountApp.createRoot>['modules'];
+
 const open = async (account = '40123456') => {
-  const { root } = app.createRoot(server, {
+  const { root, modules } = app.createRoot(server, {
     storage: { didLoginPreviouslyOnThisApp: 'true' },
   });
   roots.push(root);
+  lastModules = modules;
   await waitFor(() => expect(root.cacheStorageStore.cacheStoragePersistWasLoaded).toBe(true));
   await root.userStore.login(account, PASSWORD);
   expect(root.userStore.isLogin).toBe(true);
@@ -168,4 +172,45 @@ describe('ChangePassword', () => {
       expect(root.cacheStorageStore.isTemporaryPassword).toBe(false);
     },
   );
+});
+
+describe('secrets', () => {
+  it('after failed and good log-ins and a change, no analytics event, crash report or console line holds the password or PIN', async () => {
+    const errors: typeof import('../../../errors') = require('../../../errors');
+    const reports = new errors.InMemoryTransport();
+    errors.crashReporter.init({ environment: 'dev', transport: reports });
+    const logged: unknown[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args) => logged.push(args));
+    }
+    try {
+      const root = await open();
+      await root.userStore.logout();
+      server.control.override(LOGIN_PATH, { status: 500, text: 'down', times: 1 });
+      await root.userStore.login('40123456', 'Failed-secret-8');
+      await root.userStore.login('40123456', 'Wrong-secret-9');
+      await root.userStore.login('40123456', '2468');
+      fill(PASSWORD, NEW_PASSWORD);
+      change();
+      await screen.findByLabelText('ChangePasswordSuccessMessage');
+      const seen = JSON.stringify({
+        analytics: (root.analyticsService.transport as InMemoryAnalyticsTransport).records,
+        crashes: reports.events,
+        logged,
+      });
+      expect(reports.events.length).toBeGreaterThan(0);
+      // The session cookie lives in the credential store, not in the plain settings.
+      const apiClient: typeof import('../../../services/apiClient') = require('../../../services/apiClient');
+      expect(await apiClient.getCookie(root.keyChainService)).toMatch(/^ZeltoSession=/);
+      expect(JSON.stringify([...lastModules.cacheStorageModule.records])).not.toContain(
+        'ZeltoSession',
+      );
+      for (const secret of [PASSWORD, 'Failed-secret-8', 'Wrong-secret-9', '2468', NEW_PASSWORD]) {
+        expect(seen).not.toContain(secret);
+      }
+    } finally {
+      errors.crashReporter.close();
+      jest.restoreAllMocks();
+    }
+  });
 });
