@@ -247,9 +247,9 @@ function placeBetConfirm(ctx: RequestContext): Answer {
 
   const market = findMarket(ctx.state.fixtures, book, placement.marketKey);
   const stakePence = stakePenceOf(placement.stake);
-  const forcedStatus = book.forcedStatuses.shift();
-  if (forcedStatus !== undefined && market && stakePence !== null) {
-    return forced(ctx, forcedStatus, market, placement, stakePence);
+  // A forced status is for the next placement of a known market with a valid stake.
+  if (book.forcedStatuses.length > 0 && market && stakePence !== null) {
+    return forced(ctx, book.forcedStatuses.shift()!, market, placement, stakePence);
   }
   if (!market || stakePence === null) {
     return placementAnswer(result(placement, PLACEMENT.suspended, { Message: 'Invalid stake' }));
