@@ -7,6 +7,7 @@ import path from 'node:path';
 import {
   ACCOUNT_HISTORY_URL,
   BLOG_URL,
+  COOKIE_POLICY_URL,
   DEPOSIT_URL,
   ODDS_ROOT,
   REGISTER_CARD_URL,
@@ -38,6 +39,7 @@ describe('stand-in firm pages', () => {
     [ACCOUNT_HISTORY_URL, 'Account history'],
     [SPREAD_GAMES_URL, 'Spread games'],
     [BLOG_URL, 'Spread blog'],
+    [COOKIE_POLICY_URL, 'Cookie policy'],
   ])('%s is a page named %p that never echoes its query', async (address, name) => {
     const response = await fetch(
       `${server.url}${address}?logintoken=tok-%3Cb%3E-secret&x=%3Cscript%3E`,

@@ -1,5 +1,5 @@
 // The firm's web pages that the app opens in its web view (fixed odds, deposit, withdraw, card
-// registration, history, games, blog). Each stand-in page shows only its name: the query can carry
+// registration, history, games, blog, cookie policy). Each stand-in page shows only its name: the query can carry
 // the customer's login token, so nothing of the request is ever written into the page.
 import type { Answer, Area, Route } from '../types';
 
@@ -12,6 +12,7 @@ export const FIRM_PAGES: readonly { path: string; name: string }[] = [
   { path: '/history', name: 'Account history' },
   { path: '/more/spread-games', name: 'Spread games' },
   { path: '/more/spread-blog', name: 'Spread blog' },
+  { path: '/cookie-policy', name: 'Cookie policy' },
 ];
 
 const escapeHtml = (text: string): string =>

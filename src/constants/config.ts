@@ -238,6 +238,8 @@ export const GOOGLE_MAPS_ROOT = hostOrigin(GOOGLE_MAPS_HOST);
 
 // Contact values.
 export const ENQUIRIES_EMAIL = readText(process.env.EXPO_PUBLIC_ENQUIRIES_EMAIL);
+/** The firm's data-privacy mailbox (the privacy notice). */
+export const DATA_PRIVACY_EMAIL = readText(process.env.EXPO_PUBLIC_DATA_PRIVACY_EMAIL);
 export const SUPPORT_SOCIAL_HANDLE = readText(process.env.EXPO_PUBLIC_SUPPORT_SOCIAL_HANDLE);
 /** Customer-services freephone number in the UK. */
 export const UK_PHONE = readText(process.env.EXPO_PUBLIC_UK_PHONE);
@@ -277,6 +279,8 @@ export const API_WSS_SCOREBOARDWS = hostOrigin(SCOREBOARD_SOCKET_HOST, 'socket')
 export const API_LIVEPRICING = hostOrigin(LIVE_PRICING_HOST);
 
 export const ODDS_ROOT = `${WEB_ROOT}/fixed-odds`;
+/** The firm's cookie-policy page. */
+export const COOKIE_POLICY_URL = `${WEB_ROOT}/cookie-policy`;
 export const UPGRADE_ACCOUNT_URL = `${WEB_ROOT}/?showLoginOverlay=/o/my-account/upgrade-my-account`;
 export const DEPOSIT_URL = `${MOBILE_WEB_ROOT}/worldPay3DSecureDeposit`;
 export const WITHDRAW_URL = `${MOBILE_WEB_ROOT}/withdraw`;
@@ -325,6 +329,26 @@ export const COMANDMENTS_YOUTUBE_LINK = resolvePageAddress(
   PAGE_ORIGIN,
 );
 export const ALL_ABOUT_COOKIES_LINK = readText(process.env.EXPO_PUBLIC_ALL_ABOUT_COOKIES_LINK);
+/** The UK data-protection regulator's web site (the privacy notice). */
+export const DATA_PROTECTION_REGULATOR_URL = readText(
+  process.env.EXPO_PUBLIC_DATA_PROTECTION_REGULATOR_URL,
+);
+/** The contact page of the fraud-prevention agency (the privacy notice). */
+export const FRAUD_PREVENTION_AGENCY_URL = readText(
+  process.env.EXPO_PUBLIC_FRAUD_PREVENTION_AGENCY_URL,
+);
+/** The European Commission's page on the countries whose data protection it finds adequate. */
+export const EUROPEAN_COMMISSION_ADEQUACY_URL = readText(
+  process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_ADEQUACY_URL,
+);
+/** The European Commission's page on its standard contract clauses for data transfers. */
+export const EUROPEAN_COMMISSION_CLAUSES_URL = readText(
+  process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_CLAUSES_URL,
+);
+/** The European Commission's page on the framework for transfers to the United States. */
+export const EUROPEAN_COMMISSION_TRANSFERS_URL = readText(
+  process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_TRANSFERS_URL,
+);
 export const HOW_MUCH_DO_YOU_SPEND_LINK = readText(
   process.env.EXPO_PUBLIC_HOW_MUCH_DO_YOU_SPEND_LINK,
 );

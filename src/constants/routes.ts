@@ -83,7 +83,10 @@ export type RouteName = (typeof ROUTES)[RouteKey];
  * Routes whose screens report their own name to analytics when shown; the shell reports every
  * other route by its route name.
  */
-export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([ROUTES.DISCLAIMER]);
+export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
+  ROUTES.DISCLAIMER,
+  ROUTES.PRIVACY,
+]);
 
 /** The first route of the main stack, whatever the login state. */
 export const INITIAL_ROUTE = ROUTES.HOME;

@@ -18,7 +18,6 @@ import {
   HorseRacingMeetingsTab,
   HorseRacingScreen,
   MyBetsScreen,
-  PrivacyScreen,
   PromotionsScreen,
   ReferAndEarnScreen,
   RegulatoryNoticeScreen,
@@ -34,6 +33,7 @@ import {
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { PrivacyScreen } from '../../screens/legal/Privacy';
 import { ChangePassword } from '../../screens/login/ChangePassword';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';

@@ -72,11 +72,13 @@ export const openContentTarget = (target: string, stores: ContentLinkStores) => 
   stores.navigationStore.navigate(target);
 };
 
-/** The link rules bound once to the root's stores. */
-export function useContentLinks() {
-  const userStore = useUserStore();
-  const navigationStore = useNavigationStore();
+/** The link rules bound once to the root's stores, or to the stores a screen was given. */
+export function useContentLinks(given: Partial<Omit<ContentLinkStores, 'analyticsService'>> = {}) {
+  const rootUserStore = useUserStore();
+  const rootNavigationStore = useNavigationStore();
   const analyticsService = useMobXStore('analyticsService');
+  const userStore = given.userStore ?? rootUserStore;
+  const navigationStore = given.navigationStore ?? rootNavigationStore;
   return useMemo(() => {
     const stores: ContentLinkStores = { userStore, navigationStore, analyticsService };
     return {
