@@ -47,11 +47,7 @@ interface PolicyFields {
  * its fields are there: heading, body text, bullet rows, arrow rows, plain lines, the in-text link
  * sentence and the table.
  */
-export function renderPolicy(
-  policy: PolicyItem,
-  styles: PrivacyScreenStyles,
-  links: PolicyLinks,
-) {
+export function renderPolicy(policy: PolicyItem, styles: PrivacyScreenStyles, links: PolicyLinks) {
   const fields: PolicyFields = policy;
   const heading = fields.title ?? fields.bulletTitle;
   const subHeading = fields.item ?? fields.subTitle;
