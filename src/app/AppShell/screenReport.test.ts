@@ -10,7 +10,8 @@ describe('the shell reports each screen shown once', () => {
       ['Home', 'Home', 'InPlay', 'InPlay'],
       ['Home', 'InPlay'],
     ],
-    [['Disclaimer', 'Disclaimer', 'Privacy'], ['Privacy']],
+    [['Disclaimer', 'Disclaimer', 'Promotions'], ['Promotions']],
+    [['Privacy', 'Home', 'Privacy'], ['Home']],
     [[undefined, 'Home', ''], ['Home']],
   ])('routes shown in turn %p are reported as %p', (shown, reported) => {
     const screens: string[] = [];

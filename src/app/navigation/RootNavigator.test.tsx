@@ -98,12 +98,16 @@ const ETERNAL = [
 
 const renderStack = (isLogin: boolean) => {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  // The text screen's back arrow reads the navigation store; the sport stacks find no sport.
+  // The text screen's back arrow reads the navigation store; the sport stacks find no sport; the
+  // privacy notice is given the user and navigation stores.
+  const navigationStore = { goBack: () => undefined, navigate: () => undefined };
   const stores = {
     displayStore: { hideMainMenu: () => undefined, showMainMenu: () => undefined },
+    userStore: { openWebView: async () => undefined },
+    navigationStore,
     analyticsService: { logEvent: () => undefined, logScreenView: () => undefined },
     mstStores: {
-      navigationStore: { goBack: () => undefined },
+      navigationStore,
       sportsStore: { sport: () => null },
     },
   };
