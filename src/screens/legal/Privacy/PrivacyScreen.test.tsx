@@ -18,7 +18,7 @@ import {
 import { createScreenReporter } from '../../../app/AppShell/screenReport';
 import { AutolinkTextBase } from '../../../components/atoms/AutolinkText';
 import { Text } from '../../../components/atoms/Text';
-import { renderKit } from '../../../components/testing/renderKit';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import {
   COOKIE_POLICY_URL,
   DATA_PRIVACY_EMAIL,
