@@ -15,7 +15,7 @@ import {
   until,
   type Session,
 } from '../../../../test-support/session';
-import { createScreenReporter } from '../../../app/AppShell/screenReport';
+import { createScreenReporter } from '../../../../test-support/shell';
 import { AutolinkTextBase } from '../../../components/atoms/AutolinkText';
 import { Text } from '../../../components/atoms/Text';
 import { renderKit } from '../../../../test-support/kit/renderKit';
