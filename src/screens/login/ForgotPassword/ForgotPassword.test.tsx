@@ -1,5 +1,6 @@
 // The forgotten-password page over the whole object graph and the stand-in on 127.0.0.1.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
@@ -62,7 +63,35 @@ const VALID = {
   dateOfBirthInput: ' 1.2.1980 ',
 };
 
+/** The colour of a field's underline: the nearest row around it that draws one. */
+const underlineOf = (testID: string) => {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style ?? {});
+    if (style.borderBottomWidth) return style.borderBottomColor;
+    node = node.parent;
+  }
+  return undefined;
+};
+
 describe('ForgotPassword', () => {
+  it("a field's underline is the focus colour, then red when it is left invalid and the text colour when valid, red again on the next focus", async () => {
+    const { COLORS } = require('../../../theme/colors');
+    await open();
+    const email = screen.getByTestId('emailInput');
+    expect(underlineOf('emailInput')).toBe(COLORS.TANGAROA);
+    fireEvent(email, 'focus');
+    expect(underlineOf('emailInput')).toBe(COLORS.NAVY_BLUE);
+    fireEvent.changeText(email, 'nope');
+    fireEvent(email, 'blur');
+    expect(underlineOf('emailInput')).toBe(COLORS.FIRE_BRICK);
+    fireEvent(email, 'focus');
+    expect(underlineOf('emailInput')).toBe(COLORS.FIRE_BRICK);
+    fireEvent.changeText(email, 'alex.demo@example.com');
+    fireEvent(email, 'blur');
+    expect(underlineOf('emailInput')).toBe(COLORS.TANGAROA);
+  });
+
   it('sends the trimmed values with the date in slashes, shows "Success!" and closes to Home', async () => {
     await open();
     fill(VALID);
