@@ -79,6 +79,14 @@ export const ROUTES = Object.freeze({
 export type RouteKey = keyof typeof ROUTES;
 export type RouteName = (typeof ROUTES)[RouteKey];
 
+/** The routes inside the betting rules stack. */
+export const BETTING_RULES_ROUTES = Object.freeze({
+  MENU: 'SpreadsSportsBettingRules',
+  GENERAL: 'General',
+  INTERNAL: 'Internal',
+  SPORT_DETAILS_RULES: 'SportDetailsRules',
+} as const);
+
 /**
  * Routes whose screens report their own name to analytics when shown; the shell reports every
  * other route by its route name.
@@ -86,6 +94,8 @@ export type RouteName = (typeof ROUTES)[RouteKey];
 export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.DISCLAIMER,
   ROUTES.PRIVACY,
+  BETTING_RULES_ROUTES.MENU,
+  BETTING_RULES_ROUTES.GENERAL,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

@@ -44,13 +44,16 @@ export const renderKit = (
     ...classic,
     mstStores: { cacheStorageStore: loginFlagStore(), ...(mstStores as object) },
   };
-  const wrap = (child: ReactElement) => (
+  const wrap = (child: ReactElement, shownMode: ThemedMode = mode) => (
     <StoreProvider store={root as never}>
-      <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
+      <ThemedModeProvider theme={ZeltoTheme} mode={shownMode}>
         {child}
       </ThemedModeProvider>
     </StoreProvider>
   );
   const view = render(wrap(element));
-  return { ...view, root, rerenderKit: (next: ReactElement) => view.rerender(wrap(next)) };
+  // Draws again under the same stores, in the first mode unless another is given.
+  const rerenderKit = (next: ReactElement, nextMode: ThemedMode = mode) =>
+    view.rerender(wrap(next, nextMode));
+  return { ...view, root, rerenderKit };
 };

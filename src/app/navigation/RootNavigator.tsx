@@ -27,13 +27,13 @@ import {
   SelfExclusionDescriptionScreen,
   SelfExclusionScreen,
   SelfExclusionSurveyScreen,
-  SpreadsSportsBettingRulesStack,
   TimeOutConfirmation,
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
 import { PrivacyScreen } from '../../screens/legal/Privacy';
+import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSportsBettingRules';
 import { ChangePassword } from '../../screens/login/ChangePassword';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';

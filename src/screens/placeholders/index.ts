@@ -11,7 +11,6 @@ export const Balance = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const FAQScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
-export const SpreadsSportsBettingRulesStack = PlaceholderScreen;
 export const TrainingCenterStack = PlaceholderScreen;
 export const ContactUsScreen = PlaceholderScreen;
 export const CustomerComplaintsScreen = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 
 import { useThemedMode, useThemedModeStyles, useThemedModeTheme } from './ThemedModeProvider';
 import { ThemedStyleSheet, type StyleSet } from './ThemedModeStyleSheet';
@@ -14,7 +14,8 @@ type StylesOf<R extends SheetRecord> = {
   [K in keyof R]: R[K] extends ThemedStyleSheet<infer T> ? T : never;
 };
 
-type Wrapped<P, Injected> = ComponentType<Omit<P, keyof Injected>>;
+// A function component, so that a navigator takes it as a screen whose props it supplies.
+type Wrapped<P, Injected> = FunctionComponent<Omit<P, keyof Injected>>;
 
 function wrapWithSheets<R extends SheetRecord, P extends StylesOf<R>>(
   sheets: R,
