@@ -189,6 +189,19 @@ export async function openPage(
   return { context, page, errors };
 }
 
+/** Waits until the drawer has closed: the screen layer back at its full size, the mask gone. */
+export async function waitForDrawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('[data-testid="drawerScreenLayer"]');
+    if (!layer) return false;
+    const transform = getComputedStyle(layer).transform;
+    if (transform === 'none') return true;
+    const matrix = new DOMMatrixReadOnly(transform);
+    return Math.abs(matrix.a - 1) < 0.001 && Math.abs(matrix.e) < 0.5;
+  }, WAIT);
+  await page.getByTestId('drawerMask').waitFor({ state: 'detached', ...WAIT });
+}
+
 /** Closes the page's context and fails the test on any error it logged. */
 export async function closePage({ context, errors }: OpenedPage): Promise<void> {
   await context.close();

@@ -6,7 +6,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
+import {
+  closePage,
+  openPage,
+  RESULTS,
+  setUpBrowserTests,
+  WAIT,
+  waitForDrawerClosed,
+} from './browser';
 
 const suite = setUpBrowserTests();
 
@@ -17,16 +24,7 @@ const openDisclaimerFromDrawer = async (page: Page) => {
   await page.getByTestId('helpAndSupportSupportLink').click();
   await page.getByTestId('disclaimerDisclaimerLink').click();
   await disclaimer(page).waitFor(WAIT);
-  // The drawer has closed once the screen layer is back at its full size.
-  await page.waitForFunction(() => {
-    const layer = document.querySelector('[data-testid="drawerScreenLayer"]');
-    if (!layer) return false;
-    const transform = getComputedStyle(layer).transform;
-    if (transform === 'none') return true;
-    const matrix = new DOMMatrixReadOnly(transform);
-    return Math.abs(matrix.a - 1) < 0.001 && Math.abs(matrix.e) < 0.5;
-  }, WAIT);
-  await page.getByTestId('drawerMask').waitFor({ state: 'detached', ...WAIT });
+  await waitForDrawerClosed(page);
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
