@@ -124,9 +124,7 @@ describe('the general rules', () => {
 
   it('shows the title, the introduction and no second paragraph of rule 1.17', () => {
     openGeneral();
-    expect(screen.getByLabelText('generalSportScreenHeader')).toHaveTextContent(
-      '1. General rules',
-    );
+    expect(screen.getByLabelText('generalSportScreenHeader')).toHaveTextContent('1. General rules');
     expect(screen.getByLabelText('generalIntro')).toHaveTextContent(GENERAL_INTRO);
     expect(screen.getByLabelText('ruleTitle17')).toHaveTextContent(/^1\.17\. /);
     expect(screen.queryByLabelText('paragraph172')).toBeNull();
@@ -169,23 +167,26 @@ describe('the screen reports of the rules', () => {
   it.each([
     ['the menu', SpreadsSportsBettingRules, 'spreadsSportsBettingRules'],
     ['the general rules', GeneralRulesScreen, 'spreadsSportsBettingRulesGeneral'],
-  ])('%s reports again on a switch to dark, and not on a redraw with the same props', (_n, Screen, name) => {
-    const screens: string[] = [];
-    const analyticsService = {
-      logEvent: () => undefined,
-      logScreenView: (screenName: string) => screens.push(screenName),
-    };
-    const navigation = { navigate: () => undefined };
-    const view = renderKit(<Screen navigation={navigation} />, {
-      analyticsService,
-      mstStores: { navigationStore: {} },
-    });
-    expect(screens).toEqual([name]);
-    view.rerenderKit(<Screen navigation={navigation} />, 'dark');
-    expect(screens).toEqual([name, name]);
-    view.rerenderKit(<Screen navigation={navigation} />, 'dark');
-    expect(screens).toEqual([name, name]);
-  });
+  ])(
+    '%s reports again on a switch to dark, and not on a redraw with the same props',
+    (_n, Screen, name) => {
+      const screens: string[] = [];
+      const analyticsService = {
+        logEvent: () => undefined,
+        logScreenView: (screenName: string) => screens.push(screenName),
+      };
+      const navigation = { navigate: () => undefined };
+      const view = renderKit(<Screen navigation={navigation} />, {
+        analyticsService,
+        mstStores: { navigationStore: {} },
+      });
+      expect(screens).toEqual([name]);
+      view.rerenderKit(<Screen navigation={navigation} />, 'dark');
+      expect(screens).toEqual([name, name]);
+      view.rerenderKit(<Screen navigation={navigation} />, 'dark');
+      expect(screens).toEqual([name, name]);
+    },
+  );
 });
 
 describe('the rules in light and dark mode', () => {

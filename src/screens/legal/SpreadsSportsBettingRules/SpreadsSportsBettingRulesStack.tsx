@@ -17,10 +17,7 @@ export function SpreadsSportsBettingRulesStack() {
       <Stack.Screen name={BETTING_RULES_ROUTES.MENU} component={SpreadsSportsBettingRules} />
       <Stack.Screen name={BETTING_RULES_ROUTES.GENERAL} component={GeneralRulesScreen} />
       <Stack.Screen name={BETTING_RULES_ROUTES.INTERNAL} component={InternalRulesScreen} />
-      <Stack.Screen
-        name={BETTING_RULES_ROUTES.SPORT_DETAILS_RULES}
-        component={SportDetailsRules}
-      />
+      <Stack.Screen name={BETTING_RULES_ROUTES.SPORT_DETAILS_RULES} component={SportDetailsRules} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AutolinkTextBase } from '../../../components/atoms/AutolinkText';
-import { GENERAL_INTRO, GENERAL_MAIN_CONTENT, RULES_SUBTEXT_INDIVIDUAL } from './bettingRulesContent';
+import {
+  GENERAL_INTRO,
+  GENERAL_MAIN_CONTENT,
+  RULES_SUBTEXT_INDIVIDUAL,
+} from './bettingRulesContent';
 
 /** Paragraphs per general rule, 1.1 to 1.17. */
 const PARAGRAPHS_PER_RULE = [1, 1, 1, 2, 1, 1, 6, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1];
