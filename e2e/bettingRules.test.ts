@@ -17,8 +17,8 @@ import {
 
 const suite = setUpBrowserTests();
 
-const byId = (page: Page, name: string) => page.getByTestId(name);
-const menu = (page: Page) => byId(page, 'spreadsSportsBettingRules');
+const byLabel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const menu = (page: Page) => byLabel(page, 'spreadsSportsBettingRules');
 
 const openMenuFromDrawer = async (page: Page) => {
   await page.getByTestId('mainMenuButton').click();
@@ -34,27 +34,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const { page } = opened;
     await openMenuFromDrawer(page);
     assert.equal(
-      await byId(page, 'spreadsSportsBettingRulesTitle').textContent(),
+      await byLabel(page, 'spreadsSportsBettingRulesTitle').textContent(),
       'Rurerad sports betting rules',
     );
     assert.equal(
-      await byId(page, 'spreadsSportsBettingRulesGeneral').textContent(),
+      await byLabel(page, 'spreadsSportsBettingRulesGeneral').textContent(),
       '1. General rules',
     );
     assert.equal(
-      await byId(page, 'spreadsSportsBettingRulesIndividual').textContent(),
+      await byLabel(page, 'spreadsSportsBettingRulesIndividual').textContent(),
       '2. Individual sports rules',
     );
     assert.ok(await page.getByText('2.1 American football', { exact: true }).isVisible());
     assert.equal(await menu(page).getByRole('button').count(), 2, 'two entries and no arrow');
     await page.screenshot({ path: path.join(RESULTS, `betting-rules-menu-${colorScheme}.png`) });
 
-    await byId(page, 'spreadsSportsBettingRulesGeneral').click();
-    const heading = byId(page, 'generalSportScreenHeader');
+    await byLabel(page, 'spreadsSportsBettingRulesGeneral').click();
+    const heading = byLabel(page, 'generalSportScreenHeader');
     await heading.waitFor(WAIT);
     assert.equal(await heading.textContent(), '1. General rules');
     await page.screenshot({ path: path.join(RESULTS, `betting-rules-general-${colorScheme}.png`) });
-    const last = byId(page, 'ruleTitle17');
+    const last = byLabel(page, 'ruleTitle17');
     await last.scrollIntoViewIfNeeded();
     assert.ok(await last.isVisible(), 'rule 1.17 can be scrolled to');
     assert.match((await last.textContent()) ?? '', /^1\.17\. /);
@@ -62,9 +62,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       path: path.join(RESULTS, `betting-rules-general-end-${colorScheme}.png`),
     });
 
-    await byId(page, 'BackFromGeneralSportScreen').click();
+    await byLabel(page, 'BackFromGeneralSportScreen').click();
     await heading.waitFor({ state: 'detached', ...WAIT });
-    await byId(page, 'spreadsSportsBettingRulesTitle').waitFor(WAIT);
+    await byLabel(page, 'spreadsSportsBettingRulesTitle').waitFor(WAIT);
     await closePage(opened);
   });
 }
@@ -73,12 +73,12 @@ test('"2. Individual sports rules" reaches its screen, whose arrow returns to th
   const opened = await openPage(suite.browser, suite.app.url);
   const { page } = opened;
   await openMenuFromDrawer(page);
-  await byId(page, 'spreadsSportsBettingRulesIndividual').click();
-  const heading = byId(page, 'SpreadsSportsBettingRulesInternalHeader');
+  await byLabel(page, 'spreadsSportsBettingRulesIndividual').click();
+  const heading = byLabel(page, 'SpreadsSportsBettingRulesInternalHeader');
   await heading.waitFor(WAIT);
   assert.equal(await heading.textContent(), '2. Individual sports rules');
-  await byId(page, 'BackFromSpreadsSportsBettingRulesInternal').click();
+  await byLabel(page, 'BackFromSpreadsSportsBettingRulesInternal').click();
   await heading.waitFor({ state: 'detached', ...WAIT });
-  await byId(page, 'spreadsSportsBettingRulesTitle').waitFor(WAIT);
+  await byLabel(page, 'spreadsSportsBettingRulesTitle').waitFor(WAIT);
   await closePage(opened);
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createScreenReporter } from '../../../app/AppShell/screenReport';
-import { renderKit } from '../../../components/testing/renderKit';
+import { createScreenReporter } from '../../../../test-support/shell';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { COLORS, ZeltoTheme } from '../../../theme';
 import {
   GENERAL_INTRO,
