@@ -240,6 +240,10 @@ export const GOOGLE_MAPS_ROOT = hostOrigin(GOOGLE_MAPS_HOST);
 export const ENQUIRIES_EMAIL = readText(process.env.EXPO_PUBLIC_ENQUIRIES_EMAIL);
 /** The firm's data-privacy mailbox (the privacy notice). */
 export const DATA_PRIVACY_EMAIL = readText(process.env.EXPO_PUBLIC_DATA_PRIVACY_EMAIL);
+/** The address the firm's mails are sent from (the FAQ asks customers to keep it out of spam). */
+export const INFO_MAIL = readText(process.env.EXPO_PUBLIC_INFO_MAIL);
+/** The firm's web site as the texts name it: a bare host name, shown only, never opened. */
+export const DISPLAY_WEB_HOST_NAME = readText(process.env.EXPO_PUBLIC_DISPLAY_WEB_HOST_NAME);
 export const SUPPORT_SOCIAL_HANDLE = readText(process.env.EXPO_PUBLIC_SUPPORT_SOCIAL_HANDLE);
 /** Customer-services freephone number in the UK. */
 export const UK_PHONE = readText(process.env.EXPO_PUBLIC_UK_PHONE);

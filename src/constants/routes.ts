@@ -96,6 +96,7 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.PRIVACY,
   BETTING_RULES_ROUTES.MENU,
   BETTING_RULES_ROUTES.GENERAL,
+  ROUTES.FAQ,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

@@ -12,7 +12,6 @@ import {
   CodeOfConductScreen,
   ContactUsScreen,
   CustomerComplaintsScreen,
-  FAQScreen,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
@@ -32,6 +31,7 @@ import {
   TransferFunds,
 } from '../../screens/placeholders';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
+import { FAQScreen } from '../../screens/legal/FAQ';
 import { PrivacyScreen } from '../../screens/legal/Privacy';
 import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSportsBettingRules';
 import { ChangePassword } from '../../screens/login/ChangePassword';

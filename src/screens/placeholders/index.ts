@@ -9,7 +9,6 @@ export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
-export const FAQScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const TrainingCenterStack = PlaceholderScreen;
 export const ContactUsScreen = PlaceholderScreen;

@@ -44,10 +44,12 @@ export interface ContentScreenFrameProps {
   /** Report once per mount (the default) or after every commit. */
   report?: ScreenReportMode;
   /** The container's accessibility label. */
-  label: string;
+  label?: string;
+  /** The container's test-id props, in place of the label (a screen registered through `setTestID`). */
+  containerIdObject?: object;
   title: string;
-  /** The title's accessibility label. */
-  titleLabel: string;
+  /** The title's accessibility label; none when absent. */
+  titleLabel?: string;
   /** Width cap of a long title, so it does not run under the arrow ("80%", "90%", "94%"). */
   titleWidth?: DimensionValue;
   /** Draws the back arrow at the left of the header. */
@@ -73,6 +75,7 @@ export function ContentScreenFrame({
   screenName,
   report = 'mount',
   label,
+  containerIdObject,
   title,
   titleLabel,
   titleWidth,
@@ -87,7 +90,10 @@ export function ContentScreenFrame({
   const styles = useThemedModeStyles(contentScreenFrameStyles);
   useScreenReport(screenName, report);
   return (
-    <View style={[styles.container, own.container]} {...setAccessibilityLabel(label)}>
+    <View
+      style={[styles.container, own.container]}
+      {...(containerIdObject ?? (label === undefined ? {} : setAccessibilityLabel(label)))}
+    >
       <View style={[styles.screenHeader, own.screenHeader]}>
         {showBackArrow ? (
           <BackArrow
@@ -106,7 +112,7 @@ export function ContentScreenFrame({
             own.screenHeaderText,
           ]}
           accessibilityRole="header"
-          {...setAccessibilityLabel(titleLabel)}
+          {...(titleLabel === undefined ? {} : setAccessibilityLabel(titleLabel))}
         >
           {title}
         </Text>

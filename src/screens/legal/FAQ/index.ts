@@ -1,0 +1,3 @@
+export { FAQ_SCREEN_NAME, FAQScreen, type FAQScreenProps } from './FAQScreen';
+export { faqStyles } from './FAQScreen.styles';
+export * as faqContent from './faqContent';
