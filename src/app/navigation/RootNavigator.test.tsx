@@ -52,6 +52,9 @@ jest.mock('../../screens/sports/SportCustomFavouriteStack', () => ({
   SportCustomFavouriteStack: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+jest.mock('../../screens/legal/FAQ', () => ({
+  FAQScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const PROTECTED = [
   'MyBets',
