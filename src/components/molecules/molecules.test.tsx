@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { recordCrashReports, until } from '../../../test-support/session';
 import { EMAIL_CONTACT_US } from '../../constants';
 import { Text } from '../atoms/Text';
 import { Content } from '../sections';
@@ -89,6 +90,7 @@ describe('Content', () => {
 });
 
 describe('handleSendEmail', () => {
+  const crash = recordCrashReports();
   afterEach(() => jest.restoreAllMocks());
 
   it('a mail link that cannot be opened logs nothing and opens nothing', async () => {
@@ -119,6 +121,16 @@ describe('handleSendEmail', () => {
       `clickOnEmailLink ${JSON.stringify({ emailAddress: address })}`,
       `open ${EMAIL_CONTACT_US}`,
     ]);
+  });
+
+  it('"A failed opening of the mail link is ignored": it goes to the crash reports, nothing shown', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    const analytics = recordingAnalytics();
+    await handleSendEmail(analytics);
+    expect(analytics.events.map((event) => event.name)).toEqual(['clickOnEmailLink']);
+    await until(() => crash.reports.events.length > 0);
+    expect(crash.reports.events).toHaveLength(1);
   });
 
   it('a failing check is ignored', async () => {
