@@ -395,7 +395,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await waitForLayerScale(page, 0.6);
     await page.getByTestId('helpAndSupportSupportLink').click();
     await page.getByTestId('faqsFaqLink').click();
-    await page.getByTestId('placeholder-FAQ').waitFor(WAIT);
+    await page.getByTestId('FAQScreen').waitFor(WAIT);
     await waitForLayerScale(page, 1);
     await closePage(opened);
   });
