@@ -16,8 +16,8 @@ const ENQUIRIES = 'enquiries@calderwick.example';
 const CONTACT_LINK = `mailto:${ENQUIRIES}?cc=&subject=Calderwick%20query`;
 
 /** Records every address given to window.open, and opens nothing. */
-const recordWindowOpen = (context: BrowserContext) =>
-  context.addInitScript(() => {
+const recordWindowOpen = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
     window.open = (url?: string | URL) => {
@@ -25,6 +25,7 @@ const recordWindowOpen = (context: BrowserContext) =>
       return null;
     };
   });
+};
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);

@@ -17,8 +17,8 @@ import {
   until,
   type Session,
 } from '../../../../test-support/session';
-import { createScreenReporter } from '../../../app/AppShell/screenReport';
-import { recordingAnalytics, renderKit } from '../../../components/testing/renderKit';
+import { createScreenReporter } from '../../../../test-support/shell';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
 import {
   ALL_ABOUT_COOKIES_LINK,
   DISPLAY_WEB_HOST_NAME,
