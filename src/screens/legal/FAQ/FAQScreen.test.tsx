@@ -209,7 +209,7 @@ const drawFAQ = async (session: Session) => {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={ROUTES.HOME} component={Plain} />
         <Stack.Screen name={ROUTES.FAQ} component={FAQScreen} />
-        <Stack.Screen name={ROUTES.PRIVACY} component={Plain} />
+        <Stack.Screen name="Cover" component={Plain} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -354,12 +354,12 @@ describe('the FAQ screen', () => {
     const { screens, navigate, container } = await drawFAQ(await started());
     const firstBody = screen.UNSAFE_getByType(ScrollView);
     fireEvent.scroll(firstBody, { nativeEvent: { contentOffset: { y: 900 } } });
-    navigate(ROUTES.PRIVACY);
+    navigate('Cover');
     act(() => container.current?.goBack());
     const secondBody = screen.UNSAFE_getByType(ScrollView);
     expect(secondBody).not.toBe(firstBody);
     expect(secondBody.props.contentOffset ?? { y: 0 }).toEqual({ y: 0 });
     expect(screen.getByTestId('FAQScreen')).toBeOnTheScreen();
-    expect(screens).toEqual(['Home', 'FAQScreen', 'Privacy', 'FAQScreen']);
+    expect(screens).toEqual(['Home', 'FAQScreen', 'Cover', 'FAQScreen']);
   });
 });
