@@ -1,4 +1,4 @@
-// Stand-ins registered under the route names of screens the app does not draw yet; each shows its
+// Stand-ins registered under the route names that have no screen of their own; each shows its
 // route name. A route whose screen exists imports the screen from its own folder.
 import { PlaceholderScreen } from './PlaceholderScreen';
 
