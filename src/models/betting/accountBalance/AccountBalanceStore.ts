@@ -17,7 +17,6 @@ import {
   addEffect,
   atomic,
   authEffect,
-  currency,
   getHttpServices,
   getLoggerService,
   getMobXStores,
@@ -38,18 +37,7 @@ export const ACCOUNT_BALANCE_STORE_INITIAL_STATE = Object.freeze({
 });
 
 /** The customer's balance; amounts are texts as the server shows them. */
-export const AccountBalance = types
-  .model('AccountBalance', {
-    zeltoBalance: types.string,
-    zeltoBalanceLabel: types.string,
-    zeltoAvailable: types.string,
-    zeltoMid: types.string,
-    zeltoPromoCash: types.string,
-    fixedOddsBalance: types.string,
-    fixedOddsAvailable: types.string,
-    totalFunds: types.string,
-    currency,
-  })
+export const AccountBalance = AccountBalanceResponseType.named('AccountBalance')
   .views((self) => ({
     get currencySymbol(): string {
       return currencySymbol(self.currency);

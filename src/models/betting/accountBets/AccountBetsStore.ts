@@ -35,6 +35,7 @@ import {
   loader,
   momentDate,
 } from '../../../state';
+import { AccountBetsType } from '../../../services/backend';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { getSportsMeetingIdFromUrl } from '../../../utils/url';
 import {
@@ -118,27 +119,8 @@ export const calculateBetValue = (
   );
 
 /** One open bet and the customer's choice on its cash-out slider. */
-export const AccountBetsItem = types
-  .model('AccountBetsItem', {
-    id: types.identifier,
-    subheading: types.string,
-    stake: types.number,
-    sportName: types.string,
-    url: types.string,
-    marketPrice: types.number,
-    direction: types.number,
-    latest: types.string,
-    heading: types.string,
-    latestSell: types.number,
-    latestBuy: types.number,
-    value: types.number,
-    reference: types.string,
-    betDate: types.string,
-    isSuspended: types.boolean,
-    meetingMaturity: types.string,
-    closeStatus: types.string,
-    sliderValue: 0,
-  })
+export const AccountBetsItem = AccountBetsType.named('AccountBetsItem')
+  .props({ id: types.identifier, sliderValue: 0 })
   .views((self) => ({
     /** The customer's currency symbol; "£" while no balance is loaded. */
     get currencySymbol(): string {
