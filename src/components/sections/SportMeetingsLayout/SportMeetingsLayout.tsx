@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ROUTES } from '../../../constants';
 import { useMSTStore, useNavigationStore } from '../../../root/hooks';
 import { navigateToSportMeeting } from '../../../state/navigation/navigationFunctions';
 import { useThemedModeStyles } from '../../../theme';
@@ -19,8 +20,15 @@ export const UNAVAILABLE_SPORT_TITLE = 'Unavailable sport';
 export const UNAVAILABLE_SPORT_TEXT =
   'This sport is currently unavailable. Please try again or select another sport if the issue persists.';
 
+/** What the frame needs of its route's navigation: going back down the stack to a route. */
+export interface MeetingFrameNavigation {
+  popTo(name: string, params?: object): void;
+}
+
 export interface SportMeetingsLayoutProps {
   route: { params?: { sportId?: string; meetingId?: string } };
+  /** The meeting stack's navigation of the route shown; without it the arrows navigate afresh. */
+  navigation?: MeetingFrameNavigation;
   children: ReactNode;
 }
 
@@ -30,7 +38,7 @@ export interface SportMeetingsLayoutProps {
  * The frame itself does not scroll: the screen's market list does, with the frame's
  * pull-to-refresh, which loads the sport's details again.
  */
-function SportMeetingsLayout({ route, children }: SportMeetingsLayoutProps) {
+function SportMeetingsLayout({ route, navigation, children }: SportMeetingsLayoutProps) {
   const styles = useThemedModeStyles(sportMeetingsLayoutStyles);
   const navigationStore = useNavigationStore();
   const sportId = route.params?.sportId ?? '';
@@ -47,8 +55,12 @@ function SportMeetingsLayout({ route, children }: SportMeetingsLayoutProps) {
   }
   const toNeighbour = ({ sportId: moveSportId, meetings, nextIndex }: SportMeetingHeaderMove) => {
     const target = meetings[nextIndex];
-    if (target)
-      navigateToSportMeeting(navigationStore, { sportId: moveSportId, meetingId: target.id });
+    if (!target) return;
+    const params = { sportId: moveSportId, meetingId: target.id };
+    // The neighbour takes the shown meeting's place (from the specials too, which close), so
+    // Back leaves for where the first meeting was opened from.
+    if (navigation) navigation.popTo(ROUTES.SPORT_MEETINGS, params);
+    else navigateToSportMeeting(navigationStore, params);
   };
   let body: ReactNode;
   if (!sport.sportWasLoaded) {

@@ -40,12 +40,17 @@ const open = async (sportId = 'football') => {
   await t.sport('football');
   const screens: string[] = [];
   const menu: string[] = [];
+  // What the header's back arrow acts on while the menu button is hidden.
+  const back: { target?: { goBack(): void } | null } = {};
   const classic = {
     catsStore: new CatsStore({ backendService: harness.backend }),
     sportDetailsTabsStore: new SportDetailsTabsStore(undefined, sportDetailsTabTable),
     topTabsStore: new TopTabsStore(),
     displayStore: {
-      hideMainMenu: () => menu.push('back arrow'),
+      hideMainMenu: (target?: { goBack(): void } | null) => {
+        menu.push('back arrow');
+        back.target = target;
+      },
       showMainMenu: () => menu.push('menu'),
     },
     analyticsService: {
@@ -72,7 +77,7 @@ const open = async (sportId = 'football') => {
     </NavigationContainer>,
     classic,
   );
-  return { ...classic, screens, menu, sportId };
+  return { ...classic, screens, menu, back, sportId };
 };
 
 const football = () => t.tree.sportsStore.sport('football')!;
@@ -254,6 +259,48 @@ describe('SportMeetingsStack', () => {
     expect(screen.getByLabelText('MeetingScreenSportMeetingHeaderName')).toHaveTextContent(
       'LEEDS V SUNDERLAND',
     );
+  });
+
+  it('meeting arrows pile up screens: the arrows replace the shown meeting, so Back returns to the sport', async () => {
+    await open();
+    openSport();
+    await until(() => screen.queryByRole('tab', { name: 'All' }), 'the tabs');
+    openMeeting('simple/fb-1001');
+    await until(() => screen.queryByLabelText('SpecialMeetingsLinkRowBlock'), 'the specials link');
+    // One press from the specials of the first meeting, one from the meeting it opens.
+    fireEvent.press(screen.getByLabelText('SpecialMeetingsLinkRowBlock'));
+    await until(() => screen.queryByTestId('subCategoryFinderText'), 'the specials');
+    const nameShown = () =>
+      String(screen.getByLabelText('MeetingScreenSportMeetingHeaderName').props.children);
+    for (let press = 0; press < 2; press += 1) {
+      const shown = nameShown();
+      act(() => {
+        fireEvent(screen.getByLabelText('MeetingScreenSportMeetingHeaderRightIcon'), 'pressIn');
+      });
+      await until(() => nameShown() !== shown, 'the next meeting');
+      expect(screen.queryByTestId('subCategoryFinderText')).toBeNull();
+    }
+    act(() => t.tree.navigationStore.goBack());
+    await until(() => screen.queryByRole('tab', { name: 'All' }), 'the sport page again');
+    expect(screen.queryByLabelText('MeetingScreenSportMeetingHeaderName')).toBeNull();
+  });
+
+  it("on Player Specials the header's back arrow goes back to the meeting, not out of the sport", async () => {
+    const given = await open();
+    openSport();
+    await until(() => screen.queryByRole('tab', { name: 'All' }), 'the tabs');
+    openMeeting('simple/fb-1001');
+    await until(() => screen.queryByLabelText('SpecialMeetingsLinkRowBlock'), 'the link');
+    fireEvent.press(screen.getByLabelText('SpecialMeetingsLinkRowBlock'));
+    await until(() => screen.queryByTestId('subCategoryFinderText'), 'the specials');
+    act(() => given.back.target?.goBack());
+    const meeting = football().meeting('simple/fb-1001')!;
+    await until(() => screen.queryByLabelText('SpecialMeetingsLinkRowBlock'), 'the meeting again');
+    expect(screen.queryByTestId('subCategoryFinderText')).toBeNull();
+    await until(() => meeting.meetingDetailsWasLoaded, 'the meeting loaded again');
+    // The arrow on the meeting itself still leaves the meetings for the sport's page.
+    act(() => given.back.target?.goBack());
+    await until(() => screen.queryByRole('tab', { name: 'All' }), 'the sport page');
   });
 
   it('six specials on a phone scroll, labelled by their places; back resets and reloads the meeting', async () => {
