@@ -20,4 +20,5 @@ export {
   type TabNavigatorProps,
   type TabNavigatorStyles,
   type TabWidthStore,
+  uniqueRouteNames,
 } from './TabNavigator';

@@ -13,3 +13,4 @@ export {
   getWidth,
   type TabBarEntry,
 } from './tabWidths';
+export { uniqueRouteNames } from './routeNames';

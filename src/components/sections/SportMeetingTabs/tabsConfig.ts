@@ -7,7 +7,11 @@ import {
   type ResolvedTheme,
   type Style,
 } from '../../../theme';
-import type { TabDescriptor, TabNavigatorStyles } from '../../navigation/TabNavigator';
+import {
+  uniqueRouteNames,
+  type TabDescriptor,
+  type TabNavigatorStyles,
+} from '../../navigation/TabNavigator';
 
 /** A markets group as a tab reads it. */
 export interface MarketsGroupTab {
@@ -23,17 +27,19 @@ export const getSportMeetingTabsConfig = (
   groups: readonly MarketsGroupTab[],
   component: ComponentType<object>,
   routePrefix: string,
-): TabDescriptor[] =>
-  groups.map((group, index) => ({
+): TabDescriptor[] => {
+  const names = uniqueRouteNames(groups.map((group) => `${routePrefix}/${group.id}`));
+  return groups.map((group, index) => ({
     component,
     createInitialParams: (params: Record<string, unknown>) => ({
       ...params,
       marketsGroupId: group.id,
     }),
     id: String(index),
-    name: `${routePrefix}/${group.id}`,
+    name: names[index],
     title: group.title,
   }));
+};
 
 export type SportMeetingTabStyle = TabNavigatorStyles & { scrollEnabled: boolean };
 

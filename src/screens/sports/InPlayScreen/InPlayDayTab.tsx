@@ -44,33 +44,66 @@ export const recordOfMeeting = (rows: readonly ScoreboardRecord[], meeting: InPl
   return fixtureKey ? (newestRowOf(rows, fixtureKey) as ScoreboardRecord) : EMPTY;
 };
 
+interface SportsFilterNavigator {
+  navigate(routeName: string, params?: object): void;
+}
+
+/** Opens the sports filter on the In-Play stack with the sports list and the current choice. */
+export const openSportsFilter = (
+  navigationStore: SportsFilterNavigator,
+  sportsList: string[],
+  chosenSports: string[],
+): void => {
+  navigationStore.navigate(ROUTES.SPORTS_FILTER, {
+    sportsList,
+    chosenSports: chosenSports.length > 0 ? chosenSports : sportsList,
+    isChooseFilter: false,
+    title: 'Sports',
+  });
+};
+
+export interface InPlayChooseSportProps {
+  sportsList: string[];
+  chosenSports: string[];
+  onChooseSport?: () => void;
+}
+
+/** The "Choose Sport" button over the day lists, and over the notice of a page with no day. */
+export const InPlayChooseSport = memo(function InPlayChooseSport({
+  sportsList,
+  chosenSports,
+  onChooseSport,
+}: InPlayChooseSportProps) {
+  const navigationStore = useNavigationStore();
+  const chooseSport = useCallback(() => {
+    onChooseSport?.();
+    openSportsFilter(navigationStore, sportsList, chosenSports);
+  }, [navigationStore, sportsList, chosenSports, onChooseSport]);
+  return (
+    <ChooseSportButton
+      onPress={chooseSport}
+      title="Choose Sport"
+      accessibilityLabel="chooseSport"
+      littleTopGutter
+    />
+  );
+});
+
 /** The list of one day: the Choose Sport button, then one row per meeting. */
 function InPlayDayTabView({ socketData, route }: InPlayDayTabProps) {
   const styles = useThemedModeStyles(inPlayScreenStyles);
-  const navigationStore = useNavigationStore();
   const { items, handlePressInfoRow, sportsList, chosenSports, onChooseSport, onRefresh } =
     route.params;
 
-  const chooseSport = useCallback(() => {
-    onChooseSport?.();
-    navigationStore.navigate(ROUTES.SPORTS_FILTER, {
-      sportsList,
-      chosenSports: chosenSports.length > 0 ? chosenSports : sportsList,
-      isChooseFilter: false,
-      title: 'Sports',
-    });
-  }, [navigationStore, sportsList, chosenSports, onChooseSport]);
-
   const header = useMemo(
     () => (
-      <ChooseSportButton
-        onPress={chooseSport}
-        title="Choose Sport"
-        accessibilityLabel="chooseSport"
-        littleTopGutter
+      <InPlayChooseSport
+        sportsList={sportsList}
+        chosenSports={chosenSports}
+        onChooseSport={onChooseSport}
       />
     ),
-    [chooseSport],
+    [sportsList, chosenSports, onChooseSport],
   );
 
   const renderItem: ListRenderItem<InPlayMeeting> = ({ item, index }) => {

@@ -11,7 +11,7 @@ import {
   renderRoutes,
   setUpClassicServer,
 } from '../../../../test-support/screens/classicScreens';
-import { InPlayScreen } from './InPlayScreen';
+import { IN_PLAY_NO_EVENTS_TEXT, InPlayScreen } from './InPlayScreen';
 
 jest.setTimeout(20_000);
 
@@ -92,6 +92,69 @@ describe('In-Play', () => {
     expect(sportsList).toContain('All Sports');
     expect([chosenSports, isChooseFilter, title]).toEqual([['Football'], false, 'Sports']);
   });
+
+  const upNext = (key: string, SportName: string) => ({
+    MeetingKey: key,
+    SportName,
+    Title: `${key} home v ${key} away`,
+    IsLive: false,
+    Subtitle: '18:00',
+  });
+  let undoPage: (() => void) | undefined;
+  afterEach(() => {
+    undoPage?.();
+    undoPage = undefined;
+  });
+  const page = (days: { Name: string; Val: string[] }[]) => ({
+    json: {
+      Status: 0,
+      Data: {
+        MeetingsBySport: [
+          { Name: 'All Sports', Val: { InPlay: [], UpNext: days } },
+          { Name: 'Football', Val: {} },
+        ],
+        MeetingData: {},
+        UpNextData: { m1: upNext('m1', 'Football'), m2: upNext('m2', 'Football') },
+      },
+    },
+  });
+
+  it('repeated route names break a tab bar: two days both labelled Today each get a tab', async () => {
+    undoPage = harness.server.control.override(
+      { path: '/do/Data/Get', dataKey: 'inplay-page' },
+      page([
+        { Name: 'Later today', Val: ['m1'] },
+        { Name: 'Later today', Val: ['m2'] },
+      ]),
+    );
+    open();
+    await waitFor(
+      () => expect(screen.getAllByRole('tab', { name: 'Today' })).toHaveLength(2),
+      LONG,
+    );
+  });
+
+  it.each([
+    ['a page with no day', page([]), undefined],
+    ['a chosen sport with no events', page([{ Name: 'Later today', Val: ['m1'] }]), ['Tennis']],
+  ])(
+    'an In-Play page with no day tab is blank: %s shows the notice and Choose Sport',
+    async (_what, answer, chosenSportsList) => {
+      if (answer)
+        undoPage = harness.server.control.override(
+          { path: '/do/Data/Get', dataKey: 'inplay-page' },
+          answer,
+        );
+      open(chosenSportsList ? { chosenSportsList } : undefined);
+      await waitFor(() => expect(screen.getByText(IN_PLAY_NO_EVENTS_TEXT)).toBeTruthy(), LONG);
+      expect(screen.queryByRole('tab')).toBeNull();
+      fireEvent.press(screen.getByLabelText('chooseSportButton'));
+      await waitFor(() => expect(screen.getByTestId('route-SportsFilter')).toBeTruthy());
+      expect(paramsOf('SportsFilter').chosenSports).toEqual(
+        chosenSportsList ?? ['All Sports', 'Football'],
+      );
+    },
+  );
 
   it.each([
     ['an HTTP 500', { status: 500 }],

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { withLifecycle } from '../../../components/hoc';
 import DataLoadingError from '../../../components/molecules/DataLoadingError';
-import { TabNavigator, type TabDescriptor } from '../../../components/navigation';
+import { TabNavigator, uniqueRouteNames, type TabDescriptor } from '../../../components/navigation';
 import Shimmer from '../../../components/Shimmer';
 import { setAccessibilityLabel } from '../../../components/testIDs';
 import { SOMETHING_ERROR } from '../../../constants';
@@ -16,7 +16,8 @@ import {
   useThemedModeTheme,
 } from '../../../theme';
 import SportScreenHeader from '../SportScreenHeader';
-import type { InPlayDayTabParams } from './InPlayDayTab';
+import { UnavailableDataScreen } from '../../../components/sections';
+import { InPlayChooseSport, type InPlayDayTabParams } from './InPlayDayTab';
 import {
   buildDayTabs,
   readInPlayPage,
@@ -26,6 +27,10 @@ import {
 } from './inPlayRules';
 import { inPlayScreenStyles } from './InPlayScreen.styles';
 import { InPlaySocketTab } from './InPlaySocketTab';
+
+/** The notice of a page, or a choice of sports, with no event on any day. */
+export const IN_PLAY_NO_EVENTS_TEXT =
+  'There are currently no events for your selection. Check again soon, or choose other sports.';
 
 export interface InPlayScreenParams {
   /** The sports chosen in the sports filter. */
@@ -118,7 +123,8 @@ function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
   const handlePressInfoRow = infoIconStore.handlePressInfoRow;
   const tabs = useMemo<TabDescriptor[]>(() => {
     const chosenSports = chosen && chosen.length > 0 ? chosen : [];
-    return state.routes.map((tab) => {
+    const names = uniqueRouteNames(state.routes.map((tab) => tab.key));
+    return state.routes.map((tab, i) => {
       const params: InPlayDayTabParams = {
         ...tab,
         socketReq: state.socketReq,
@@ -130,7 +136,7 @@ function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
       };
       return {
         id: tab.id,
-        name: tab.key,
+        name: names[i],
         title: tab.title,
         component: InPlaySocketTab as never,
         createInitialParams: () => params,
@@ -164,6 +170,16 @@ function InPlayScreenView({ navigation, route }: InPlayScreenProps) {
           {header}
           {!state.isInPlayPageFetched ? <Shimmer length={8} /> : null}
           {state.error ? <DataLoadingError /> : null}
+          {state.isInPlayPageFetched && !state.error ? (
+            <>
+              <InPlayChooseSport
+                sportsList={state.sportsList}
+                chosenSports={chosen && chosen.length > 0 ? chosen : []}
+                onChooseSport={onChooseSport}
+              />
+              <UnavailableDataScreen text={IN_PLAY_NO_EVENTS_TEXT} />
+            </>
+          ) : null}
         </ScrollView>
       </View>
     );

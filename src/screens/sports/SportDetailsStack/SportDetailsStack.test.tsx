@@ -20,7 +20,6 @@ import type { NavigationContainerHandle } from '../../../state/navigation';
 import { navigateToSportMeeting } from '../../../state/navigation/navigationFunctions';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { PlaceholderScreen } from '../../placeholders';
-import { specialTabNames } from '../SportSpecialMeetingsScreen';
 import SportDetailsStack from '.';
 
 withInertWebSockets();
@@ -335,28 +334,5 @@ describe('SportMeetingsStack', () => {
     const meeting = football().meeting('simple/fb-1001')!;
     fireEvent.press(screen.getByTestId('sportScreenDetailsTitleArrowLeftSpecials'));
     await until(() => meeting.meetingDetailsWasLoaded, 'the meeting again');
-  });
-});
-
-describe('specialTabNames', () => {
-  it.each([
-    [
-      ['A', 'B'],
-      ['A', 'B'],
-    ],
-    [
-      ['A', 'A', 'A'],
-      ['A', 'A (2)', 'A (3)'],
-    ],
-    [
-      ['A', 'A (2)', 'A'],
-      ['A', 'A (2)', 'A (3)'],
-    ],
-    [
-      ['A', 'A (3)', 'A'],
-      ['A', 'A (3)', 'A (4)'],
-    ],
-  ])('%p are named %p, each once', (names, routes) => {
-    expect(specialTabNames(names)).toEqual(routes);
   });
 });

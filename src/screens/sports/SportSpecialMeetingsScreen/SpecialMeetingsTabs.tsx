@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 
-import { TabNavigator, type TabDescriptor } from '../../../components/navigation';
+import { TabNavigator, uniqueRouteNames, type TabDescriptor } from '../../../components/navigation';
 import { SportMeetingSpecialMeetingsTabs } from '../../../components/sections';
 import Shimmer from '../../../components/Shimmer';
 import { useMSTStore } from '../../../root/hooks';
@@ -39,22 +39,6 @@ export const SpecialMeetingTab = observer(function SpecialMeetingTab({
   );
 });
 
-/**
- * The route names of the specials' tabs: each special meeting's name, with its position added
- * to a name an earlier special meeting already took (the navigator refuses a repeated name).
- * Should that name be taken too (a special meeting may be called "A (3)"), the next free number
- * is added instead.
- */
-export const specialTabNames = (names: readonly string[]): string[] => {
-  const taken = new Set<string>();
-  return names.map((name, i) => {
-    let routeName = name;
-    for (let n = i + 1; taken.has(routeName); n += 1) routeName = `${name} (${n})`;
-    taken.add(routeName);
-    return routeName;
-  });
-};
-
 export interface SpecialMeetingsTabsProps {
   sportId: string;
   meetingId: string;
@@ -68,7 +52,7 @@ function SpecialMeetingsTabs({ sportId, meetingId }: SpecialMeetingsTabsProps) {
   const specials = meeting?.specialMeetingsItems ?? [];
   const specialsKey = specials.map((special) => special.id).join('|');
   const tabs = useMemo((): TabDescriptor[] => {
-    const names = specialTabNames(specials.map((special) => special.name));
+    const names = uniqueRouteNames(specials.map((special) => special.name));
     return specials.map((special, i) => ({
       id: special.id,
       name: names[i],

@@ -6,7 +6,6 @@ export {
 export {
   default as SpecialMeetingsTabs,
   SpecialMeetingTab,
-  specialTabNames,
   type SpecialMeetingTabProps,
   type SpecialMeetingsTabsProps,
 } from './SpecialMeetingsTabs';

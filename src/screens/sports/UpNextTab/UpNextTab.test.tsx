@@ -29,12 +29,13 @@ const openUpNext = async () => {
 };
 
 describe('the inner tabs', () => {
-  it('give a repeated heading its position in the route name and key, keeping the label', () => {
+  it('repeated route names break a tab bar: Football, Football, 1Football get names and keys of their own, keeping the labels', () => {
     const tabs = upNextTabs(
       [
         { Heading: 'Football', Items: [] },
-        { Heading: 'Tennis', Items: [] },
         { Heading: 'Football', Items: [] },
+        { Heading: '1Football', Items: [] },
+        { Heading: 'Tennis', Items: [] },
       ],
       () => null,
     );
@@ -42,10 +43,11 @@ describe('the inner tabs', () => {
       tabs.map(({ id, key, name, title, index }) => ({ id, key, name, title, index })),
     ).toEqual([
       { id: '0Football', key: 'football', name: 'Football', title: 'Football', index: 0 },
-      { id: '1Tennis', key: 'tennis', name: 'Tennis', title: 'Tennis', index: 1 },
-      { id: '2Football', key: '2football', name: '2Football', title: 'Football', index: 2 },
+      { id: '1Football', key: 'football(2)', name: 'Football (2)', title: 'Football', index: 1 },
+      { id: '21Football', key: '1football', name: '1Football', title: '1Football', index: 2 },
+      { id: '3Tennis', key: 'tennis', name: 'Tennis', title: 'Tennis', index: 3 },
     ]);
-    expect(tabs[1].createInitialParams({ screen: 'x' })).toMatchObject({
+    expect(tabs[3].createInitialParams({ screen: 'x' })).toMatchObject({
       key: 'tennis',
       screen: 'x',
     });

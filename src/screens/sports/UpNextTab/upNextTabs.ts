@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { uniqueRouteNames } from '../../../components/navigation/TabNavigator';
 import { capitalize, toLowerCamelCase } from '../../../utils/text';
 
 import type { UpNextGroup, UpNextItem } from '../../../models/sports/upNextStore';
@@ -23,22 +24,22 @@ export interface UpNextTabDescriptor extends UpNextTabFields {
 }
 
 /**
- * The inner tabs, one per group in order. A heading seen before gets its position put in
- * front of its route name and key, as the navigator refuses two routes of one name; the label
- * stays the heading.
+ * The inner tabs, one per group in order, each with a route name and a key of its own (a
+ * repeated heading is numbered); the label stays the heading.
  */
 export const upNextTabs = (
   groups: readonly UpNextGroup[],
   component: ComponentType<object>,
 ): UpNextTabDescriptor[] => {
-  const seen = new Set<string>();
+  const headings = groups.map((group) => String(group.Heading ?? ''));
+  const names = uniqueRouteNames(headings);
+  const keys = uniqueRouteNames(names.map((name) => toLowerCamelCase(name)));
   return groups.map((group, n) => {
-    const heading = String(group.Heading ?? '');
-    const name = seen.has(heading) ? `${n}${heading}` : heading;
-    seen.add(heading);
+    const heading = headings[n];
+    const name = names[n];
     const fields: UpNextTabFields = {
       id: `${n}${heading}`,
-      key: toLowerCamelCase(name),
+      key: keys[n],
       index: n,
       title: heading,
       items: group.Items ?? [],
