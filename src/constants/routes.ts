@@ -102,6 +102,13 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
 /** The first route of the main stack, whatever the login state. */
 export const INITIAL_ROUTE = ROUTES.HOME;
 
+/**
+ * Routes whose parameter `screenName` is the page's title rather than the route's name; their
+ * parameters carry the route's name under `ROUTE_NAME_PARAM`, which picks their model.
+ */
+export const TITLED_ROUTES: ReadonlySet<string> = new Set([ROUTES.TEXT_SCREEN]);
+export const ROUTE_NAME_PARAM = 'routeName';
+
 /** Every link of the app starts with this text and is followed by a path. */
 export const DEEPLINK_SCHEME_PREFIX = 'calderwick://';
 

@@ -13,6 +13,7 @@ import {
   NavigationStore,
   type NavigationContainerHandle,
 } from '../../state/navigation';
+import { Text } from '../../components/atoms/Text';
 import { StoreProvider } from '../../root/storeProvider';
 import { MainStackNavigator } from './RootNavigator';
 
@@ -187,6 +188,21 @@ describe('navigation through the main stack', () => {
     consoleError.mockRestore();
     expect(topRoutes()).toEqual(['Home', 'Promotions']);
     expect(screen.getByText('Promotions')).toBeTruthy();
+  });
+
+  it('TextScreen shows "TextScreen" instead of its title: a page opened with its title keeps it', () => {
+    const { store, mountShell } = setUp();
+    mountShell();
+    act(() =>
+      store.navigate('TextScreen', {
+        screenName: 'Safer gambling',
+        component: <Text>Set a deposit limit.</Text>,
+      }),
+    );
+    expect(store.currentTopRouteName).toBe('TextScreen');
+    expect(store.currentTopRoute?.params.screenName).toBe('Safer gambling');
+    expect(screen.getByLabelText('ScreenName')).toHaveTextContent('Safer gambling');
+    expect(screen.getByText('Set a deposit limit.')).toBeTruthy();
   });
 
   it('goes back to Home when the open Protected route disappears at log-out', () => {

@@ -4,6 +4,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import type { NavigationAction, Router } from '@react-navigation/native';
 
+import { ROUTE_NAME_PARAM, TITLED_ROUTES } from '../../constants';
+
 interface RouteLike {
   name: string;
   params?: object;
@@ -13,7 +15,11 @@ interface StateLike {
   routes: readonly RouteLike[];
 }
 
-/** Puts each route's own name into its parameters, keeping the state object when nothing changes. */
+/**
+ * Puts each route's own name into its parameters, keeping the state object when nothing changes.
+ * A route whose `screenName` is its title (a text page) keeps the title it was opened with, and
+ * carries its route name under `routeName` instead.
+ */
 export const withRouteScreenNames = <S,>(state: S): S => {
   if (state === null || typeof state !== 'object' || !('routes' in state)) {
     return state;
@@ -25,6 +31,11 @@ export const withRouteScreenNames = <S,>(state: S): S => {
   let changed = false;
   const named = routes.map((route: RouteLike) => {
     const params = route.params as Record<string, unknown> | undefined;
+    if (TITLED_ROUTES.has(route.name) && typeof params?.screenName === 'string') {
+      if (params[ROUTE_NAME_PARAM] === route.name) return route;
+      changed = true;
+      return { ...route, params: { ...params, [ROUTE_NAME_PARAM]: route.name } };
+    }
     if (params?.screenName === route.name) {
       return route;
     }

@@ -1,5 +1,6 @@
 // The tree mirror of the navigator's state and the parameter models that check every route's
-// parameters. The model of a parameter record is picked by its `screenName` alone.
+// parameters. The model of a parameter record is picked by its `screenName`, or by its
+// `routeName` where `screenName` holds a page's title (a text page).
 import {
   typecheck,
   types,
@@ -8,7 +9,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 
-import { ROUTES } from '../../constants/routes';
+import { ROUTE_NAME_PARAM, ROUTES } from '../../constants/routes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -120,6 +121,7 @@ const TextScreenComponent = types.custom<unknown, unknown>({
 export const TextScreenParams = params('TextScreenParams', {
   screenName: types.string,
   component: TextScreenComponent,
+  [ROUTE_NAME_PARAM]: types.optional(types.literal(ROUTES.TEXT_SCREEN), ROUTES.TEXT_SCREEN),
 });
 export const TimeOutConfirmationParams = params('TimeOutConfirmationParams', {
   timeoutName: text,
@@ -179,11 +181,17 @@ const PARAMS_MODELS: IAnyModelType[] = [
   CommonParams,
 ];
 
-/** Any route's parameters, checked against the model that their `screenName` selects. */
+/** The name that picks a record's model: its `routeName` when it has one, else its `screenName`. */
+const modelName = (snapshot: unknown): unknown => {
+  if (!isRecord(snapshot)) return undefined;
+  const routeName = snapshot[ROUTE_NAME_PARAM];
+  return typeof routeName === 'string' ? routeName : snapshot.screenName;
+};
+
+/** Any route's parameters, checked against the model that their `routeName` or `screenName` selects. */
 export const NavigationRouteParams = types.union(
   {
-    dispatcher: (snapshot: unknown) =>
-      getNavigationRouteParamsModel(isRecord(snapshot) ? snapshot.screenName : undefined),
+    dispatcher: (snapshot: unknown) => getNavigationRouteParamsModel(modelName(snapshot)),
   },
   ...PARAMS_MODELS,
 );
