@@ -28,3 +28,12 @@ if (nodeFetch) {
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 }
+
+// The preset's double of the web view's native module is registered under the module's older
+// name; the web view library asks for it under its current one.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  if (!NativeModules.RNCWebViewModule && NativeModules.RNCWebView) {
+    NativeModules.RNCWebViewModule = NativeModules.RNCWebView;
+  }
+}

@@ -1,6 +1,7 @@
 // The sport headers and rows over a sports tree loaded from the stand-in back end.
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { WebView } from 'react-native-webview';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
 import { withInertWebSockets } from '../../services/ws/testUtils';
@@ -134,6 +135,27 @@ describe('SportMeetingScoreboardWidget', () => {
     );
     expect(toggle).toHaveTextContent('Show live scoreboard & stats');
     expect(screen.getByTestId('scoreboardWidgetPage')).toHaveStyle({ height: 0 });
+  });
+
+  it('on a native build the live scoreboard shows only an address: it loads in a web view that keeps to its origin', async () => {
+    const football = await loadedSport('football');
+    await football.meeting('simple/fb-1001')?.fetchWidgets();
+    const address = football.meeting('simple/fb-1001')?.widgets?.scoreboard?.url ?? '';
+    t.render(<SportMeetingScoreboardWidget sportId="football" meetingId="simple/fb-1001" />);
+    expect(screen.queryByText(address)).toBeNull();
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props).toMatchObject({
+      source: { uri: address },
+      scalesPageToFit: true,
+      setSupportMultipleWindows: false,
+    });
+    const moves = (url: string) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    const origin = new URL(address).origin;
+    expect([moves(`${origin}/widgets/next`), moves('https://other.example/board')]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each([

@@ -37,6 +37,12 @@ export const addressOnOrigin = (root: string, path: unknown): string | null => {
   return origin !== null && originKey(parseWebAddress(address)) === origin ? address : null;
 };
 
+/** True only when both are web addresses (http or https) of one origin: scheme, host and port. */
+export const isSameWebOrigin = (address: unknown, other: unknown): boolean => {
+  const origin = originKey(parseWebAddress(address));
+  return origin !== null && origin === originKey(parseWebAddress(other));
+};
+
 /** The firm's web hosts from the build settings. */
 export const FIRM_WEB_HOSTS: readonly string[] = Object.freeze(
   [MOBILE_WEB_HOST, WEB_HOST, REGISTRATION_HOST, LIGHT_WEB_HOST, GAMES_WEB_HOST].filter(

@@ -56,6 +56,7 @@ export {
   hostNameOfSetting,
   isFirmWebAddress,
   isFramedWebAddress,
+  isSameWebOrigin,
   parseWebAddress,
   withLoginToken,
   type WebAddressParts,

@@ -17,6 +17,6 @@ export const sportMeetingScoreboardWidgetStyles = ThemedModeStyleSheet(
     arrow: { color: COLORS.NAVY_BLUE_WHITE_MODE },
     page: { height: SCOREBOARD_WIDGET_HEIGHT, overflow: 'hidden' },
     closed: { height: 0, overflow: 'hidden' },
-    address: { fontSize: FONT.SIZE_XS, color: COLORS.GREY_CHATEAU_MODE, padding: INDENT.M },
+    webView: { height: SCOREBOARD_WIDGET_HEIGHT },
   }),
 );

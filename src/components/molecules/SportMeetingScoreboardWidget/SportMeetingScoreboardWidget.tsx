@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { useMSTStore } from '../../../root/hooks';
+import { isSameWebOrigin } from '../../../services/apiClient';
+import { PageWebView } from '../../atoms/PageWebView';
 import { useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import CollapseArrow from '../../icons/CollapseArrow';
@@ -50,8 +52,14 @@ function SportMeetingScoreboardWidget({
   const styles = useThemedModeStyles(sportMeetingScoreboardWidgetStyles);
   const [open, setOpen] = useState(initialOpenState);
   const meeting = useMSTStore('sportsStore')?.sport(sportId)?.meeting(meetingId) ?? null;
-  if (!meeting?.hasScoreboardWidget) return null;
-  const address = widgetPageAddress(meeting.widgets?.scoreboard?.url);
+  const address = meeting?.hasScoreboardWidget
+    ? widgetPageAddress(meeting.widgets?.scoreboard?.url)
+    : null;
+  // The scoreboard page stays on its own origin; it opens nothing elsewhere.
+  const mayLoad = useCallback(
+    (other: string) => address !== null && isSameWebOrigin(other, address),
+    [address],
+  );
   if (!address) return null;
   return (
     <View>
@@ -77,7 +85,7 @@ function SportMeetingScoreboardWidget({
             style: { border: 0, width: '100%', height: SCOREBOARD_WIDGET_HEIGHT },
           })
         ) : (
-          <Text style={styles.address}>{address}</Text>
+          <PageWebView uri={address} mayLoad={mayLoad} scalesPageToFit style={styles.webView} />
         )}
       </View>
     </View>

@@ -35,10 +35,7 @@ export const webViewOverlayStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT
   page: {
     flex: 1,
   },
-  address: {
-    padding: INDENT.L,
-    fontFamily: FONT.REGULAR,
-    fontSize: FONT.SIZE_S,
-    color: COLORS.TANGAROA,
+  webView: {
+    flex: 1,
   },
 }));

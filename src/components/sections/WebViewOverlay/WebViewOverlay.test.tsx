@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { action, observable, observableRef } from 'mobx';
 import React from 'react';
-import { Linking } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { WebViewOverlay } from '.';
 import { StoreProvider } from '../../../root/storeProvider';
@@ -97,7 +98,63 @@ describe('WebViewOverlay', () => {
       URL: 'https://m.calderwick.example/deposit?logintoken=secret-123',
       testId: 'deposit',
     });
-    expect(screen.getByText('https://m.calderwick.example/deposit')).toBeOnTheScreen();
     expect(screen.queryByText(/secret-123/)).toBeNull();
+  });
+
+  it('on a native build the in-app browser shows only an address: the page loads in a web view', () => {
+    const URL = 'https://m.calderwick.example/deposit?logintoken=secret-123';
+    renderOverlay({ URL, testId: 'deposit' });
+    const view = screen.UNSAFE_getByType(WebView);
+    expect(view.props).toMatchObject({
+      source: { uri: URL },
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      sharedCookiesEnabled: false,
+    });
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.source.headers).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of the firm host', 'https://m.calderwick.example/history', true, true],
+    ['another host', 'https://pay.partner.example/card', true, false],
+    ['the firm host over plain http', 'http://m.calderwick.example/history', true, false],
+    ['another port of the firm host', 'https://m.calderwick.example:8443/x', true, false],
+    ['a frame inside the page', 'https://pay.partner.example/3ds', false, true],
+  ])(
+    'the page moving to %s (%s) stays in the web view only on the firm origin',
+    (_, url, isTopFrame, loads) => {
+      renderOverlay({ URL: 'https://m.calderwick.example/deposit', testId: 'deposit' });
+      const { onShouldStartLoadWithRequest } = screen.UNSAFE_getByType(WebView).props;
+      expect(onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+      expect(openURL.mock.calls).toEqual(loads ? [] : [[url]]);
+    },
+  );
+
+  it('on Android, Back is not held while a web page is open: Back closes the page', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove };
+      });
+    const reopenDialog = jest.fn();
+    const { calls } = renderOverlay({
+      URL: 'https://m.calderwick.example/terms',
+      testId: 'promoPopup',
+      afterCloseAction: reopenDialog,
+    });
+    expect(handlers).toHaveLength(1);
+    let held: boolean | null | undefined;
+    act(() => {
+      held = handlers[0]();
+    });
+    expect(held).toBe(true);
+    expect(calls).toEqual(['afterCloseAction', 'hideWebView']);
+    expect(screen.queryByLabelText('promoPopup')).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 });
