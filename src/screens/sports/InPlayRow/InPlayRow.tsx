@@ -2,7 +2,7 @@ import React, { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
-import { SPORT_TITLE_TO_SPORT_ICON_NAME } from '../../../constants/sportIcons';
+import { sportGlyphTitle } from '../../../utils/sportIcons';
 import { SportsIcon } from '../../../components/icons';
 import type { TestIDProps } from '../../../components/testIDs';
 import { setAccessibilityLabel } from '../../../components/testIDs';
@@ -52,15 +52,6 @@ export interface InPlayRowProps {
   idObject2?: TestIDProps;
   idObject3?: TestIDProps;
 }
-
-/**
- * The title the sport glyph is drawn for: `SportIcon` when the glyph table knows it, else the
- * sport's name (the page may carry a short icon key that the table of titles does not hold).
- */
-const glyphTitle = (sportIcon: string | undefined, sportName: string | undefined): string =>
-  sportIcon && Object.prototype.hasOwnProperty.call(SPORT_TITLE_TO_SPORT_ICON_NAME, sportIcon)
-    ? sportIcon
-    : sportName || sportIcon || '';
 
 const CLOCKS: Record<ClockSport, React.ComponentType<FixtureClockProps>> = {
   Football: FootballClock,
@@ -134,7 +125,7 @@ function InPlayRowView(props: InPlayRowProps) {
       </View>
       <View style={styles.iconColumn} {...idObject2}>
         <SportsIcon
-          iconName={glyphTitle(sportIcon, sportName)}
+          iconName={sportGlyphTitle(sportIcon, sportName)}
           color={theme.COLORS.TANGAROA_WHITE_MODE}
         />
       </View>

@@ -14,6 +14,7 @@ import {
 } from '../../../root/hooks';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { useThemedModeStyles, useThemedModeTheme } from '../../../theme';
+import { sportGlyphTitle } from '../../../utils/sportIcons';
 import { getSportsMeetingIdFromUrl } from '../../../utils/url';
 import { toLowerCamelCase } from '../../../utils/text';
 import { upNextTabStyles } from './UpNextTab.styles';
@@ -62,7 +63,10 @@ function UpNextScene({ route }: { route?: { params?: { key?: string } } }) {
               style={styles.iconContainer}
               {...id(g, ' Up Next Tab Meeting Icon Container ', o, 'upNextIcon')}
             >
-              <SportsIcon iconName={item.SportIcon} color={theme.COLORS.TANGAROA_WHITE_MODE} />
+              <SportsIcon
+                iconName={sportGlyphTitle(item.SportIcon)}
+                color={theme.COLORS.TANGAROA_WHITE_MODE}
+              />
             </View>
             <Text style={styles.name} {...id(g, ' Up Next Tab Meeting Name ', o, 'upNextName')}>
               {item.Title}

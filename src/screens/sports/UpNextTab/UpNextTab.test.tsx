@@ -1,8 +1,9 @@
 // The Up Next tab over the whole app and the stand-in back end on 127.0.0.1.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
+import { Icon } from '../../../theme/icons';
 import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
 import { upNextSportTitle, upNextTabs } from './upNextTabs';
 
@@ -122,6 +123,17 @@ describe('UpNextTab', () => {
     act(() => controls[controls.length - 1].props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('1UpNextTabMeeting1')).toBeTruthy(), LONG);
     expect(screen.queryByText(/There is an issue loading content/)).toBeNull();
+  });
+
+  it('Up Next always shows the "trophy" glyph: each event draws its own sport\'s glyph', async () => {
+    await openUpNext();
+    await waitFor(() => expect(screen.getByTestId('1UpNextTabMeeting1')).toBeTruthy(), LONG);
+    const glyph = (id: string) =>
+      within(screen.getByTestId(id)).UNSAFE_getByType(Icon).props.name as string;
+    expect(glyph('1UpNextTabMeetingIconContainer1')).toBe('calderwick_odds_football_w');
+    fireEvent.press(screen.getByRole('tab', { name: 'Horse Racing' }));
+    await waitFor(() => expect(screen.getByTestId('2UpNextTabMeeting1')).toBeTruthy(), LONG);
+    expect(glyph('2UpNextTabMeetingIconContainer1')).toBe('calderwick_odds_horseracing_w');
   });
 
   it('an event whose sport title names no sport does nothing when pressed', async () => {
