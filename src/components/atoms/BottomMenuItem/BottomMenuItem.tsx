@@ -13,6 +13,11 @@ import { FONT, Icon, useThemedModeStyles } from '../../../theme';
 import Badge from '../../icons/Badge';
 import { Text } from '../Text';
 import { bottomMenuItemStyles } from './BottomMenuItem.styles';
+import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { generateUUID } from '../../../utils/uuid';
+
+// Names this file's place for the test ids it hands out.
+const TEST_ID_PLACE = generateUUID();
 
 export interface BottomMenuItemProps {
   title: string;
@@ -58,9 +63,9 @@ export const BottomMenuItem = observer(function BottomMenuItem({
       disabled={disabled}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={active ? `activeItem${AL}` : AL}
+      {...setAccessibilityLabel(active ? `activeItem${AL}` : AL)}
       accessibilityState={{ disabled, selected: active }}
-      testID={AL}
+      {...setTestID(AL, `${TEST_ID_PLACE}${AL}`)}
     >
       <View style={styles.iconBox}>
         <Icon

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { COLORS, isDarkMode, type ThemedMode } from '../../../theme';
+import { setAccessibilityLabel } from '../../testIDs';
 import { BRAND_LOGO_IMAGE } from './brandLogoImage';
 
 /** The logo's colour by mode: navy on the light page, white on the dark one. */
@@ -21,7 +22,7 @@ export function BrandLogo({ mode, style, accessibilityLabel = 'brandLogo' }: Bra
       source={BRAND_LOGO_IMAGE}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      {...setAccessibilityLabel(accessibilityLabel)}
       style={[style, { tintColor }]}
     />
   );

@@ -9,6 +9,11 @@ import { Header } from '../Header';
 import { MainBottomMenu } from '../MainBottomMenu';
 import { Wrapper } from '../MainMenu';
 import { drawerStyles } from './Drawer.styles';
+import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { generateUUID } from '../../../utils/uuid';
+
+// Names this file's place for the test ids it hands out.
+const TEST_ID_PLACE = generateUUID();
 
 /** The screen layer's scale while the drawer is open. */
 export const DRAWER_OPEN_SCALE = 0.6;
@@ -85,8 +90,11 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
 
   const translateX = useRef(Animated.multiply(offset, -1)).current;
   return (
-    <View style={styles.container} testID="drawer">
-      <View style={styles.menuLayer} testID="drawerMenuLayer">
+    <View style={styles.container} {...setTestID('drawer', `${TEST_ID_PLACE}drawer`)}>
+      <View
+        style={styles.menuLayer}
+        {...setTestID('drawerMenuLayer', `${TEST_ID_PLACE}drawerMenuLayer`)}
+      >
         <Wrapper onToggleDrawer={toggleDrawer} onHideDrawer={hideDrawer} />
       </View>
       <Animated.View
@@ -95,7 +103,7 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
           drawerOpened ? styles.screenLayerOpened : null,
           { transform: [{ translateX }, { scale }] },
         ]}
-        testID="drawerScreenLayer"
+        {...setTestID('drawerScreenLayer', `${TEST_ID_PLACE}drawerScreenLayer`)}
       >
         <Header onToggleDrawer={toggleDrawer} headerBackground={headerBackground} />
         <View style={styles.content}>{children}</View>
@@ -104,8 +112,8 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
           <Pressable
             style={styles.mask}
             onPress={toggleDrawer}
-            accessibilityLabel="drawerMask"
-            testID="drawerMask"
+            {...setAccessibilityLabel('drawerMask')}
+            {...setTestID('drawerMask', `${TEST_ID_PLACE}drawerMask`)}
           />
         ) : null}
       </Animated.View>

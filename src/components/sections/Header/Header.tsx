@@ -9,6 +9,11 @@ import { COLORS, Icon, isViewScaled, sizeMultiplier, useThemedModeStyles } from 
 import { Text } from '../../atoms/Text';
 import { HeaderAccountButtons } from '../HeaderAccountButtons';
 import { headerStyles } from './Header.styles';
+import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { generateUUID } from '../../../utils/uuid';
+
+// Names this file's place for the test ids it hands out.
+const TEST_ID_PLACE = generateUUID();
 
 /** Whether the window read at start is too narrow for the guest's "Join now". */
 const HEADER_VIEW_SCALED = isViewScaled(TOP_HEADER_MIN_WIDTH);
@@ -42,15 +47,15 @@ export const Header = observer(function Header({
         displayStore.isLandscape ? styles.containerLandscape : null,
         headerBackground ? { backgroundColor: headerBackground } : null,
       ]}
-      testID="header"
+      {...setTestID('header', `${TEST_ID_PLACE}header`)}
     >
       {displayStore.isMainMenuTogglerVisible ? (
         <Pressable
           style={styles.control}
           onPress={onToggleDrawer}
           accessibilityRole="button"
-          accessibilityLabel="mainMenuButton"
-          testID="mainMenuButton"
+          {...setAccessibilityLabel('mainMenuButton')}
+          {...setTestID('mainMenuButton', `${TEST_ID_PLACE}mainMenuButton`)}
         >
           <Icon name="menu" style={styles.controlIcon} />
         </Pressable>
@@ -59,13 +64,13 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={() => displayStore.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="mainMenuBackButton"
-          testID="mainMenuBackButton"
+          {...setAccessibilityLabel('mainMenuBackButton')}
+          {...setTestID('mainMenuBackButton', `${TEST_ID_PLACE}mainMenuBackButton`)}
         >
           <Icon name="arrow-left" size={sizeMultiplier(24)} color={COLORS.WHITE} />
         </Pressable>
       )}
-      <View style={styles.logo} accessibilityRole="image" accessibilityLabel="headerLogo">
+      <View style={styles.logo} accessibilityRole="image" {...setAccessibilityLabel('headerLogo')}>
         <Text style={styles.logoLetter}>C</Text>
       </View>
       <View style={styles.switch}>
@@ -76,8 +81,8 @@ export const Header = observer(function Header({
         <Pressable
           onPress={openOdds}
           accessibilityRole="link"
-          accessibilityLabel="oddsLink"
-          testID="oddsLink"
+          {...setAccessibilityLabel('oddsLink')}
+          {...setTestID('oddsLink', `${TEST_ID_PLACE}oddsLink`)}
         >
           <Text style={styles.switchItem}>ODDS</Text>
         </Pressable>

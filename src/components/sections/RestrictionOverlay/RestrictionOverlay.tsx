@@ -11,6 +11,11 @@ import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { LoaderBrand } from '../LoaderBrand';
 import { restrictionOverlayStyles } from './RestrictionOverlay.styles';
+import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { generateUUID } from '../../../utils/uuid';
+
+// Names this file's place for the test ids it hands out.
+const TEST_ID_PLACE = generateUUID();
 
 export const UNDEFINED_LOCATION_TITLE = 'We can’t locate you…';
 export const UNDEFINED_LOCATION_TEXT =
@@ -59,14 +64,14 @@ export function RestrictedLocationScreen({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      accessibilityLabel="RestrictedLocationScreen"
-      testID="RestrictedLocationScreen"
+      {...setAccessibilityLabel('RestrictedLocationScreen')}
+      {...setTestID('RestrictedLocationScreen', `${TEST_ID_PLACE}RestrictedLocationScreen`)}
     >
       <BrandLogo mode={mode} style={styles.logo} />
-      <Text style={styles.title} accessibilityLabel="RestrictedLocationScreenTitle">
+      <Text style={styles.title} {...setAccessibilityLabel('RestrictedLocationScreenTitle')}>
         {notificationTexts.restrictedLocationTitle}
       </Text>
-      <Text style={styles.text} accessibilityLabel="RestrictedLocationScreenText">
+      <Text style={styles.text} {...setAccessibilityLabel('RestrictedLocationScreenText')}>
         {notificationTexts.restrictedLocationText}
       </Text>
     </ScrollView>
@@ -98,8 +103,8 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.spreadContent}
-      accessibilityLabel="UndefinedLocationScreen"
-      testID="UndefinedLocationScreen"
+      {...setAccessibilityLabel('UndefinedLocationScreen')}
+      {...setTestID('UndefinedLocationScreen', `${TEST_ID_PLACE}UndefinedLocationScreen`)}
     >
       <BrandLogo mode={mode} style={styles.logo} />
       <View style={styles.texts}>
@@ -111,7 +116,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={[styles.button, styles.primaryButton]}
           onPress={() => changeLocationSettings(location)}
           accessibilityRole="button"
-          accessibilityLabel="changeSettingsButton"
+          {...setAccessibilityLabel('changeSettingsButton')}
         >
           <Text style={[styles.buttonTitle, styles.primaryButtonTitle]}>CHANGE SETTINGS</Text>
         </Pressable>
@@ -119,7 +124,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
           style={styles.button}
           onPress={() => Linking.openURL(API_ROOT).catch(exceptionHandler)}
           accessibilityRole="button"
-          accessibilityLabel="openInBrowserButton"
+          {...setAccessibilityLabel('openInBrowserButton')}
         >
           <Text style={styles.buttonTitle}>OPEN IN BROWSER</Text>
         </Pressable>
@@ -132,7 +137,7 @@ export function UndefinedLocation({ mode }: LocationScreenProps) {
 function CountryPending() {
   const styles = useThemedModeStyles(restrictionOverlayStyles);
   return (
-    <View style={styles.content} accessibilityLabel="countryLookupPending">
+    <View style={styles.content} {...setAccessibilityLabel('countryLookupPending')}>
       <LoaderBrand />
     </View>
   );
@@ -158,7 +163,7 @@ export const RestrictionOverlay = observer(function RestrictionOverlay({
   return (
     <View
       style={[styles.frame, stores.displayStore.isLandscape ? styles.frameLandscape : null]}
-      testID="restrictionOverlay"
+      {...setTestID('restrictionOverlay', `${TEST_ID_PLACE}restrictionOverlay`)}
     >
       {kind === 'undefinedLocation' ? <UndefinedLocation mode={mode} /> : null}
       {kind === 'countryPending' ? <CountryPending /> : null}

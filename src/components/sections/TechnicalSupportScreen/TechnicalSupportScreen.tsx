@@ -13,6 +13,11 @@ import { Icon, useThemedMode, useThemedModeStyles } from '../../../theme';
 import { BrandLogo } from '../../atoms/BrandLogo';
 import { Text } from '../../atoms/Text';
 import { technicalSupportScreenStyles } from './TechnicalSupportScreen.styles';
+import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { generateUUID } from '../../../utils/uuid';
+
+// Names this file's place for the test ids it hands out.
+const TEST_ID_PLACE = generateUUID();
 
 export const TECHNICAL_ISSUES_TITLE = 'Technical issues';
 
@@ -31,16 +36,22 @@ export function TechnicalSupportScreen() {
   const styles = useThemedModeStyles(technicalSupportScreenStyles);
   const mode = useThemedMode();
   return (
-    <View style={styles.container} testID="technicalSupportScreen">
+    <View
+      style={styles.container}
+      {...setTestID('technicalSupportScreen', `${TEST_ID_PLACE}technicalSupportScreen`)}
+    >
       <BrandLogo mode={mode} style={styles.logo} />
       <Icon
         name="technical-support"
         style={styles.glyph}
-        accessibilityLabel="technicalSupportIcon"
+        {...setAccessibilityLabel('technicalSupportIcon')}
       />
       <Text style={styles.title}>{TECHNICAL_ISSUES_TITLE}</Text>
       <Text style={styles.text}>{TECHNICAL_ISSUE}</Text>
-      <Text style={styles.text} testID="technicalSupportPhoneLine">
+      <Text
+        style={styles.text}
+        {...setTestID('technicalSupportPhoneLine', `${TEST_ID_PLACE}technicalSupportPhoneLine`)}
+      >
         {TECHNICAL_PLACE_BET}{' '}
         <Text style={styles.phone} onPress={call(PHONE_NUMBER_1)} accessibilityRole="link">
           {PHONE_NUMBER_1}
