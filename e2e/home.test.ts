@@ -66,6 +66,29 @@ test('Home opens on Live, where a clock runs and a price moves', async () => {
   await closePage(opened);
 });
 
+test('leaving Home prints "no longer part of a state tree" warnings: leaving for In-Play prints none', async () => {
+  const opened = await open();
+  const { page } = opened;
+  const dropped: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('no longer part of a state tree')) dropped.push(message.text());
+  });
+  await page.getByTestId('1LiveTabMeeting1').waitFor(WAIT);
+  const leaveForInPlay = async () => {
+    await page.getByTestId('inPlayBottomMenu').click();
+    await page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
+    // In-Play's own page has loaded by the time its day tabs show: Home let go long before.
+    await page.getByRole('tab', { name: 'Today' }).first().waitFor(WAIT);
+  };
+  await leaveForInPlay();
+  // Back on Home and away again: the rows built the second time let go as cleanly.
+  await page.getByTestId('homeBottomMenu').click();
+  await page.getByTestId('1LiveTabMeeting1').waitFor(WAIT);
+  await leaveForInPlay();
+  assert.deepEqual(dropped, [], 'no row read a meeting the store had dropped');
+  await closePage(opened);
+});
+
 test('a row header opens its meeting, whose prices keep moving once Live has let go', async () => {
   const opened = await open();
   const { page } = opened;

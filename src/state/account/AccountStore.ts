@@ -27,9 +27,11 @@ export interface CountryLookup {
 export const getGoogleMapsRepository = (node: IAnyStateTreeNode): CountryLookup =>
   getEnvEntry(node, GOOGLE_MAP_REPOSITORY_ENV_NAME);
 
-// The country of the device's first position and whether the app may be used there. A lookup
-// that fails is tried again when the network or the app comes back; until a lookup succeeds the
-// country is unknown, which counts as restricted.
+// The country of the device's position and whether the app may be used there: each new position
+// is looked up as the first one was, so the gate follows the customer. A lookup that fails is
+// tried again when the network or the app comes back; until a lookup succeeds the country is
+// unknown, which counts as restricted. While the country is restricted, a return to the app asks
+// for the position again.
 export const AccountStore = types
   .compose(MstEffectModel, types.model({ country: types.maybe(types.string) }))
   .named('AccountStore')
@@ -75,6 +77,9 @@ export const AccountStore = types
         self.country = undefined;
         setLookupState(false, true);
       }
+      // A position that arrived during the lookup is looked up in its turn.
+      const latest = getGeolocationStore(self).geolocationPosition;
+      if (latest && latest !== position && !self.countryLookupFailed) lookUpCountry();
     });
 
     const retryFailedLookup = () => {
@@ -83,7 +88,13 @@ export const AccountStore = types
 
     return {
       onGeolocationPositionDefined: lookUpCountry,
-      onAppToActive: retryFailedLookup,
+      onAppToActive() {
+        retryFailedLookup();
+        const geolocation = getGeolocationStore(self);
+        if (geolocation.geolocationPosition && self.country && self.isRestrictedCountry) {
+          geolocation.definePosition();
+        }
+      },
       onNetworkUp: retryFailedLookup,
     };
   });

@@ -217,15 +217,39 @@ describe('the country gate', () => {
     expect(gate.account.country).toBe('IE');
   });
 
-  it('announces the first position only: a later position asks for no second lookup', async () => {
-    const gate = createGate();
+  it('a move from Paris to London does not lift the location gate until a reload: the new position is looked up and the gate follows it', async () => {
+    const gate = createGate({ outcomes: [positionAt(48.86, 2.35)], countries: ['FR', 'GB'] });
     await settle();
-    gate.geolocationModule.setOutcomes([positionAt(53.35, -6.26)]);
+    expect([gate.account.country, gate.account.isRestrictedCountry]).toEqual(['FR', true]);
+    gate.geolocationModule.setOutcomes([positionAt(51.5, -0.12)]);
     gate.geolocation.definePosition();
     await settle();
-    expect(gate.geolocation.geolocationPosition?.coords.latitude).toBe(53.35);
-    expect((gate.geocoder as QueuedCountryLookup).lookups).toHaveLength(1);
+    expect([gate.account.country, gate.account.isRestrictedCountry]).toEqual(['GB', false]);
+    expect((gate.geocoder as QueuedCountryLookup).lookups).toEqual([
+      { latitude: 48.86, longitude: 2.35 },
+      { latitude: 51.5, longitude: -0.12 },
+    ]);
+    // The same place found again asks for no lookup.
+    gate.geolocation.definePosition();
+    await settle();
+    expect((gate.geocoder as QueuedCountryLookup).lookups).toHaveLength(2);
   });
+
+  it.each([
+    ['FR', 2],
+    ['GB', 1],
+  ])(
+    'back in the app in %s, the position is asked for again only while the country is restricted',
+    async (country, requests) => {
+      const gate = createGate({ countries: [country] });
+      await settle();
+      expect(gate.geolocationModule.positionRequests).toHaveLength(1);
+      gate.appStateModule.change('background');
+      gate.appStateModule.change('active');
+      await settle();
+      expect(gate.geolocationModule.positionRequests).toHaveLength(requests);
+    },
+  );
 
   describe('mended: position tries and the permission answer', () => {
     it('starts the tries only once the customer has answered the permission question', async () => {

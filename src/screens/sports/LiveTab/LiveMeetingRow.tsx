@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import React from 'react';
 
 import PanelBetRow from '../../../components/sections/PanelBetRow';
@@ -20,6 +21,8 @@ const id = (g: number, words: string, i: number, uuid: string) =>
 
 /** The meeting's first displayable market with its live price; it observes that price alone. */
 function LiveMeetingRow({ meeting, index, groupIndex }: LiveMeetingRowProps) {
+  // A meeting the store has dropped draws nothing, and nothing is read from it.
+  if (!isAlive(meeting)) return null;
   const market = meeting.firstDisplayMarket;
   if (!market) return null;
   const g = groupIndex;

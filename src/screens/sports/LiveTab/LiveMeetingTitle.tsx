@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import React, { type ReactNode } from 'react';
 
 import SubGroupTitle from '../../../components/molecules/SubGroupTitle';
@@ -15,6 +16,8 @@ export interface LiveMeetingTitleProps {
 /** The meeting's header (name, clock or time, score), which opens the meeting. */
 function LiveMeetingTitle({ meeting, children, AL }: LiveMeetingTitleProps) {
   const navigationStore = useNavigationStore();
+  // A meeting the store has dropped draws nothing, and nothing is read from it.
+  if (!isAlive(meeting)) return null;
   const onPress = () =>
     navigateToSportMeeting(navigationStore, {
       sportId: meeting.sport?.id ?? '',
