@@ -46,4 +46,33 @@ describe('a log-in in the whole graph', () => {
       await graph.disposeTestRootStore(root);
     }
   });
+
+  it('a logged-in load asks for the favourites six times: a log-in and a pull each ask once, shared while in flight', async () => {
+    const FAVOURITES = { path: '/do/Data/Get', dataKey: 'favourites' };
+    const { root } = graph.createTestRootStore({ apiRoot: server.url });
+    try {
+      server.control.clearRequests();
+      await root.userStore.login(ACCOUNTS.active, DEMO_PIN);
+      const tree = root.mstStores.favouritesStore;
+      const classic = root.favouritesStore;
+      const loaded = () => tree.favouritesLoader.wasLoaded && classic.favourites.length > 0;
+      for (let i = 0; i < 500 && !loaded(); i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(loaded()).toBe(true);
+      expect(server.control.requestsTo(FAVOURITES)).toHaveLength(1);
+      expect(tree.favourites.size).toBeGreaterThan(0);
+
+      // A pull of the classic list reloads the tree's from the same answer.
+      server.control.clearRequests();
+      await classic.fetchFavourites();
+      expect(server.control.requestsTo(FAVOURITES)).toHaveLength(1);
+      // Two asks while one answer is on its way share it.
+      server.control.clearRequests();
+      await Promise.all([tree.updateFavourites(), tree.updateFavourites()]);
+      expect(server.control.requestsTo(FAVOURITES)).toHaveLength(1);
+    } finally {
+      await graph.disposeTestRootStore(root);
+    }
+  });
 });

@@ -11,9 +11,8 @@ import { SOMETHING_ERROR } from '../../../constants';
 import { exceptionHandler } from '../../../errors';
 import { getCookie, type SessionSecretStore } from '../../../services/apiClient';
 import {
-  cookieHeaders,
   isSuccessEnvelope,
-  type DataKeyClient,
+  type DataEnvelope,
   type FavouritesService,
 } from '../../../services/backend';
 import { BaseStore } from '../../../state/framework/BaseStore';
@@ -57,8 +56,10 @@ export interface ClassicFavouritesStoreRoot {
   keyChainService: SessionSecretStore;
   analyticsService: { logEvent(name: string, params?: Record<string, unknown>): void };
   backendService: {
-    FavouritesService: DataKeyClient &
-      Pick<FavouritesService, 'createSportCategoryFavourite' | 'removeFavourite'>;
+    FavouritesService: Pick<
+      FavouritesService,
+      'favouritesAnswer' | 'createSportCategoryFavourite' | 'removeFavourite'
+    >;
   };
   mstStores?: { favouritesStore?: { updateFavourites(): Promise<unknown> } };
 }
@@ -139,13 +140,10 @@ export class ClassicFavouritesStore extends BaseStore<ClassicFavouritesStoreRoot
     this.error = '';
     try {
       const cookie = await getCookie(this.rootStore.keyChainService);
-      const envelope =
-        await this.rootStore.backendService.FavouritesService.requestDataKey<FavouritesData>(
-          'favourites',
-          [],
-          { headers: cookieHeaders(cookie), credentials: 'include' },
-        ).request;
+      const answer = this.rootStore.backendService.FavouritesService.favouritesAnswer(cookie);
+      // The tree's list reloads from the same answer.
       this.updateTreeFavourites();
+      const envelope = (await answer) as DataEnvelope<FavouritesData> | null;
       return runInAction(() => {
         this.isFetcheng = false;
         if (!isSuccessEnvelope(envelope)) {

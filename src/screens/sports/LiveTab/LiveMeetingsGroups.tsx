@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { isAlive } from 'mobx-state-tree';
 import React, { useCallback, useState, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { Pressable, SectionList, View, type SectionListRenderItem } from 'react-native';
@@ -64,11 +65,12 @@ function LiveMeetingsGroups({ meetingsGroups, refreshControl, footer }: LiveMeet
       }),
     [],
   );
-  const sections: LiveSection[] = meetingsGroups.map((group, groupIndex) => ({
+  // Groups and meetings the store has just dropped are left out: nothing is read from them.
+  const sections: LiveSection[] = meetingsGroups.filter(isAlive).map((group, groupIndex) => ({
     key: group.id,
     group,
     groupIndex,
-    data: closed.has(group.id) ? [] : shownMeetings(group),
+    data: closed.has(group.id) ? [] : shownMeetings(group).filter(isAlive),
   }));
   const renderItem: SectionListRenderItem<LiveMeeting, LiveSection> = useCallback(
     ({ item, index, section }) => (

@@ -4,6 +4,7 @@ import {
   CreateSportCategoryFavouriteEntity,
   CreateSportFavouriteEntity,
   GetAllFavouritesEntity,
+  createNormalizer,
   GetCustomFavouriteFiltersEntity,
   type NormalizedData,
 } from '../../normalizer';
@@ -23,21 +24,48 @@ import {
 export const getAllFavouritesMapper = (envelope: unknown): unknown =>
   (envelope as { Data: { Favourites?: unknown } }).Data.Favourites;
 
+const tableFavourites = createNormalizer(GetAllFavouritesEntity);
+
 /**
  * The customer's favourite sports, competitions and saved quick filters. Every request
  * carries the session cookie it is given, and only that request.
  */
 export class FavouritesService extends BackEndRepository {
-  getAllFavourites(cookie: string): HttpServiceRequest<NormalizedData<string[]>> {
-    return this.get({
+  // The favourites answer in flight, shared by every caller that asks with the same cookie.
+  private favouritesInFlight: { cookie: string; answer: Promise<unknown> } | null = null;
+
+  /**
+   * The favourites answer as the server sends it (its envelope). A caller that asks with the same
+   * cookie while an answer is on its way shares that answer: one request serves every store
+   * that one cause (a log-in, a change, a pull) asks to reload.
+   */
+  favouritesAnswer(cookie: string): Promise<unknown> {
+    const pending = this.favouritesInFlight;
+    if (pending && pending.cookie === cookie) return pending.answer;
+    const answer = this.get<unknown>({
       path: DATA_PATH,
       queryParams: { dataKey: 'favourites' },
       setHeaders: cookieHeaders(cookie),
       credentials: 'include',
-      responseParser: getAllFavouritesParser,
-      responseMapper: getAllFavouritesMapper,
-      responseEntity: GetAllFavouritesEntity,
-    });
+    }).request;
+    const entry = { cookie, answer };
+    this.favouritesInFlight = entry;
+    const done = () => {
+      if (this.favouritesInFlight === entry) this.favouritesInFlight = null;
+    };
+    answer.then(done, done);
+    return answer;
+  }
+
+  /** The favourites answer checked and tabled; shared as `favouritesAnswer` is, so never cancelled. */
+  getAllFavourites(cookie: string): HttpServiceRequest<NormalizedData<string[]>> {
+    const request = this.favouritesAnswer(cookie).then(
+      (envelope) =>
+        tableFavourites(getAllFavouritesMapper(getAllFavouritesParser(envelope))) as NormalizedData<
+          string[]
+        >,
+    );
+    return { cancel: () => undefined, request };
   }
 
   /**
