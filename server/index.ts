@@ -54,6 +54,12 @@ export interface ServerOptions {
    * demo server turns this on; off by default, so that a test sees the buttons it waits for.
    */
   priceSuspensions?: boolean;
+  /**
+   * The demo's pace: live prices stay in a band around their first value and keep their spread,
+   * and scores come at the pace of real matches. The demo server turns this on; off by default,
+   * so that a test sees prices and scores move at every push as it always has.
+   */
+  demoPace?: boolean;
 }
 
 export interface RunningServer {
@@ -97,6 +103,7 @@ function applyOverride(answer: Answer, o: ResponseOverride): Answer {
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const state = new DemoState(options.credentials, options.fixturesDir);
   state.priceSuspensions = options.priceSuspensions ?? false;
+  state.demoPace = options.demoPace ?? false;
   const control = new Control(() => state.reset());
   const areas = options.areas ?? AREAS;
   const dispatch = buildRouter(areas);

@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     staticDir,
     recordRequests: false,
     priceSuspensions: true,
+    demoPace: true,
     resolveSession: loginSessionResolver,
     credentials: {
       password: process.env.DEMO_ACCOUNT_PASSWORD || undefined,

@@ -32,6 +32,8 @@ export class DemoState {
   );
   /** Whether the live prices now and then go suspended (see `ServerOptions.priceSuspensions`). */
   priceSuspensions = false;
+  /** Prices in their bands and scores at a match's pace (see `ServerOptions.demoPace`). */
+  demoPace = false;
   private lastFavouriteNumber = 0;
   /** The data set as read once from the files; every reset starts from a fresh copy of it. */
   private readonly pristine: Fixtures;

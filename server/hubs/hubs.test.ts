@@ -3,8 +3,8 @@ import WebSocket from 'ws';
 import { loadFixtures } from '../fixtures';
 import { startServer, type RunningServer } from '../index';
 import { hubControl, type HubsControl } from './index';
-import { PriceBook, subscribedMarkets } from './prices';
-import { readRegistrations } from './scoreboards';
+import { PriceBook, priceBand, subscribedMarkets } from './prices';
+import { readRegistrations, ScoreBook } from './scoreboards';
 import type { NegotiateAnswer } from './protocol';
 
 // Real sockets on 127.0.0.1: allow for a busy machine.
@@ -395,6 +395,71 @@ describe('the price book', () => {
     book.unpinAll();
     book.retain(new Set(['held']));
     expect(book.size).toBe(1);
+  });
+});
+
+describe('the demo pace', () => {
+  /** A repeatable stand-in for Math.random. */
+  const seeded = (seed: number) => () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 2 ** 32;
+  };
+
+  it("the demo's prices drift without bounds: each stays in its band and keeps its spread", () => {
+    const keys = ['fb-1001-tg', 'fb-1001-sup', 'cr-3001-runs', 'tn-4001-gms'];
+    const book = new PriceBook(seeded(7), undefined, true, true);
+    const start = new Map(keys.map((key) => [key, book.row(key)]));
+    for (let tick = 0; tick < 20_000; tick += 1) book.tick(keys);
+    for (const key of keys) {
+      const { Sell, Buy, SoFar } = book.row(key);
+      const was = start.get(key)!;
+      const centre = (was.Sell + was.Buy) / 2;
+      expect(Math.abs((Sell + Buy) / 2 - centre)).toBeLessThanOrEqual(priceBand(centre) + 0.05);
+      expect(Math.round((Buy - Sell) * 10)).toBe(Math.round((was.Buy - was.Sell) * 10));
+      expect(SoFar).toBe(was.SoFar);
+    }
+  });
+
+  it.each([
+    ['football', 800, 'FX-FB-1001', 12],
+    ['ice hockey', 1200, 'FX-IH-1001', 12],
+    ['rugby', 1300, 'FX-RG-1001', 14],
+  ])(
+    "the demo's %s scores at a match's pace, and not after full time",
+    (_, Sport, FixtureKey, most) => {
+      let now = 0;
+      const book = new ScoreBook(() => now, seeded(3), true);
+      const registration = { FixtureKey, Sport };
+      // Two hours of pushes a second apart.
+      for (let second = 0; second < 2 * 3600; second += 1) {
+        now += 1000;
+        book.record(registration, true);
+      }
+      const { HomeScore, AwayScore } = book.record(registration);
+      const scores =
+        Sport === 1300
+          ? Number(HomeScore) / 7 + Number(AwayScore) / 3
+          : Number(HomeScore) + Number(AwayScore);
+      expect(scores).toBeLessThanOrEqual(most);
+    },
+  );
+
+  it("the demo's cricket and tennis keep to a match: at most ten wickets and five sets", () => {
+    let now = 0;
+    const book = new ScoreBook(() => now, seeded(5), true);
+    for (let second = 0; second < 6 * 3600; second += 1) {
+      now += 1000;
+      book.record({ FixtureKey: 'FX-CR-3001', Sport: 600 }, true);
+      book.record({ FixtureKey: 'FX-TN-4001', Sport: 1800 }, true);
+    }
+    const cricket = book.record({ FixtureKey: 'FX-CR-3001', Sport: 600 });
+    const [runs, wickets] = String((cricket.ATeam as { Score: string }).Score)
+      .split('/')
+      .map(Number);
+    expect(wickets).toBeLessThanOrEqual(10);
+    expect(runs).toBeLessThan(1000);
+    const tennis = book.record({ FixtureKey: 'FX-TN-4001', Sport: 1800 });
+    expect((tennis.Sets as unknown[]).length).toBeLessThanOrEqual(5);
   });
 });
 

@@ -39,6 +39,7 @@ export function priceBookOf(state: DemoState): PriceBook {
       Math.random,
       (key) => state.fixtures.unpricedMarkets.includes(key),
       state.priceSuspensions,
+      state.demoPace,
     );
     priceBooksByState.set(state, book);
   }
@@ -167,7 +168,7 @@ const booksByState = new WeakMap<DemoState, ScoreBook>();
 function scoreBookOf(state: DemoState): ScoreBook {
   let book = booksByState.get(state);
   if (!book) {
-    book = new ScoreBook();
+    book = new ScoreBook(Date.now, Math.random, state.demoPace);
     booksByState.set(state, book);
   }
   return book;

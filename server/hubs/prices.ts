@@ -67,9 +67,20 @@ export function subscribedMarkets(
   return keys;
 }
 
+type BookRow = PriceRow & {
+  suspendedTicks: number;
+  /** The market's first middle price, the centre of its band. */
+  centre: number;
+  /** The market's first distance from Sell to Buy. */
+  spread: number;
+};
+
+/** How far a bounded price may move from its first middle: a tenth of it, and at least 2. */
+export const priceBand = (centre: number): number => Math.max(2, round1(centre / 10));
+
 /** The prices of every market asked for so far, shared by all connections of one hub. */
 export class PriceBook {
-  private readonly rows = new Map<string, PriceRow & { suspendedTicks: number }>();
+  private readonly rows = new Map<string, BookRow>();
   /** Markets whose prices stay as they are until thawed. */
   private readonly frozen = new Set<string>();
   /** Markets whose row was set: kept while no client holds them. */
@@ -77,20 +88,25 @@ export class PriceBook {
   private random: () => number;
   private readonly isUnpriced: (key: string) => boolean;
   private readonly suspends: boolean;
+  private readonly bounded: boolean;
 
   /**
    * `isUnpriced` names the markets that have no price yet: 0 to sell and 0 to buy, unmoving.
    * With `suspends`, a market now and then goes suspended for a few ticks; without, it only
-   * drifts.
+   * drifts. With `bounded`, a price moves within its band around its first middle (`priceBand`),
+   * drawn back towards it, keeps its first spread and leaves its "so far" value as it is;
+   * without, it wanders.
    */
   constructor(
     random: () => number = Math.random,
     isUnpriced: (key: string) => boolean = () => false,
     suspends = true,
+    bounded = false,
   ) {
     this.random = random;
     this.isUnpriced = isUnpriced;
     this.suspends = suspends;
+    this.bounded = bounded;
   }
 
   /** The current row of a market: the book's own, or its first one while no client holds it. */
@@ -133,6 +149,11 @@ export class PriceBook {
     const { Sell, Buy, Status, SoFar, Visible } = fields;
     if (Sell !== undefined) row.Sell = Sell;
     if (Buy !== undefined) row.Buy = Buy;
+    if (Sell !== undefined || Buy !== undefined) {
+      // A price laid over the row is the one its band and spread follow from now on.
+      row.spread = round1(row.Buy - row.Sell);
+      row.centre = round1(row.Sell + row.spread / 2);
+    }
     if (Status !== undefined) {
       row.Status = Status;
       row.suspendedTicks = 0;
@@ -162,6 +183,9 @@ export class PriceBook {
         row.Status = 'SU';
         row.suspendedTicks = 2 + Math.floor(this.random() * 3);
         changed.push(publicRow(row));
+      } else if (roll < 0.55 && this.bounded) {
+        this.moveWithinBand(row);
+        changed.push(publicRow(row));
       } else if (roll < 0.55) {
         const step = round1((this.random() - 0.5) * 2) || 0.1;
         row.Sell = round1(Math.max(0.1, row.Sell + step));
@@ -173,8 +197,20 @@ export class PriceBook {
     return changed;
   }
 
+  /** One step of a bounded price: drawn back towards its centre, never out of its band. */
+  private moveWithinBand(row: BookRow): void {
+    const band = priceBand(row.centre);
+    const middle = row.Sell + row.spread / 2;
+    const pull = (row.centre - middle) / band;
+    const step = round1(this.random() - 0.5 + pull / 2) || (pull >= 0 ? 0.1 : -0.1);
+    const lowest = Math.max(0.1 + row.spread / 2, row.centre - band);
+    const next = Math.min(row.centre + band, Math.max(lowest, middle + step));
+    row.Sell = round1(next - row.spread / 2);
+    row.Buy = round1(row.Sell + row.spread);
+  }
+
   /** The book's own row of a market, made on first use from its key. */
-  private entry(key: string): PriceRow & { suspendedTicks: number } {
+  private entry(key: string): BookRow {
     let row = this.rows.get(key);
     if (!row) {
       row = this.firstRow(key);
@@ -184,7 +220,7 @@ export class PriceBook {
   }
 
   /** A market's row before it ever moved, made from its key. */
-  private firstRow(key: string): PriceRow & { suspendedTicks: number } {
+  private firstRow(key: string): BookRow {
     const h = hash(key);
     const mid = 10 + (h % 900) / 10;
     const spread = 1 + (h % 3);
@@ -197,6 +233,8 @@ export class PriceBook {
       SoFar: String(h % 7),
       Visible: true,
       suspendedTicks: 0,
+      centre: mid,
+      spread,
     };
   }
 }

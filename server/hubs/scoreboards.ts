@@ -58,6 +58,8 @@ export function readRegistrations(argument: unknown): ScoreboardRegistration[] |
 
 interface Game {
   sport: number;
+  /** When the score last had the chance to move. */
+  movedAt: number;
   /** Match seconds at `startedAt`. */
   clockAtStart: number;
   startedAt: number;
@@ -74,15 +76,38 @@ function seed(text: string): number {
   return h;
 }
 
+/** Scores per side and second of play at the pace of each sport; other sports score as football. */
+const SCORES_PER_SIDE_SECOND: Readonly<Record<number, number>> = {
+  [FOOTBALL]: 1.4 / (2 * HALF_SECONDS),
+  [ICE_HOCKEY]: 1.5 / 3600,
+  [BASKETBALL]: 3 / (2 * HALF_SECONDS),
+  [AMERICAN_FOOTBALL]: 3 / (2 * HALF_SECONDS),
+  [RUGBY]: 3 / (2 * RUGBY_HALF_SECONDS),
+  // Legs of darts.
+  [DARTS]: 1 / 360,
+};
+/** Cricket: about six runs an over of some four minutes, and a wicket every forty runs or so. */
+const CRICKET_RUNS_PER_SECOND = 6 / 240;
+const CRICKET_RUNS_PER_WICKET = 40;
+/** Tennis and volleyball: a game about every four minutes, and five sets at most. */
+const GAMES_PER_SECOND = 1 / 240;
+const MOST_SETS = 5;
+
 /** Every fixture asked for so far, shared by all connections of one hub. */
 export class ScoreBook {
   private readonly games = new Map<string, Game>();
   /** Fields laid over a fixture's next records by a test. */
   private readonly fixed = new Map<string, Record<string, unknown>>();
 
+  /**
+   * With `paced`, scores come at the pace of each sport's real matches (per second played,
+   * whatever the push interval), and stop when the match is over; without, the score may move
+   * at every push.
+   */
   constructor(
     private readonly now: () => number = Date.now,
     private readonly random: () => number = Math.random,
+    private readonly paced = false,
   ) {}
 
   private game(fixtureKey: string, sport: number): Game {
@@ -91,6 +116,7 @@ export class ScoreBook {
       const s = seed(fixtureKey);
       game = {
         sport,
+        movedAt: this.now(),
         clockAtStart: (10 + (s % 60)) * 60 + (s % 60),
         startedAt: this.now(),
         home: s % 3,
@@ -217,6 +243,10 @@ export class ScoreBook {
   }
 
   private move(game: Game): void {
+    if (this.paced) {
+      this.moveAtPace(game);
+      return;
+    }
     const roll = this.random();
     if (game.sport === CRICKET) {
       game.runs += Math.floor(roll * 5);
@@ -232,5 +262,32 @@ export class ScoreBook {
     } else if (roll < 0.02) {
       game.away += 1;
     }
+  }
+  /** A chance for each side to score over the seconds since the last one, at the sport's pace. */
+  private moveAtPace(game: Game): void {
+    const now = this.now();
+    const seconds = Math.max(0, (now - game.movedAt) / 1000);
+    game.movedAt = now;
+    const happens = (perSecond: number) => this.random() < 1 - Math.exp(-perSecond * seconds);
+    if (game.sport === CRICKET) {
+      if (game.wickets >= 10) return;
+      // A scoring shot is worth one to three runs, two on average.
+      if (happens(CRICKET_RUNS_PER_SECOND / 2)) game.runs += 1 + Math.floor(this.random() * 3);
+      if (happens(CRICKET_RUNS_PER_SECOND / CRICKET_RUNS_PER_WICKET)) game.wickets += 1;
+      return;
+    }
+    if (game.sport === TENNIS || game.sport === VOLLEYBALL) {
+      const set = game.sets[game.sets.length - 1];
+      if (game.sets.length >= MOST_SETS && Math.max(...set) >= 6) return;
+      if (!happens(GAMES_PER_SECOND)) return;
+      set[this.random() < 0.5 ? 0 : 1] += 1;
+      if (Math.max(...set) >= 6 && game.sets.length < MOST_SETS) game.sets.push([0, 0]);
+      return;
+    }
+    const elapsed = Math.floor((now - game.startedAt) / 1000);
+    if (game.clockAtStart + elapsed >= 2 * HALF_SECONDS) return;
+    const perSecond = SCORES_PER_SIDE_SECOND[game.sport] ?? SCORES_PER_SIDE_SECOND[FOOTBALL];
+    if (happens(perSecond)) game.home += 1;
+    if (happens(perSecond)) game.away += 1;
   }
 }
