@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../../server';
 import { LOGIN_PATH, loginSessionResolver } from '../../../../server/areas/session';
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
-import type * as AccountApp from '../testing/accountApp';
+import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
 jest.setTimeout(30_000);
 
@@ -34,7 +34,7 @@ beforeAll(async () => {
     resolveSession: loginSessionResolver,
   });
   mockOrigin.url = server.url;
-  app = require('../testing/accountApp');
+  app = require('../../../../test-support/screens/accountApp');
   ChangePasswordModule = require('.');
 });
 afterEach(async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
-import type * as AccountApp from '../testing/accountApp';
+import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
 jest.setTimeout(30_000);
 
@@ -26,7 +26,7 @@ const roots: Array<{ mstStores: object }> = [];
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', resolveSession: loginSessionResolver });
   mockOrigin.url = server.url;
-  app = require('../testing/accountApp');
+  app = require('../../../../test-support/screens/accountApp');
   constants = require('../../../constants');
   ({ ForgotPassword } = require('.'));
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { LOGIN_PATH, loginSessionResolver } from '../../../../server/areas/session';
-import type * as AccountApp from '../testing/accountApp';
+import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
 jest.setTimeout(30_000);
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
     resolveSession: loginSessionResolver,
   });
   mockOrigin.url = server.url;
-  app = require('../testing/accountApp');
+  app = require('../../../../test-support/screens/accountApp');
   constants = require('../../../constants');
   BioID = require('../../../state/bioId');
   ({ LoginScreen } = require('./LoginScreen'));

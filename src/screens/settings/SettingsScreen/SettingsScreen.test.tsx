@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
-import type * as AccountApp from '../../login/testing/accountApp';
+import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
 jest.setTimeout(30_000);
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
     resolveSession: loginSessionResolver,
   });
   mockOrigin.url = server.url;
-  app = require('../../login/testing/accountApp');
+  app = require('../../../../test-support/screens/accountApp');
   BioID = require('../../../state/bioId');
   ({ SettingsScreen } = require('.'));
 });

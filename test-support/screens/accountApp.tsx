@@ -14,19 +14,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { RunningServer } from '../../../../server';
-import { CookieJarFetch } from '../../../../test-support/session';
+import type { RunningServer } from '../../server';
+import { CookieJarFetch } from '../session';
 import {
   createTestRootStore,
   disposeTestRootStore,
   type TestRootStoreSettings,
-} from '../../../../test-support/createTestRootStore';
-import { ModalHostView, type RootStore } from '../../../../test-support/shell';
-import { Text } from '../../../components/atoms/Text';
-import { createCoreNavigatorFactory } from '../../../components/navigation';
-import { StoreProvider } from '../../../root/storeProvider';
-import type { NavigationContainerHandle } from '../../../state/navigation';
-import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
+} from '../createTestRootStore';
+import { ModalHostView, type RootStore } from '../shell';
+import { Text } from '../../src/components/atoms/Text';
+import { createCoreNavigatorFactory } from '../../src/components/navigation';
+import { StoreProvider } from '../../src/root/storeProvider';
+import type { NavigationContainerHandle } from '../../src/state/navigation';
+import { ThemedModeProvider, ZeltoTheme } from '../../src/theme';
 
 export { disposeTestRootStore };
 
