@@ -3,6 +3,7 @@
 // Every money figure is kept in whole pence; texts and wire numbers are made from them.
 import type { Fixtures, WireBalance, WireOpenBet } from './fixtures';
 import { ownEntry, sportMeetings, urlParts } from './sports';
+import { hash } from './hash';
 
 /** The wallets, in pence. */
 export interface Wallet {
@@ -84,15 +85,6 @@ export const MARKET_WITHOUT_STOP_LOSS = 'fb-1001-pgm';
 export const STOP_LOSS_UNITS = 'points';
 
 const ENTITY = /^&[a-z]+;/i;
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 export function stopLossPoints(marketKey: string): number {
   return ownEntry(STOP_LOSS_POINTS, marketKey) ?? 5 + (hash(marketKey) % 16);

@@ -5,18 +5,10 @@ import { dataAnswer, envelope, STATUS } from '../http';
 import { ownEntry } from '../sports';
 import type { Area } from '../types';
 import { field, keyList, textField } from './fields';
+import { hash } from '../hash';
 
 /** Picks a choice asks for when it names none (as the app's defaults). */
 const DEFAULT_PICKS = 2;
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 const refusal = (message: string) =>
   envelope({ Status: STATUS.fail, Message: message, Data: null, Success: false });

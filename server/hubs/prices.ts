@@ -3,6 +3,7 @@
 import type { Fixtures } from '../fixtures';
 import { isRecord } from '../http';
 import { ownEntry } from '../sports';
+import { hash } from '../hash';
 
 export interface PriceRow {
   Key: string;
@@ -20,15 +21,6 @@ export interface PriceSubscription {
 }
 
 const round1 = (value: number): number => Math.round(value * 10) / 10;
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
 
 /** Reads the argument of `SetSubscriptions`; null when it is not a list of subscriptions. */
 export function readPriceSubscriptions(argument: unknown): PriceSubscription[] | null {
