@@ -1,6 +1,6 @@
 // The firm's privacy notice: the introduction and ten sections, each a list of typed items whose
-// fields decide how the item is drawn. Every address and number in the words comes from the
-// settings. Each item gets its list key when the module loads.
+// fields decide how the item is drawn. Every web address, mail address and phone number in the
+// words comes from the settings. Each item gets its list key when the module loads.
 import {
   COOKIE_POLICY_URL,
   DATA_PRIVACY_EMAIL,
