@@ -253,6 +253,12 @@ export const INTERNATIONAL_PHONE = readText(process.env.EXPO_PUBLIC_INTERNATIONA
 export const PHONE_NUMBER_1 = UK_PHONE;
 /** The phone trading line's second number: the line from abroad. */
 export const PHONE_NUMBER_2 = INTERNATIONAL_PHONE;
+/** Trading-floor freephone number in the UK. */
+export const TRADING_FLOOR_UK_PHONE = readText(process.env.EXPO_PUBLIC_TRADING_FLOOR_UK_PHONE);
+/** Trading-floor number for callers from abroad, written as `INTERNATIONAL_PHONE` is. */
+export const TRADING_FLOOR_INTERNATIONAL_PHONE = readText(
+  process.env.EXPO_PUBLIC_TRADING_FLOOR_INTERNATIONAL_PHONE,
+);
 /** London customer-services number in national form. */
 export const LONDON_PHONE = readText(process.env.EXPO_PUBLIC_LONDON_PHONE);
 

@@ -145,19 +145,19 @@ export const CONTACT_US_FIXED_ODDS_P1 =
 export const CONTACT_US_FIXED_ODDS_P2 =
   'In-play information is a guide only, and Calderwick accepts no liability for statistics that are out of date or incorrect.';
 export const CONTACT_US_FIXED_ODDS_P3 =
-  'Live data may reach different customers with different delays.';
+  'Data supplied as live may be delayed, and the delay can differ from one customer to another. If you have any further questions about in-play information, please contact Customer Services.';
 
 // Regulatory and risk disclosure notice, in order.
 export const REGULATORY_NOTICE_TEXT_ARRAY: readonly string[] = Object.freeze([
-  'This notice explains some of the risks of dealing in contracts for differences in the form of bets. It cannot describe every risk: you should not bet unless you understand the nature of the bets you are entering into and the extent of your exposure to risk.',
-  'Gearing. A bet carries a high degree of gearing: a small movement in the price of the underlying market can lead to a large movement in the value of your bet, for or against you. Your losses can exceed the money you have deposited or the credit limit you have been given.',
+  'This notice explains some of the risks of dealing in contracts for differences in the form of bets. It cannot describe every risk: you should not bet unless you understand the nature of the bets you are entering into and the extent of your exposure to risk. In particular, please bear in mind the following points.',
+  'Gearing and credit. A bet carries a high degree of gearing, and where we give you a credit facility you can bet well beyond the money you have deposited: a small movement in the price of the underlying market can lead to a large movement in the value of your bet, for or against you. Your losses can exceed the money you have deposited or the credit limit you have been given.',
   'Margin calls. If the market moves against you, you may be asked at short notice to pay further funds to keep your bets open. If you do not pay them in the time required, your bets may be closed at a loss and you remain liable for any resulting deficit.',
   'Off-exchange dealing. Bets are not traded on a regulated exchange. Calderwick sets the prices at which you deal and is the counterparty to every bet, so it may be difficult to close a bet or to assess its value at a given moment.',
-  'The customer agreement. Your bets are governed by our customer agreement and our betting rules. Please read them carefully before you bet and ask us about anything you do not understand.',
-  'Charges. Our charges are contained in the spread between our buy and sell prices. Any other charge will be made known to you before you bet.',
+  'The customer agreement. Before you bet you must enter into a two-way customer agreement with us, drawn up under the rules of the Financial Conduct Authority, which sets out the terms on which you bet together with our betting rules. Please read it carefully and ask us about anything you do not understand.',
+  'Charges. Before you begin to bet we will give you written confirmation of every charge you may have to pay. Our charges are mostly contained in the spread between our buy and sell prices.',
   'Enforceability. Bets placed with us are legally enforceable in the UK and Republic of Ireland, both for you and against you.',
   'No investment advice. Calderwick does not give investment advice. Any information we provide about a market is not a recommendation to bet, and you should decide for yourself whether a bet is suitable for you.',
-  'Client money. Money that you deposit with us is held in a segregated client bank account in line with the client money rules of the Financial Conduct Authority.',
+  'Client money. Money that you deposit with us is held in segregated client trust accounts, apart from our own money, in line with the client money rules of the Financial Conduct Authority.',
   'Collateral. We do not accept assets other than money as collateral for your bets.',
 ]);
 export const REGULATORY_NOTICE_WITH_PHONE = `If you believe that a bookmaker has broken the rules of the Gambling Commission, you can report it to the Gambling Commission at ${GAMBLING_COMMISSION_ADDRESS}, or by telephone on ${GAMBLING_COMMISSION_PHONE}.`;

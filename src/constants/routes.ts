@@ -97,6 +97,8 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   BETTING_RULES_ROUTES.MENU,
   BETTING_RULES_ROUTES.GENERAL,
   ROUTES.FAQ,
+  ROUTES.CONTACT_US,
+  ROUTES.REGULATORY_NOTICE,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

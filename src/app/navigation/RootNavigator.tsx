@@ -10,7 +10,6 @@ import {
   AccountOperations,
   Balance,
   CodeOfConductScreen,
-  ContactUsScreen,
   CustomerComplaintsScreen,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
@@ -19,7 +18,6 @@ import {
   MyBetsScreen,
   PromotionsScreen,
   ReferAndEarnScreen,
-  RegulatoryNoticeScreen,
   ResponsibleGamblingControlsScreen,
   ResponsibleGamblingRulesScreen,
   SelfExclusionConfirmationScreen,
@@ -30,9 +28,11 @@ import {
   TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
+import { ContactUsScreen } from '../../screens/legal/ContactUs';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
 import { FAQScreen } from '../../screens/legal/FAQ';
 import { PrivacyScreen } from '../../screens/legal/Privacy';
+import { RegulatoryNoticeScreen } from '../../screens/legal/RegulatoryNotice';
 import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSportsBettingRules';
 import { ChangePassword } from '../../screens/login/ChangePassword';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';

@@ -46,7 +46,7 @@ describe('the autolinking text', () => {
       'the regulator number',
       `(${GAMBLING_COMMISSION_PHONE})`,
       GAMBLING_COMMISSION_PHONE,
-      'tel:01212306666',
+      'tel:01214960456',
       'phone',
     ],
     [

@@ -8,7 +8,7 @@ import { sendEmailClick, type EventLogger } from '../../../utils/mail';
  * that fails after a positive check goes to the crash reports. Nothing is shown either way.
  */
 export const handleSendEmail = async (analytics?: EventLogger | null): Promise<void> => {
-  if (!(await canOpenLink(EMAIL_CONTACT_US))) return;
+  if (!(await canOpenLink(EMAIL_CONTACT_US).catch(() => false))) return;
   sendEmailClick(EMAIL_CONTACT_US, analytics);
   await openLink(EMAIL_CONTACT_US);
 };
