@@ -7,6 +7,8 @@ import {
   GAMBLING_COMMISSION_PHONE,
   INTERNATIONAL_PHONE,
   LONDON_PHONE,
+  TRADING_FLOOR_INTERNATIONAL_PHONE,
+  TRADING_FLOOR_UK_PHONE,
   UK_PHONE,
   customerComplaints,
 } from '../../../constants';
@@ -100,6 +102,43 @@ describe('the autolinking text', () => {
     ],
   ])('finds %s', (_what, text, shown, link, kind) => {
     expect(pressFound(text, shown, { phone: true })).toEqual([[link, kind]]);
+  });
+
+  it.each([
+    ['a freephone number', '0808 157 0192', 'tel:08081570192'],
+    ['a London number', '020 7946 0193', 'tel:02079460193'],
+    ['a Birmingham number', '0121 496 0123', 'tel:01214960123'],
+    ['a UK-wide number', '03069 990123', 'tel:03069990123'],
+    ['a mobile number', '07700 900123', 'tel:07700900123'],
+    ['a number from abroad with a plus', '+44 20 7946 0192', 'tel:+442079460192'],
+    ['a number from abroad without a plus', '44 20 7946 0192', 'tel:442079460192'],
+    [
+      'the trading floor in the UK',
+      TRADING_FLOOR_UK_PHONE,
+      `tel:${TRADING_FLOOR_UK_PHONE.replace(/\D/g, '')}`,
+    ],
+    [
+      'the trading floor from abroad, as shown',
+      `+${TRADING_FLOOR_INTERNATIONAL_PHONE}`,
+      `tel:+${TRADING_FLOOR_INTERNATIONAL_PHONE.replace(/\D/g, '')}`,
+    ],
+    [
+      'customer services from abroad, as shown',
+      `+${INTERNATIONAL_PHONE}`,
+      `tel:+${INTERNATIONAL_PHONE.replace(/\D/g, '')}`,
+    ],
+  ])('with phone detection finds %s (%p) as %p', (_what, number, link) => {
+    expect(pressFound(` ${number}`, number, { phone: true })).toEqual([[link, 'phone']]);
+  });
+
+  it.each([
+    ['a rule number', 'See rule 1.17 for details.'],
+    ['an amount', 'Stakes up to £1,000 are accepted.'],
+    ['a date', 'Settled on 15/05/2027 at noon.'],
+    ['a year', 'The season of 2027 opens soon.'],
+  ])('with phone detection leaves %s plain', (_what, text) => {
+    render(<AutolinkTextBase text={text} phone />);
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 
   it('leaves numbers plain unless asked, and shows addresses whole when stripPrefix is off', () => {

@@ -1,0 +1,139 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { render } from '@testing-library/react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+
+import { createScreenReporter } from '../../../../test-support/shell';
+import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
+import {
+  GAMBLING_COMMISSION_PHONE,
+  REGULATORY_NOTICE_TEXT_ARRAY,
+  REGULATORY_NOTICE_WITH_PHONE,
+} from '../../../constants';
+import { StoreProvider } from '../../../root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
+import { RegulatoryNoticeScreen } from '.';
+
+const NAVIGATION = {};
+
+const TITLE = 'Regulatory and risk disclosure notice';
+
+/** The notice as the main stack opens it, with what it reports. */
+const drawNotice = (mode: 'light' | 'dark' = 'light') => {
+  const analyticsService = { ...recordingAnalytics(), screens: [] as string[] };
+  const logScreenView = (name: string) => analyticsService.screens.push(name);
+  const view = renderKit(
+    <RegulatoryNoticeScreen navigation={NAVIGATION} />,
+    { analyticsService: { ...analyticsService, logScreenView } },
+    mode,
+  );
+  return { ...view, analytics: analyticsService };
+};
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the regulatory notice', () => {
+  it('shows the title, centred and capped, then the ten paragraphs in order and the closing one', () => {
+    drawNotice();
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent(TITLE);
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      textAlign: 'center',
+      maxWidth: '80%',
+    });
+    const [paragraphs, closing] = screen.UNSAFE_getByType(ScrollView).props.children;
+    expect(
+      paragraphs.map(
+        (paragraph: React.ReactElement<{ children: string }>) => paragraph.props.children,
+      ),
+    ).toEqual([...REGULATORY_NOTICE_TEXT_ARRAY]);
+    expect(closing.props.text).toBe(REGULATORY_NOTICE_WITH_PHONE);
+    expect(screen.getByLabelText('loginFormUnableToLoginMessageText')).toHaveTextContent(
+      REGULATORY_NOTICE_WITH_PHONE,
+    );
+  });
+
+  it('every paragraph has text and no line break; the closing one ends with the regulator number', () => {
+    expect(REGULATORY_NOTICE_TEXT_ARRAY).toHaveLength(10);
+    for (const paragraph of REGULATORY_NOTICE_TEXT_ARRAY) {
+      expect(paragraph.trim()).not.toBe('');
+      expect(paragraph).not.toMatch(/\n/);
+    }
+    expect(REGULATORY_NOTICE_WITH_PHONE.endsWith(`${GAMBLING_COMMISSION_PHONE}.`)).toBe(true);
+  });
+
+  it('its number hands the dialler link to the opener, and nothing is logged', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { analytics } = drawNotice();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: GAMBLING_COMMISSION_PHONE })),
+    );
+    expect(openURL.mock.calls).toEqual([[`tel:${GAMBLING_COMMISSION_PHONE.replace(/\D/g, '')}`]]);
+    expect(analytics.events).toEqual([]);
+  });
+
+  it('reports its name once when mounted, again on a light/dark switch, not on the same props', () => {
+    const screens: string[] = [];
+    const root = {
+      analyticsService: {
+        logEvent: () => undefined,
+        logScreenView: (n: string) => screens.push(n),
+      },
+      mstStores: {},
+    };
+    const draw = (mode: ThemedMode) => (
+      <StoreProvider store={root as never}>
+        <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
+          <RegulatoryNoticeScreen navigation={NAVIGATION} />
+        </ThemedModeProvider>
+      </StoreProvider>
+    );
+    const view = render(draw('light'));
+    expect(screens).toEqual(['regulatoryAndRiskDisclosureNoticeScreen']);
+    view.rerender(draw('light'));
+    expect(screens).toHaveLength(1);
+    view.rerender(draw('dark'));
+    expect(screens).toEqual([
+      'regulatoryAndRiskDisclosureNoticeScreen',
+      'regulatoryAndRiskDisclosureNoticeScreen',
+    ]);
+  });
+});
+
+describe('the regulatory notice in a navigation container', () => {
+  const Stack = createStackNavigator();
+  const Plain = () => <View />;
+
+  it('reports itself on each showing, never under its route name, and registers its id again', () => {
+    const screens: string[] = [];
+    const analyticsService = {
+      logEvent: () => undefined,
+      logScreenView: (n: string) => screens.push(n),
+    };
+    const report = createScreenReporter(analyticsService);
+    const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+    const onState = () => report(container.current?.getCurrentRoute()?.name);
+    renderKit(
+      <NavigationContainer ref={container} onReady={onState} onStateChange={onState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name="RegulatoryNotice" component={RegulatoryNoticeScreen} />
+          <Stack.Screen name="Promotions" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { analyticsService },
+    );
+    act(() => container.current?.navigate('RegulatoryNotice'));
+    expect(screen.getByTestId('regulatoryAndRiskDisclosureNoticeScreen')).toBeOnTheScreen();
+    act(() => container.current?.goBack());
+    act(() => container.current?.navigate('RegulatoryNotice'));
+    expect(screen.getByTestId('regulatoryAndRiskDisclosureNoticeScreen')).toBeOnTheScreen();
+    expect(screens.filter((name) => name === 'RegulatoryNotice')).toEqual([]);
+    expect(
+      screens.filter((name) => name === 'regulatoryAndRiskDisclosureNoticeScreen').length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+});
