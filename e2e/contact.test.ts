@@ -32,8 +32,8 @@ const NUMBERS = [
 ];
 
 /** Records every address the page hands to `window.open`, opening nothing. */
-const recordOpens = (context: BrowserContext) =>
-  context.addInitScript(() => {
+const recordOpens = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { openedAddresses: opened });
     window.open = (url?: string | URL) => {
@@ -41,6 +41,7 @@ const recordOpens = (context: BrowserContext) =>
       return null;
     };
   });
+};
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
@@ -58,7 +59,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     const { page } = view;
     await openMenuEntry(page, 'Contact us', 'Help and support');
-    await byLabel(page, 'contactUsScreen').waitFor(WAIT);
+    await page.getByTestId('contactUsScreen').waitFor(WAIT);
     assert.equal(await byLabel(page, 'contactUsHeaderText').textContent(), 'Contact us');
     const plain = await colourOf(byLabel(page, 'contactUsPhoneCustomerServices'));
     for (const number of NUMBERS) {
@@ -95,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const view = await openPage(suite.browser, suite.app.url, { colorScheme });
     const { page } = view;
     await openMenuEntry(page, 'Regulatory and risk disclosure notice', 'Responsible gambling');
-    const notice = byLabel(page, 'regulatoryAndRiskDisclosureNoticeScreen');
+    const notice = page.getByTestId('regulatoryAndRiskDisclosureNoticeScreen');
     await notice.waitFor(WAIT);
     assert.equal(
       await notice.getByRole('heading').first().textContent(),
