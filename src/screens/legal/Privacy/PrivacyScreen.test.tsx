@@ -37,6 +37,7 @@ import privacyNoticeContent, {
   type PolicyItem,
 } from './privacyNoticeContent';
 import { PrivacyScreen, privacyScreenStyles, renderPolicy, type PolicyLinks } from '.';
+import { ContactUsScreen } from '../ContactUs';
 
 // The demo leaves the firm's hosts to the page; here the page is on the firm's https test host.
 jest.mock('../../../constants/pageOrigin', () => ({ PAGE_ORIGIN: 'https://www.calderwick.test' }));
@@ -198,7 +199,7 @@ describe('the privacy notice in a navigation container', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
           <Stack.Screen name="Privacy" component={PrivacyScreen} />
-          <Stack.Screen name="ContactUs" component={Plain} />
+          <Stack.Screen name="ContactUs" component={ContactUsScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
       {
@@ -217,7 +218,12 @@ describe('the privacy notice in a navigation container', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list).not.toBe(firstList);
     expect(list.props.initialScrollIndex).toBeUndefined();
-    expect(h.screens).toEqual(['Home', 'privacyPolicyScreen', 'ContactUs', 'privacyPolicyScreen']);
+    expect(h.screens).toEqual([
+      'Home',
+      'privacyPolicyScreen',
+      'contactUsScreen',
+      'privacyPolicyScreen',
+    ]);
   });
 });
 
