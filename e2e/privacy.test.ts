@@ -125,7 +125,7 @@ test('"Contacting us" reaches the contact route; the drawer then shows the notic
   const link = page.getByText('Contacting us', { exact: true });
   await scrollTo(page, link);
   await link.click();
-  await page.getByTestId('placeholder-ContactUs').waitFor(WAIT);
+  await page.getByTestId('contactUsScreen').waitFor(WAIT);
   await notice(page).waitFor({ state: 'detached', ...WAIT });
   await openNoticeFromDrawer(page);
   const top = page.getByText('Introduction', { exact: true });
