@@ -99,6 +99,7 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.FAQ,
   ROUTES.CONTACT_US,
   ROUTES.REGULATORY_NOTICE,
+  'TrainingCenter',
 ]);
 
 /** The first route of the main stack, whatever the login state. */

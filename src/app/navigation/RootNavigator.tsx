@@ -25,7 +25,6 @@ import {
   SelfExclusionScreen,
   SelfExclusionSurveyScreen,
   TimeOutConfirmation,
-  TrainingCenterStack,
   TransferFunds,
 } from '../../screens/placeholders';
 import { ContactUsScreen } from '../../screens/legal/ContactUs';
@@ -46,6 +45,7 @@ import { SportCustomFavouriteStack } from '../../screens/sports/SportCustomFavou
 import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
 import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
 import { TextScreen } from '../../screens/TextScreen';
+import { TrainingCenterStack } from '../../screens/training';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 

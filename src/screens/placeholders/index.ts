@@ -10,7 +10,6 @@ export const TimeOutConfirmation = PlaceholderScreen;
 export const Balance = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
-export const TrainingCenterStack = PlaceholderScreen;
 export const CustomerComplaintsScreen = PlaceholderScreen;
 export const CodeOfConductScreen = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;

@@ -36,6 +36,7 @@ describe('the content screen frame', () => {
   it.each([
     ['mount' as const, ['rulesScreen']],
     ['everyRender' as const, ['rulesScreen', 'rulesScreen', 'rulesScreen']],
+    ['none' as const, []],
   ])('reporting on %p, three draws report %p', (report, reported) => {
     const { screens, redraw } = draw({ report });
     redraw('Rules 2');

@@ -15,19 +15,23 @@ import { Text } from '../../atoms/Text';
 import { setAccessibilityLabel } from '../../testIDs';
 import { contentScreenFrameStyles } from './ContentScreenFrame.styles';
 
-/** When a content screen reports its name: once per mount, or after every commit. */
-export type ScreenReportMode = 'mount' | 'everyRender';
+/**
+ * When a content screen reports its name: once per mount, after every commit, or never (a screen
+ * that the shell reports by its route name).
+ */
+export type ScreenReportMode = 'mount' | 'everyRender' | 'none';
 
-/** Reports the screen name to analytics from an effect: once per mount or after every commit. */
+/** Reports the screen name to analytics from an effect: once per mount, after every commit or never. */
 export function useScreenReport(screenName: string, mode: ScreenReportMode = 'mount'): void {
   const analyticsService = useMobXStore('analyticsService');
   const everyRender = mode === 'everyRender';
+  const onMount = mode === 'mount';
   useEffect(() => {
     if (everyRender) analyticsService.logScreenView(screenName);
   });
   useEffect(() => {
-    if (!everyRender) analyticsService.logScreenView(screenName);
-  }, [analyticsService, screenName, everyRender]);
+    if (onMount) analyticsService.logScreenView(screenName);
+  }, [analyticsService, screenName, onMount]);
 }
 
 export interface ContentScreenFrameStyles {

@@ -1,0 +1,5 @@
+export {
+  TRAINING_CENTER_SCREEN_NAME,
+  TrainingCenterScreen,
+  type TrainingCenterScreenProps,
+} from './TrainingCenterScreen';

@@ -1,0 +1,338 @@
+// The training centre's texts: the menu, the eight articles and the sport links that close them.
+// Plain data only; the screens decide how each value is drawn.
+import { ROUTES } from '../../constants';
+
+/** A paragraph or a heading. */
+export type TrainingText = string;
+/** A piece of a sentence that the screen completes with a link; its blanks are kept. */
+export type TrainingFragment = string;
+/** Paragraphs or list lines, in order. */
+export type TrainingTextList = readonly TrainingText[];
+
+/** A headed section and its paragraphs. */
+export interface TrainingSection {
+  readonly subheader: TrainingText;
+  readonly text: TrainingTextList;
+}
+
+/** A commandment: its numbered heading and its one paragraph. */
+export interface TrainingCommandment {
+  readonly subheader: TrainingText;
+  readonly text: TrainingText;
+}
+
+/** A row of the training centre's menu and the article it opens. */
+export interface TrainingMenuRow {
+  readonly title: TrainingText;
+  readonly subtext: TrainingText | TrainingTextList;
+  readonly route: string;
+}
+
+/** A sport link under an article: the sport's back-end key and the route it stands for. */
+export interface TrainingSportLink {
+  readonly name: string;
+  readonly key: string;
+  readonly route: string;
+}
+
+const sections = (list: TrainingSection[]): readonly TrainingSection[] =>
+  Object.freeze(list.map((section) => Object.freeze({ ...section, text: Object.freeze(section.text) })));
+
+// The menu's introduction.
+
+export const TRAINING_CENTER_MAIN_P1_TITLE = 'What is sports spread betting?';
+export const TRAINING_CENTER_MAIN_P1 =
+  'Sports spread betting lets you bet on how a match or race turns out rather than simply on who wins. Calderwick quotes a range, the spread, for a figure such as the number of goals, corners or runs, and you decide whether the final figure will come in above or below it.';
+
+export const TRAINING_CENTER_MAIN_P2_TITLE = 'How is it different from fixed odds?';
+export const TRAINING_CENTER_MAIN_P2 =
+  'With a fixed-odds bet you know at the start the most you can win and the most you can lose: your stake. With a spread bet you choose a stake per point, and your profit or loss grows with every point by which you are right or wrong, so it is not known until the market settles.';
+
+export const TRAINING_CENTER_MAIN_P3_TITLE = 'What does that mean for your betting?';
+export const TRAINING_CENTER_MAIN_P3 =
+  'Being right by a wide margin pays more than being right by a whisker, and being wrong costs more the further the result goes against you. A spread bet can lose more than its stake, so choose a stake per point that you are comfortable with and know how you would close a bet early.';
+export const TRAINING_CENTER_MAIN_P3_2 =
+  'Explore the articles below at your own pace: start with the basics, see the worked examples and then read about the markets that our customers bet on most.';
+
+// Shared by the articles.
+
+export const TRAINING_CENTER_MENU_TITLE =
+  'Spread Bet On Other Sports And Betting Markets for each screen';
+
+export const INTERNAL_LINKS_LIST: readonly TrainingSportLink[] = Object.freeze(
+  [
+    { name: 'American Football', key: '8c180786d27b4942adabcf4586a48cf0', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Boxing', key: '83b6e9232312484ca1020b5cdc5fc7ed', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Golf', key: '1b5c8e8b06334cce8e5ea871fd89c891', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Cricket', key: '4195b7da48a24d87944d9c6992f488c3', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Horse Racing', key: '736a89cc5b1748bd84c7266695c9e2e6', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Rugby', key: '9c804f04ba5a45588bc755bc4cddf8c8', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Tennis', key: 'c9fd32a311144d6ea90560f32c89acd1', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'Football', key: '4855dfa3c28b43ceb332768100728224', route: ROUTES.SPORTS_DETAILS_STACK },
+    { name: 'All Sports', key: '', route: ROUTES.HOME },
+  ].map((row) => Object.freeze(row)),
+);
+
+// Article 1: the basics.
+
+export const ARTICLE_1_HEADER = 'Sports spread betting the basics';
+export const ARTICLE_1_SUBHEADER_1 = 'What is sports spread betting?';
+export const ARTICLE_1_TEXT_1 =
+  'Sports spread betting is a way of betting on a number that a sporting event produces, such as the goals in a match or the runs a side scores, where the amount you win or lose depends on how right or wrong you turn out to be.';
+export const ARTICLE_1_SUBHEADER_2 = 'What is a spread?';
+export const ARTICLE_1_TEXT_2 =
+  'A spread is the pair of figures Calderwick quotes for a market, for example 10-11 for the corners in a football match. The lower figure is the price at which you can sell and the higher one the price at which you can buy. The gap between them is how we make our margin.';
+export const ARTICLE_1_SUBHEADER_3 = 'How do I bet on a spread?';
+export const ARTICLE_1_TEXT_3 =
+  'You buy when you think the final figure will be higher than the spread and sell when you think it will be lower. You also choose your stake per point: the amount you win or lose for each point that the result lands away from the price you took.';
+export const ARTICLE_1_TEXT_3_1 =
+  'Say we quote the corners in a football match at 10-11. You expect an open game, so you buy at 11 for £5 a point. The match ends with 14 corners, 3 more than your price, so you make a profit of £15.';
+export const ARTICLE_1_TEXT_3_2 =
+  'Had you sold at 10 for £5 a point instead, the same 14 corners would have gone 4 points against you, a loss of £20. This is why it pays to remember that a spread bet can lose more than its stake: the further the result moves away from your price, the larger the loss.';
+export const ARTICLE_1_TEXT_3_3 =
+  'You do not have to wait for the final whistle. While the market is open you can close your bet at the current price to take a profit or to limit a loss.';
+export const ARTICLE_1_SUBHEADER_4 = 'How is spread betting different from fixed odds?';
+export const ARTICLE_1_TEXT_4 =
+  'A fixed-odds bet is settled on a yes or no outcome and the most you can lose is your stake. A spread bet is settled on a number, so your result rises and falls point by point and can be more than the stake per point many times over.';
+export const ARTICLE_1_TEXT_4_1 = 'To read more about how the two compare, visit ';
+export const ARTICLE_1_SUBHEADER_5 = 'How do I get started?';
+export const ARTICLE_1_TEXT_5 =
+  'Once your account is open, pick a sport you follow closely and read up on the ';
+export const ARTICLE_1_TEXT_5_1 =
+  ' before you place your first bet, starting with a small stake per point.';
+export const ARTICLE_1_SUBHEADER_6 = 'Can I try it without risk?';
+export const ARTICLE_1_TEXT_6 = 'If you are new to Calderwick, take a look at our ';
+export const ARTICLE_1_TEXT_6_1 =
+  ' and then choose a sport to start with from the list below:';
+
+// Article 2: excitement.
+
+export const ARTICLE_2_HEADER = 'Excitement';
+export const ARTICLE_2_SUBHEADER = 'Every minute counts';
+export const ARTICLE_2_TEXT: TrainingTextList = Object.freeze([
+  'Spread betting keeps a match alive to the very end. Because every goal, corner or wicket moves your result, even a game that has long been decided can still matter to you.',
+  'A late goal in a match that is already won can turn a small profit into a good one. If you buy the total goals at 2.6 for £10 a point and the game finishes with 4 goals, the 1.4 points above your price make a profit of £14.',
+  'You can also follow your bet as it happens. Our prices move during play, so you can watch the value of your position change and decide whether to hold on or close.',
+  'There is a market for almost every way of reading a game, from the total goals to the minute of the first booking, so you can back the view you hold most strongly.',
+  'Remember that the excitement works both ways: the same late goal that pleases a buyer costs a seller, so set a stake per point that lets you enjoy the game.',
+]);
+
+// Article 3: applying for an account.
+
+export const ARTICLE_3_HEADER = 'Applying For An Account';
+export const ARTICLE_3_SUBHEADER_1 = 'How do I apply for an account?';
+export const ARTICLE_3_TEXT_1 =
+  'Applying takes a few minutes. We ask for your name, date of birth, home address and contact details, and some questions about your finances and your experience of betting.';
+export const ARTICLE_3_TEXT_1_1 =
+  'We use your answers to decide which type of account suits you and what limits it should start with. You must be 18 or over and live in the United Kingdom or Ireland.';
+export const ARTICLE_3_SUBHEADER_2 = 'Which documents will I need?';
+export const ARTICLE_3_TEXT_2 =
+  'Most applications are checked electronically. If we cannot confirm your details that way, we will ask for a copy of a passport or driving licence and a recent bank statement or utility bill showing your address.';
+export const ARTICLE_3_SUBHEADER_3 = 'What types of account are there?';
+export const ARTICLE_3_TEXT_3 =
+  'We offer a deposit account, where you bet with money you have paid in, and a credit account, where you settle your losses after the event. Both can be opened with or without a stop loss.';
+export const ARTICLE_3_SUBHEADER_4 = 'Credit or deposit?';
+export const ARTICLE_3_TEXT_4 =
+  'With a deposit account you pay in by debit card or bank transfer before you bet, and your bets are limited by the funds in the account.';
+export const ARTICLE_3_TEXT_4_1 =
+  'A credit account is offered only after we have checked your circumstances. It comes with a credit limit, and any losses beyond your balance must be paid promptly when we ask.';
+export const ARTICLE_3_SUBHEADER_5 = 'Accounts with and without stop loss';
+export const ARTICLE_3_TEXT_5 =
+  'A stop loss is a cap on how much a single bet can lose. It is set per market and is shown before you confirm your bet.';
+export const ARTICLE_3_TEXT_5_1 = 'An account with stop loss works as follows:';
+export const ARTICLE_3_TEXT_LIST: TrainingTextList = Object.freeze([
+  'each bet can lose no more than the stop loss shown for its market',
+  'your winnings may also be capped at the same level for that bet',
+]);
+export const ARTICLE_3_TEXT_5_2 =
+  'An account without stop loss has no cap, so a bet can lose many times its stake per point if the result goes far against you.';
+export const ARTICLE_3_TEXT_5_3 =
+  'For most new customers we recommend starting with a stop loss account until you are familiar with how the markets move.';
+export const ARTICLE_3_TEXT_5_4 =
+  'Whichever you choose, only bet with money you can afford to lose.';
+export const ARTICLE_3_SUBHEADER_6 = 'Can I change my account type?';
+export const ARTICLE_3_TEXT_6 =
+  'Yes. Contact our customer services team and we will review your account. A change to a credit account or to an account without stop loss is subject to further checks.';
+export const ARTICLE_3_SUBHEADER_7 = 'Can I apply from abroad?';
+export const ARTICLE_3_TEXT_7 =
+  'Accounts are open to residents of the United Kingdom and Ireland only. If you move abroad, let us know, as we may have to close your account.';
+
+// Article 4: the advantages.
+
+export const ARTICLE_4_HEADER = 'Advantages Of Spread Betting';
+export const ARTICLE_4_CONTENT: readonly TrainingSection[] = sections([
+  {
+    subheader: 'A wider choice of markets',
+    text: [
+      'Spread betting opens up far more ways to bet on a game than a simple result, from the total goals and corners to the shirt numbers of the scorers.',
+      'That means you can bet on the part of a game you understand best, even when you have no firm view on who will win.',
+    ],
+  },
+  {
+    subheader: 'A greater reward for being right',
+    text: [
+      'The more right you are, the more you win. Compare two ways of backing a high-scoring match:',
+      '- Fixed odds: a £10 bet on more than 2.5 goals pays the same whether 3 or 6 goals are scored.',
+      '- Spread bet: buy the total goals at 2.8 for £10 a point and 6 goals give you 3.2 points, a profit of £32.',
+    ],
+  },
+  {
+    subheader: 'Control your risk through your stake',
+    text: [
+      'You set the stake per point, so you decide how much each point of movement is worth to you.',
+      'A stop loss account adds a cap on what a single bet can lose, and you can close a bet at any time while its market is open.',
+    ],
+  },
+  {
+    subheader: 'Learn without risk',
+    text: [
+      'Our training centre and demo markets let you practise reading spreads and working out results before you put any money on the line.',
+    ],
+  },
+]);
+
+// Article 5: the ten commandments.
+
+export const ARTICLE_5_HEADER = '10 Commandments of Spread Betting';
+export const ARTICLE_5_SUBHEADER_1 = '1. Do your research';
+export const ARTICLE_5_TEXT_1 =
+  'Know the teams, the players and the conditions before you bet. Form, injuries, weather and the pitch can all move a total by several points.';
+export const ARTICLE_5_SUBHEADER_2 = '2. Understand the market';
+export const ARTICLE_5_TEXT_2 =
+  'Read how a market is settled before you bet on it. Some count only normal time, some count a booking as 10 points and a sending off as 25, and the small print decides your result.';
+export const ARTICLE_5_SUBHEADER_3 = '3. Watch the game';
+export const ARTICLE_5_TEXT_3 =
+  'Prices move with every event in a match, and you can follow each change on our ';
+export const ARTICLE_5_TEXT_3_1 = 'live ';
+export const ARTICLE_5_CONTENT_4_10: readonly TrainingCommandment[] = Object.freeze(
+  [
+    {
+      subheader: '4. Know what you could lose',
+      text: 'Work out the cost of being wrong before you bet. If you sell the booking points at 40 for £3 a point and the match produces 70, you lose £90. A spread bet can lose more than its stake, so think in points, not just in pounds.',
+    },
+    {
+      subheader: '5. Set a budget',
+      text: 'Decide how much you are prepared to lose in a week or a month and stick to it, whatever happens.',
+    },
+    {
+      subheader: '6. Start small',
+      text: 'Begin with a low stake per point while you learn how quickly each market can move.',
+    },
+    {
+      subheader: '7. Take profits',
+      text: 'You can close a bet before the end. Taking part of a gain early is often wiser than waiting for more.',
+    },
+    {
+      subheader: '8. Cut your losses',
+      text: 'If a bet is going badly, closing it can stop a small loss from becoming a large one.',
+    },
+    {
+      subheader: '9. Do not chase',
+      text: 'Never raise your stakes to win back what you have lost. Take a break and come back with a clear head.',
+    },
+    {
+      subheader: '10. Keep it fun',
+      text: 'Betting should be entertainment. If it stops being fun, use our safer gambling tools or take time out.',
+    },
+  ].map((entry) => Object.freeze(entry)),
+);
+
+// Article 6: fixed odds compared.
+
+export const ARTICLE_6_HEADER = 'Fixed Odds vs Spread Betting';
+export const ARTICLE_6_CONTENT: readonly TrainingSection[] = sections([
+  {
+    subheader: 'What is fixed odds sports betting?',
+    text: [
+      'A fixed-odds bet is a bet on an outcome, such as a team winning, at a price agreed when you place it. If you are right you win your stake multiplied by the odds; if you are wrong you lose your stake and nothing more.',
+    ],
+  },
+  {
+    subheader: 'How does it differ from spread betting?',
+    text: [
+      'A spread bet pays according to how right you are rather than simply whether you are right, and the amount at risk is not fixed in advance.',
+      'Say we quote the total games in a tennis match at 38-39 and you sell at 38 for £4 a point. The match is over quickly after 30 games, 8 fewer than your price, so you make a profit of £32. A long match would have cost you £4 for every game above 38.',
+    ],
+  },
+]);
+
+// Article 7: in-play.
+
+export const ARTICLE_7_HEADER = 'In-Play Spread Betting';
+export const ARTICLE_7_DISCLAIMER =
+  'In-play prices change quickly and markets can be suspended at any moment, so a bet you want to place or close may not always be available at the price you see.';
+export const ARTICLE_7_CONTENT: readonly TrainingSection[] = sections([
+  {
+    subheader: 'Placing a spread bet in play',
+    text: [
+      'Once a match has started, our prices follow what happens on the field, and you can buy or sell at the latest spread.',
+      'Say a side is 120 runs for 2 wickets and we quote its final total at 280-290. You expect a strong finish and buy at 290 for £2 a point, but the side is all out for 265.',
+      'The total finished 25 runs below your price, so you lose £50. A spread bet can lose more than its stake, so keep an eye on how far a market can still move.',
+    ],
+  },
+  {
+    subheader: 'Closing a bet in play',
+    text: [
+      'You can close an open bet at the current price at any time while the market is open, locking in a profit or limiting a loss before the end.',
+    ],
+  },
+  {
+    subheader: 'Learn more with a demo account',
+    text: [
+      'A demo account lets you follow live prices and place practice bets without real money, so you can see how in-play markets move before you commit.',
+    ],
+  },
+]);
+
+// Article 8: the markets bet on most.
+
+export const ARTICLE_8_HEADER = 'Most Popular Markets';
+export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
+  {
+    subheader: 'Football',
+    text: [
+      'Football offers more spread markets than any other sport, from the goals and corners in a match to the bookings and the minute of the first goal.',
+      'Most football markets are settled on normal time only, including any added time, so extra time and penalty shoot-outs do not count unless the market says they do.',
+      'The sections below explain the markets our customers bet on most, each with a worked example.',
+    ],
+  },
+]);
+
+// The menu, last: several rows show an article's own value.
+
+export const TRAINING_CENTER_MENU: readonly TrainingMenuRow[] = Object.freeze(
+  [
+    {
+      title: 'Sports spread betting the basics',
+      subtext: ARTICLE_1_TEXT_1,
+      route: 'SportsSpreadBettingBasics',
+    },
+    { title: 'Excitement', subtext: ARTICLE_2_TEXT, route: 'Excitement' },
+    {
+      title: 'Applying for an account',
+      subtext: 'How do I apply for an account?',
+      route: 'ApplyingAccount',
+    },
+    {
+      title: 'Advantages of spread betting',
+      subtext: ARTICLE_4_CONTENT[0].subheader,
+      route: 'AdvantagesSpreadBetting',
+    },
+    {
+      title: '10 commandments of spread betting',
+      subtext: 'Do your research',
+      route: 'CommandmentsSpreadBetting',
+    },
+    {
+      title: 'Fixed odds vs spread betting',
+      subtext: 'What is fixed odds sports betting?',
+      route: 'FixedOddsSpreadBetting',
+    },
+    { title: 'In-Play spread betting', subtext: ARTICLE_7_DISCLAIMER, route: 'InPlaySpreadBetting' },
+    {
+      title: 'Most popular markets',
+      subtext: ARTICLE_8_CONTENT[0].text[0],
+      route: 'MostPopularMarkets',
+    },
+  ].map((row) => Object.freeze(row)),
+);
