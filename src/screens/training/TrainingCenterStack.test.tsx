@@ -19,15 +19,70 @@ import { TRAINING_ROUTES } from './trainingRoutes';
 import { TrainingCenterStack } from '.';
 
 const ARTICLES = [
-  ['SportsSpreadBettingBasics', 'SportsSpreadBettingBasicsScreen', 'Sports spread betting the basics', 'SportsSpreadBettingBasicsHeader', 'backFromSportsSpreadBettingBasicsScreen'],
-  ['Excitement', 'ExcitementScreen', 'Excitement', 'ExcitementScreenHeader', 'BackFromExcitementScreen'],
-  ['ApplyingAccount', 'ApplyingAccountScreen', 'Applying For An Account', 'ApplyingAccountScreenHeader', 'BackFromApplyingAccountScreen'],
-  ['AdvantagesSpreadBetting', 'AdvantagesSpreadBettingScreen', 'Advantages Of Spread Betting', 'AdvantagesSpreadBettingHeader', 'backFromAdvantagesSpreadBettingScreen'],
-  ['CommandmentsSpreadBetting', 'CommandmentsSpreadBettingScreen', '10 Commandments of Spread Betting', 'CommandmentsSpreadBettingScreenHeader', 'BackFromCommandmentsSpreadBettingScreen'],
-  ['FixedOddsSpreadBetting', 'FixedOddsSpreadBettingScreen', 'Fixed Odds vs Spread Betting', 'FixedOddsSpreadBettingScreenHeader', 'BackFromFixedOddsSpreadBettingScreen'],
-  ['InPlaySpreadBetting', 'InPlaySpreadBettingScreen', 'In-Play Spread Betting', 'InPlaySpreadBettingScreenHeader', 'BackFromInPlaySpreadBettingScreen'],
-  ['MostPopularMarkets', 'MostPopularMarketsScreen', 'Most Popular Markets', 'MostPopularMarketsScreenHeader', 'BackFromMostPopularMarketsScreen'],
-].map(([route, component, title, titleLabel, backLabel], index) => ({ index, route, component, title, titleLabel, backLabel }));
+  [
+    'SportsSpreadBettingBasics',
+    'SportsSpreadBettingBasicsScreen',
+    'Sports spread betting the basics',
+    'SportsSpreadBettingBasicsHeader',
+    'backFromSportsSpreadBettingBasicsScreen',
+  ],
+  [
+    'Excitement',
+    'ExcitementScreen',
+    'Excitement',
+    'ExcitementScreenHeader',
+    'BackFromExcitementScreen',
+  ],
+  [
+    'ApplyingAccount',
+    'ApplyingAccountScreen',
+    'Applying For An Account',
+    'ApplyingAccountScreenHeader',
+    'BackFromApplyingAccountScreen',
+  ],
+  [
+    'AdvantagesSpreadBetting',
+    'AdvantagesSpreadBettingScreen',
+    'Advantages Of Spread Betting',
+    'AdvantagesSpreadBettingHeader',
+    'backFromAdvantagesSpreadBettingScreen',
+  ],
+  [
+    'CommandmentsSpreadBetting',
+    'CommandmentsSpreadBettingScreen',
+    '10 Commandments of Spread Betting',
+    'CommandmentsSpreadBettingScreenHeader',
+    'BackFromCommandmentsSpreadBettingScreen',
+  ],
+  [
+    'FixedOddsSpreadBetting',
+    'FixedOddsSpreadBettingScreen',
+    'Fixed Odds vs Spread Betting',
+    'FixedOddsSpreadBettingScreenHeader',
+    'BackFromFixedOddsSpreadBettingScreen',
+  ],
+  [
+    'InPlaySpreadBetting',
+    'InPlaySpreadBettingScreen',
+    'In-Play Spread Betting',
+    'InPlaySpreadBettingScreenHeader',
+    'BackFromInPlaySpreadBettingScreen',
+  ],
+  [
+    'MostPopularMarkets',
+    'MostPopularMarketsScreen',
+    'Most Popular Markets',
+    'MostPopularMarketsScreenHeader',
+    'BackFromMostPopularMarketsScreen',
+  ],
+].map(([route, component, title, titleLabel, backLabel], index) => ({
+  index,
+  route,
+  component,
+  title,
+  titleLabel,
+  backLabel,
+}));
 
 // As the app's main stack does, each route carries its name in its parameters.
 const Main = createCoreNavigatorFactory(createStackNavigator);

@@ -21,11 +21,17 @@ const Stack = createCoreNavigatorFactory(createStackNavigator);
 export const TRAINING_CENTER_SCREENS: readonly { name: string; component: ComponentType<never> }[] =
   Object.freeze([
     { name: TRAINING_ROUTES.TRAINING_CENTER, component: TrainingCenterScreen },
-    { name: TRAINING_ROUTES.SPORTS_SPREAD_BETTING_BASICS, component: SportsSpreadBettingBasicsScreen },
+    {
+      name: TRAINING_ROUTES.SPORTS_SPREAD_BETTING_BASICS,
+      component: SportsSpreadBettingBasicsScreen,
+    },
     { name: TRAINING_ROUTES.EXCITEMENT, component: ExcitementScreen },
     { name: TRAINING_ROUTES.APPLYING_ACCOUNT, component: ApplyingAccountScreen },
     { name: TRAINING_ROUTES.ADVANTAGES_SPREAD_BETTING, component: AdvantagesSpreadBettingScreen },
-    { name: TRAINING_ROUTES.COMMANDMENTS_SPREAD_BETTING, component: CommandmentsSpreadBettingScreen },
+    {
+      name: TRAINING_ROUTES.COMMANDMENTS_SPREAD_BETTING,
+      component: CommandmentsSpreadBettingScreen,
+    },
     { name: TRAINING_ROUTES.FIXED_ODDS_SPREAD_BETTING, component: FixedOddsSpreadBettingScreen },
     { name: TRAINING_ROUTES.IN_PLAY_SPREAD_BETTING, component: InPlaySpreadBettingScreen },
     { name: TRAINING_ROUTES.MOST_POPULAR_MARKETS, component: MostPopularMarketsScreen },

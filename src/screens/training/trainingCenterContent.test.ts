@@ -122,12 +122,15 @@ describe('the training content: names and kinds', () => {
     ['ARTICLE_5_TEXT_3', false, true, false],
     ['ARTICLE_5_TEXT_3_1', false, true, false],
     ['ARTICLE_3_TEXT_5_1', false, false, true],
-  ])('the fragment %s: starts with a blank %p, ends with a blank %p, ends with ":" %p', (name, starts, ends, colon) => {
-    const text = value(name) as string;
-    expect(text.startsWith(' ')).toBe(starts);
-    expect(text.endsWith(' ')).toBe(ends);
-    expect(text.endsWith(':')).toBe(colon);
-  });
+  ])(
+    'the fragment %s: starts with a blank %p, ends with a blank %p, ends with ":" %p',
+    (name, starts, ends, colon) => {
+      const text = value(name) as string;
+      expect(text.startsWith(' ')).toBe(starts);
+      expect(text.endsWith(' ')).toBe(ends);
+      expect(text.endsWith(':')).toBe(colon);
+    },
+  );
 
   it.each([
     ['a line break', /\n/],
@@ -209,13 +212,76 @@ const LOSS_WARNING = /spread bet can lose more than its stake/i;
 const pounds = (figure: string) => Number(figure.replace('£', ''));
 
 const EXAMPLES: WorkedExample[] = [
-  { where: 'article 1, buying the corners', text: content.ARTICLE_1_TEXT_3_1, side: 'buy', quote: '11', stake: '£5', result: '14', amount: '£15', loss: false },
-  { where: 'article 1, selling the corners', text: content.ARTICLE_1_TEXT_3_2, side: 'sell', quote: '10', stake: '£5', result: '14', amount: '£20', loss: true },
-  { where: 'article 2, a late goal', text: ARTICLE_2_TEXT[1], side: 'buy', quote: '2.6', stake: '£10', result: '4', amount: '£14', loss: false },
-  { where: 'article 4, the total goals', text: ARTICLE_4_CONTENT[1].text[2], side: 'buy', quote: '2.8', stake: '£10', result: '6', amount: '£32', loss: false },
-  { where: 'article 5, the booking points', text: ARTICLE_5_CONTENT_4_10[0].text, side: 'sell', quote: '40', stake: '£3', result: '70', amount: '£90', loss: true },
-  { where: 'article 6, the tennis games', text: ARTICLE_6_CONTENT[1].text[1], side: 'sell', quote: '38', stake: '£4', result: '30', amount: '£32', loss: false },
-  { where: 'article 7, the runs in play', text: ARTICLE_7_CONTENT[0].text.slice(1).join(' '), side: 'buy', quote: '290', stake: '£2', result: '265', amount: '£50', loss: true },
+  {
+    where: 'article 1, buying the corners',
+    text: content.ARTICLE_1_TEXT_3_1,
+    side: 'buy',
+    quote: '11',
+    stake: '£5',
+    result: '14',
+    amount: '£15',
+    loss: false,
+  },
+  {
+    where: 'article 1, selling the corners',
+    text: content.ARTICLE_1_TEXT_3_2,
+    side: 'sell',
+    quote: '10',
+    stake: '£5',
+    result: '14',
+    amount: '£20',
+    loss: true,
+  },
+  {
+    where: 'article 2, a late goal',
+    text: ARTICLE_2_TEXT[1],
+    side: 'buy',
+    quote: '2.6',
+    stake: '£10',
+    result: '4',
+    amount: '£14',
+    loss: false,
+  },
+  {
+    where: 'article 4, the total goals',
+    text: ARTICLE_4_CONTENT[1].text[2],
+    side: 'buy',
+    quote: '2.8',
+    stake: '£10',
+    result: '6',
+    amount: '£32',
+    loss: false,
+  },
+  {
+    where: 'article 5, the booking points',
+    text: ARTICLE_5_CONTENT_4_10[0].text,
+    side: 'sell',
+    quote: '40',
+    stake: '£3',
+    result: '70',
+    amount: '£90',
+    loss: true,
+  },
+  {
+    where: 'article 6, the tennis games',
+    text: ARTICLE_6_CONTENT[1].text[1],
+    side: 'sell',
+    quote: '38',
+    stake: '£4',
+    result: '30',
+    amount: '£32',
+    loss: false,
+  },
+  {
+    where: 'article 7, the runs in play',
+    text: ARTICLE_7_CONTENT[0].text.slice(1).join(' '),
+    side: 'buy',
+    quote: '290',
+    stake: '£2',
+    result: '265',
+    amount: '£50',
+    loss: true,
+  },
 ];
 
 describe('the worked examples', () => {

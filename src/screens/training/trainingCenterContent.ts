@@ -36,7 +36,9 @@ export interface TrainingSportLink {
 }
 
 const sections = (list: TrainingSection[]): readonly TrainingSection[] =>
-  Object.freeze(list.map((section) => Object.freeze({ ...section, text: Object.freeze(section.text) })));
+  Object.freeze(
+    list.map((section) => Object.freeze({ ...section, text: Object.freeze(section.text) })),
+  );
 
 // The menu's introduction.
 
@@ -61,14 +63,30 @@ export const TRAINING_CENTER_MENU_TITLE =
 
 export const INTERNAL_LINKS_LIST: readonly TrainingSportLink[] = Object.freeze(
   [
-    { name: 'American Football', key: '8c180786d27b4942adabcf4586a48cf0', route: ROUTES.SPORTS_DETAILS_STACK },
+    {
+      name: 'American Football',
+      key: '8c180786d27b4942adabcf4586a48cf0',
+      route: ROUTES.SPORTS_DETAILS_STACK,
+    },
     { name: 'Boxing', key: '83b6e9232312484ca1020b5cdc5fc7ed', route: ROUTES.SPORTS_DETAILS_STACK },
     { name: 'Golf', key: '1b5c8e8b06334cce8e5ea871fd89c891', route: ROUTES.SPORTS_DETAILS_STACK },
-    { name: 'Cricket', key: '4195b7da48a24d87944d9c6992f488c3', route: ROUTES.SPORTS_DETAILS_STACK },
-    { name: 'Horse Racing', key: '736a89cc5b1748bd84c7266695c9e2e6', route: ROUTES.SPORTS_DETAILS_STACK },
+    {
+      name: 'Cricket',
+      key: '4195b7da48a24d87944d9c6992f488c3',
+      route: ROUTES.SPORTS_DETAILS_STACK,
+    },
+    {
+      name: 'Horse Racing',
+      key: '736a89cc5b1748bd84c7266695c9e2e6',
+      route: ROUTES.SPORTS_DETAILS_STACK,
+    },
     { name: 'Rugby', key: '9c804f04ba5a45588bc755bc4cddf8c8', route: ROUTES.SPORTS_DETAILS_STACK },
     { name: 'Tennis', key: 'c9fd32a311144d6ea90560f32c89acd1', route: ROUTES.SPORTS_DETAILS_STACK },
-    { name: 'Football', key: '4855dfa3c28b43ceb332768100728224', route: ROUTES.SPORTS_DETAILS_STACK },
+    {
+      name: 'Football',
+      key: '4855dfa3c28b43ceb332768100728224',
+      route: ROUTES.SPORTS_DETAILS_STACK,
+    },
     { name: 'All Sports', key: '', route: ROUTES.HOME },
   ].map((row) => Object.freeze(row)),
 );
@@ -102,8 +120,7 @@ export const ARTICLE_1_TEXT_5_1 =
   ' before you place your first bet, starting with a small stake per point.';
 export const ARTICLE_1_SUBHEADER_6 = 'Can I try it without risk?';
 export const ARTICLE_1_TEXT_6 = 'If you are new to Calderwick, take a look at our ';
-export const ARTICLE_1_TEXT_6_1 =
-  ' and then choose a sport to start with from the list below:';
+export const ARTICLE_1_TEXT_6_1 = ' and then choose a sport to start with from the list below:';
 
 // Article 2: excitement.
 
@@ -328,7 +345,11 @@ export const TRAINING_CENTER_MENU: readonly TrainingMenuRow[] = Object.freeze(
       subtext: 'What is fixed odds sports betting?',
       route: 'FixedOddsSpreadBetting',
     },
-    { title: 'In-Play spread betting', subtext: ARTICLE_7_DISCLAIMER, route: 'InPlaySpreadBetting' },
+    {
+      title: 'In-Play spread betting',
+      subtext: ARTICLE_7_DISCLAIMER,
+      route: 'InPlaySpreadBetting',
+    },
     {
       title: 'Most popular markets',
       subtext: ARTICLE_8_CONTENT[0].text[0],

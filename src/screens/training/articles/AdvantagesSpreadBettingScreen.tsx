@@ -24,4 +24,6 @@ function AdvantagesSpreadBettingView({ styles }: AdvantagesSpreadBettingScreenPr
   );
 }
 
-export const AdvantagesSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(AdvantagesSpreadBettingView));
+export const AdvantagesSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(AdvantagesSpreadBettingView),
+);

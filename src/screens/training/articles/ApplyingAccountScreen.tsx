@@ -24,4 +24,6 @@ function ApplyingAccountView({ styles }: ApplyingAccountScreenProps) {
   );
 }
 
-export const ApplyingAccountScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(ApplyingAccountView));
+export const ApplyingAccountScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(ApplyingAccountView),
+);

@@ -24,4 +24,6 @@ function CommandmentsSpreadBettingView({ styles }: CommandmentsSpreadBettingScre
   );
 }
 
-export const CommandmentsSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(CommandmentsSpreadBettingView));
+export const CommandmentsSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(CommandmentsSpreadBettingView),
+);

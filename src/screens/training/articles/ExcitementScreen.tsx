@@ -24,4 +24,6 @@ function ExcitementView({ styles }: ExcitementScreenProps) {
   );
 }
 
-export const ExcitementScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(ExcitementView));
+export const ExcitementScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(ExcitementView),
+);

@@ -24,4 +24,6 @@ function FixedOddsSpreadBettingView({ styles }: FixedOddsSpreadBettingScreenProp
   );
 }
 
-export const FixedOddsSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(FixedOddsSpreadBettingView));
+export const FixedOddsSpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(FixedOddsSpreadBettingView),
+);

@@ -24,4 +24,6 @@ function InPlaySpreadBettingView({ styles }: InPlaySpreadBettingScreenProps) {
   );
 }
 
-export const InPlaySpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(InPlaySpreadBettingView));
+export const InPlaySpreadBettingScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(InPlaySpreadBettingView),
+);

@@ -24,4 +24,6 @@ function MostPopularMarketsView({ styles }: MostPopularMarketsScreenProps) {
   );
 }
 
-export const MostPopularMarketsScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(MostPopularMarketsView));
+export const MostPopularMarketsScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(MostPopularMarketsView),
+);

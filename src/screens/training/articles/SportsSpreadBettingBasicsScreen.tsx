@@ -24,4 +24,6 @@ function SportsSpreadBettingBasicsView({ styles }: SportsSpreadBettingBasicsScre
   );
 }
 
-export const SportsSpreadBettingBasicsScreen = withThemedModeStyles(trainingArticleStyles)(withLifecycle(SportsSpreadBettingBasicsView));
+export const SportsSpreadBettingBasicsScreen = withThemedModeStyles(trainingArticleStyles)(
+  withLifecycle(SportsSpreadBettingBasicsView),
+);
