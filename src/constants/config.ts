@@ -303,7 +303,9 @@ export const REGISTRATION = `${REGISTRATION_ROOT}/`;
 export const REGISTRATION_ODDS = `${REGISTRATION}?source=odds`;
 
 // Mail and social links.
-export const EMAIL_CONTACT_US = `mailto:${ENQUIRIES_EMAIL}?cc=&subject=Calderwick%20query`;
+/** What follows the address of a mail to the firm's mailboxes: an empty copy line, the subject. */
+export const CONTACT_MAIL_QUERY = '?cc=&subject=Calderwick%20query';
+export const EMAIL_CONTACT_US = `mailto:${ENQUIRIES_EMAIL}${CONTACT_MAIL_QUERY}`;
 export const EMAIL_CONTACT_US_NAME = ENQUIRIES_EMAIL;
 export const EMAIL_SELF_EXCLUSION = `mailto:${ENQUIRIES_EMAIL}?cc=&subject=Self%20Exclusion`;
 export const TWITTER_URL_FOR_APP = `twitter://user?screen_name=${encodeURIComponent(SUPPORT_SOCIAL_HANDLE)}`;

@@ -1,3 +1,4 @@
+import { CONTACT_MAIL_QUERY } from '../constants/config';
 import { REG_EXP } from '../constants/patterns';
 
 /** What the mail helpers log to. */
@@ -25,7 +26,6 @@ export const sendEmailClick = (link: string, analytics?: EventLogger | null): vo
   }
 };
 
-const MAIL_SUBJECT = '?cc=&subject=Calderwick%20query';
 const ALLOWED_MAILBOX = new RegExp(REG_EXP.allowedMailAddress);
 
 /**
@@ -37,5 +37,5 @@ export const mailSend = (link: string, analytics?: EventLogger | null): string =
   const text = String(link);
   if (!ALLOWED_MAILBOX.test(text)) return text;
   sendEmailClick(text, analytics);
-  return `${text}${MAIL_SUBJECT}`;
+  return `${text}${CONTACT_MAIL_QUERY}`;
 };
