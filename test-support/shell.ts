@@ -6,7 +6,7 @@ export { ModalHostView } from '../src/app/modals/ModalHost';
 export { ModalTypes, type ModalTypesRoot } from '../src/app/modals';
 export { AppProviders } from '../src/app/providers';
 export type { RootStore } from '../src/app/RootStore';
-export type { InMemoryAnalyticsTransport } from '../src/app/services';
+export { AnalyticsService, InMemoryAnalyticsTransport } from '../src/app/services';
 export { DisplayStore } from '../src/app/stores/displayStore';
 export { ModalStore } from '../src/app/stores/modalStore';
 export { TopTabsStore } from '../src/app/stores/topTabsStore';

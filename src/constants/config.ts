@@ -341,6 +341,11 @@ export const COMANDMENTS_YOUTUBE_LINK = resolvePageAddress(
   PAGE_ORIGIN,
 );
 export const ALL_ABOUT_COOKIES_LINK = readText(process.env.EXPO_PUBLIC_ALL_ABOUT_COOKIES_LINK);
+
+// Outside sites that the individual sports rules link to inline.
+export const CRICKET_STATS_HOST = readText(process.env.EXPO_PUBLIC_CRICKET_STATS_HOST);
+export const RACING_FORM_HOST = readText(process.env.EXPO_PUBLIC_RACING_FORM_HOST);
+export const FIGHT_SPORT_LINK = readText(process.env.EXPO_PUBLIC_FIGHT_SPORT_LINK);
 /** The UK data-protection regulator's web site (the privacy notice). */
 export const DATA_PROTECTION_REGULATOR_URL = readText(
   process.env.EXPO_PUBLIC_DATA_PROTECTION_REGULATOR_URL,

@@ -72,6 +72,9 @@ export const openContentTarget = (target: string, stores: ContentLinkStores) => 
   stores.navigationStore.navigate(target);
 };
 
+/** An outside address as opened from a rules text: "https://" put in front unless it starts with a scheme. */
+export const adjustedUrl = withWebScheme;
+
 /** The link rules bound once to the root's stores, or to the stores a screen was given. */
 export function useContentLinks(given: Partial<Omit<ContentLinkStores, 'analyticsService'>> = {}) {
   const rootUserStore = useUserStore();

@@ -58,7 +58,7 @@ describe('the betting rules stack', () => {
       ['SportDetailsRules', 'spreads Sports Betting Rules 2.10. Ice hockey Screen'],
     ];
     for (const [route, label] of reached) {
-      navigate(route, { sportRules: { title: '2.10. Ice hockey' } });
+      navigate(route, { sportRules: { title: '2.10. Ice hockey', content: [] } });
       expect(current()).toBe(route);
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
     }

@@ -1,5 +1,11 @@
 // The texts of the sports betting rules: the introduction, the second menu entry's subtext and
-// the general rules. Every paragraph is plain text; sub-items and cross-references included.
+// the general rules. Every paragraph is plain text; sub-items and cross-references included. The
+// individual sports rules stand in a file of their own.
+export {
+  INTERNAL_MAIN_CONTENT,
+  type SportRules,
+  type SportRulesSection,
+} from './internalRulesContent';
 
 /** One general rule: its numbered title and its paragraphs, in order. */
 export interface GeneralRule {

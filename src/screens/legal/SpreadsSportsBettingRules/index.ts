@@ -1,8 +1,11 @@
 export {
   GENERAL_INTRO,
   GENERAL_MAIN_CONTENT,
+  INTERNAL_MAIN_CONTENT,
   RULES_SUBTEXT_INDIVIDUAL,
   type GeneralRule,
+  type SportRules,
+  type SportRulesSection,
 } from './bettingRulesContent';
 export { bettingRulesStyles, type BettingRulesStyles } from './bettingRulesStyles';
 export {
@@ -11,7 +14,13 @@ export {
   GeneralRulesScreen,
   type GeneralRulesScreenProps,
 } from './GeneralRulesScreen';
-export { InternalRulesScreen } from './InternalRulesScreen';
+export {
+  INTERNAL_RULES_SCREEN_NAME,
+  InternalRules,
+  InternalRulesScreen,
+  type InternalRulesScreenProps,
+} from './InternalRulesScreen';
+export { splitLinkParagraph, type LinkParagraph } from './linkMarkup';
 export {
   BETTING_RULES_MENU_SCREEN_NAME,
   SpreadsSportsBettingRules,
@@ -20,4 +29,9 @@ export {
   type SpreadsSportsBettingRulesProps,
 } from './SpreadsSportsBettingRules';
 export { SpreadsSportsBettingRulesStack } from './SpreadsSportsBettingRulesStack';
-export { SportDetailsRules, type SportDetailsRulesProps } from './SportDetailsRules';
+export {
+  SportDetails,
+  SportDetailsRules,
+  sportRulesScreenName,
+  type SportDetailsRulesProps,
+} from './SportDetailsRules';
