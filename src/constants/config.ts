@@ -276,6 +276,26 @@ export const GAMBLING_COMMISSION_PHONE = readText(
   process.env.EXPO_PUBLIC_GAMBLING_COMMISSION_PHONE,
 );
 
+// The complaints procedure's postal addresses and numbers.
+/** The firm's postal address on one line. */
+export const FIRM_POSTAL_ADDRESS = readText(process.env.EXPO_PUBLIC_FIRM_POSTAL_ADDRESS);
+export const OMBUDSMAN_POSTAL_ADDRESS = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_POSTAL_ADDRESS);
+export const OMBUDSMAN_FREE_PHONE = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_FREE_PHONE);
+export const OMBUDSMAN_LOW_COST_PHONE = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_LOW_COST_PHONE);
+/** The text-relay number with its relay prefix, as it is dialled. */
+export const OMBUDSMAN_TEXT_RELAY_PHONE = readText(
+  process.env.EXPO_PUBLIC_OMBUDSMAN_TEXT_RELAY_PHONE,
+);
+export const OMBUDSMAN_ABROAD_PHONE = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_ABROAD_PHONE);
+export const OMBUDSMAN_SWITCHBOARD_PHONE = readText(
+  process.env.EXPO_PUBLIC_OMBUDSMAN_SWITCHBOARD_PHONE,
+);
+export const OMBUDSMAN_FAX = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_FAX);
+/** The safer-gambling charity's site (code of conduct), with its scheme. */
+export const GAMBLING_CHARITY_URL = readText(process.env.EXPO_PUBLIC_GAMBLING_CHARITY_URL);
+/** The National Gambling Helpline's number. */
+export const NATIONAL_GAMBLING_HELPLINE = readText(process.env.EXPO_PUBLIC_NATIONAL_GAMBLING_HELPLINE);
+
 // Addresses on the firm's hosts.
 /** Negotiate base of the live-price socket ("/signalrlp" follows). */
 export const API_LPWS = hostOrigin(LIVE_PRICING_SOCKET_HOST);

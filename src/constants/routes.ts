@@ -102,6 +102,8 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.CONTACT_US,
   ROUTES.REGULATORY_NOTICE,
   'TrainingCenter',
+  ROUTES.CUSTOMER_COMPLAINTS,
+  ROUTES.CONDUCT,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

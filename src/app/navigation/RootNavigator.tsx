@@ -9,8 +9,6 @@ import { useIsLogin } from '../../root/hooks';
 import {
   AccountOperations,
   Balance,
-  CodeOfConductScreen,
-  CustomerComplaintsScreen,
   HorseRacingAggregateScreen,
   HorseRacingDetailsScreen,
   HorseRacingMeetingsTab,
@@ -27,7 +25,9 @@ import {
   TimeOutConfirmation,
   TransferFunds,
 } from '../../screens/placeholders';
+import { CodeOfConductScreen } from '../../screens/legal/CodeOfConduct';
 import { ContactUsScreen } from '../../screens/legal/ContactUs';
+import { CustomerComplaintsScreen } from '../../screens/legal/CustomerComplaints';
 import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
 import { FAQScreen } from '../../screens/legal/FAQ';
 import { PrivacyScreen } from '../../screens/legal/Privacy';

@@ -2,7 +2,7 @@
 // addresses whose host ends in a name its list of top-level domains does not hold (the demo's
 // and the tests' ".example" and ".test" hosts), and UK and Irish phone numbers written in groups,
 // nationally ("020 7946 0193"), with a country code ("+44 20 7946 0192") or from abroad without
-// a plus ("44 20 7946 0192").
+// a plus ("44 20 7946 0192"), each also after the text-relay prefix "18001 ", dialled with it.
 import type { CustomMatcher } from 'react-native-autolink';
 
 /** Mail addresses, whatever their host's ending. */
@@ -13,8 +13,11 @@ const BARE_WEB = new RegExp(
   String.raw`(?<![\w.@/-])${RESERVED_HOST}(?::\d{1,5})?(?:/[^\s]*[^\s.,;:!?'")\]])?/?`,
   'g',
 );
-/** "0", a country code with "+", or the UK's "44 ", then 8 to 12 digits in groups. */
-const PHONE = /(?<![\w+-])(?:\+\d{2,3}|0|44 )(?:[ -]?\d){8,12}(?![\w])/g;
+/**
+ * An optional text-relay prefix, then "0", a country code with "+", or the UK's "44 ", then 8 to
+ * 12 digits in groups.
+ */
+const PHONE = /(?<![\w+-])(?:18001 )?(?:\+\d{2,3}|0|44 )(?:[ -]?\d){8,12}(?![\w])/g;
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
 const WWW = /^www\./i;
