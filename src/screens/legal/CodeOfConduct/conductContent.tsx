@@ -101,7 +101,9 @@ export const CONDUCT_SECTION_KEYS = Object.freeze([
 export type ConductSectionKey = (typeof CONDUCT_SECTION_KEYS)[number];
 
 /** The twelve sections, in order, built anew on each call. */
-export function conductContent(navigate: ConductNavigate): Record<ConductSectionKey, ConductItem[]> {
+export function conductContent(
+  navigate: ConductNavigate,
+): Record<ConductSectionKey, ConductItem[]> {
   return {
     ourCommitment: [
       title('codeOfConductOurCommitment', T.OUR_COMMITMENT_TITLE),

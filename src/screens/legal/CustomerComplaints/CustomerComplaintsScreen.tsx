@@ -38,8 +38,7 @@ export const CUSTOMER_COMPLAINTS_SCREEN_NAME = 'customerComplaintsProcedureScree
 const KEYS = generateUUIDArraySingle(10);
 
 /** A mail link as shown: without "mailto:" and without anything from the first "?". */
-export const shownMailAddress = (link: string): string =>
-  link.replace('mailto:', '').split('?')[0];
+export const shownMailAddress = (link: string): string => link.replace('mailto:', '').split('?')[0];
 
 /** What the screen does with a pressed link. */
 export interface ComplaintsLinks {
