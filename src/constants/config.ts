@@ -294,7 +294,9 @@ export const OMBUDSMAN_FAX = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_FAX);
 /** The safer-gambling charity's site (code of conduct), with its scheme. */
 export const GAMBLING_CHARITY_URL = readText(process.env.EXPO_PUBLIC_GAMBLING_CHARITY_URL);
 /** The National Gambling Helpline's number. */
-export const NATIONAL_GAMBLING_HELPLINE = readText(process.env.EXPO_PUBLIC_NATIONAL_GAMBLING_HELPLINE);
+export const NATIONAL_GAMBLING_HELPLINE = readText(
+  process.env.EXPO_PUBLIC_NATIONAL_GAMBLING_HELPLINE,
+);
 
 // Addresses on the firm's hosts.
 /** Negotiate base of the live-price socket ("/signalrlp" follows). */
