@@ -21,93 +21,110 @@ const AMERICAN_FOOTBALL: SportRules = {
     {
       title: 'a) Overtime counts',
       text: [
-        'Unless a market says otherwise, every American football market is settled on the result ' +
-          'including any overtime played, and a game that ends level after overtime is settled as ' +
-          'a tie for markets that offer one.',
+        'Unless a market says otherwise, every American football market is settled on the ' +
+          'result including any overtime played, and a game that ends level after overtime is ' +
+          'settled as a tie for markets that offer one. Where a market offers no tie, stakes on ' +
+          'both sides are settled under the dead-heat rule. Quarter and half markets are the ' +
+          'exception and are set out below.',
       ],
     },
     {
       title: 'b) Minimum play',
       text: [
-        'Where a game is stopped and not resumed, bets stand only if at least 55 minutes of play ' +
-          'have been completed; otherwise the general rule on abandonment applies (see rule 1.3).',
+        'Where a game is stopped and not resumed, bets stand only if at least 55 minutes of ' +
+          'play have been completed; otherwise the general rule on abandonment applies (see rule ' +
+          '1.3). Markets already decided when play stopped are settled whatever happens next.',
       ],
     },
     {
       title: 'c) Total points',
       text: [
         'The total points market is made up on the points scored by both teams, counting ' +
-          'touchdowns, conversions, field goals and safeties as the official scorer records them.',
+          'touchdowns, conversions, field goals and safeties as the official scorer records them. ' +
+          'A spread bet makes or loses its stake for every point the total ends above or below ' +
+          'the level at which it was struck.',
       ],
     },
     {
       title: 'd) Supremacy',
       text: [
         'A supremacy bet is settled on the winning margin of the named team, in points; a ' +
-          'margin in favour of the other team counts as a negative figure.',
+          'margin in favour of the other team counts as a negative figure. A tied game makes a ' +
+          'supremacy of nought.',
       ],
     },
     {
       title: 'e) Touchdowns',
       text: [
         'Touchdown markets count every touchdown scored in the game, whether from a run, a pass ' +
-          'or a return, but not conversions made after them.',
+          'or a return, but not conversions made after them. A touchdown scored in overtime ' +
+          'counts where the market includes overtime. A defensive or special teams touchdown ' +
+          'counts to the team that scores it.',
       ],
     },
     {
       title: 'f) First scorer',
       text: [
         'A first touchdown scorer bet on a player who takes no part in the game is void; a ' +
-          'player who comes on after the first touchdown has been scored is a loser.',
+          'player who comes on after the first touchdown has been scored is a loser. If no ' +
+          'touchdown is scored, bets on named players lose and the no touchdown price is paid.',
       ],
     },
     {
       title: 'g) Quarters and halves',
       text: [
         'Markets on a quarter or a half are settled on the points scored within it; overtime ' +
-          'counts towards the fourth quarter and the second half only where the market says so.',
+          'counts towards the fourth quarter and the second half only where the market says so. A ' +
+          'quarter that is not completed makes its markets void unless already decided.',
       ],
     },
     {
       title: 'h) Yardage',
       text: [
         'Yardage markets are settled on the yards gained as given in the official game ' +
-          'statistics at the final whistle, and later corrections are not taken into account.',
+          'statistics at the final whistle, and later corrections are not taken into account. ' +
+          'Yards lost count as negative yards.',
       ],
     },
     {
       title: 'i) Field goals',
       text: [
         'The field goals market counts successful kicks only; a kick that is blocked, missed or ' +
-          'scored from a penalty that is later called back does not count.',
+          'scored from a penalty that is later called back does not count. Conversions after a ' +
+          'touchdown are not field goals.',
       ],
     },
     {
       title: 'j) Season points',
       text: [
         'Markets on a team over the regular season are settled on its record once its last ' +
-          'scheduled game is played, and games that are cancelled count as not played.',
+          'scheduled game is played, and games that are cancelled count as not played. Play-off ' +
+          'games are not part of the regular season.',
       ],
     },
     {
       title: 'k) Championship game',
       text: [
         'For the championship game, bets stand when the game is moved to another venue, as long ' +
-          'as it is played within seven days of its scheduled date.',
+          'as it is played within seven days of its scheduled date. After that, every bet on the ' +
+          'game not already settled is void. Where the game is played at a neutral ground, the ' +
+          'team named first is treated as the home team.',
       ],
     },
     {
       title: 'l) Player markets',
       text: [
         'A player market stands once the player takes part in at least one play from scrimmage; ' +
-          'a player who takes no part has the bet made void.',
+          'a player who takes no part has the bet made void. A player who leaves injured is ' +
+          'settled on the figures he made.',
       ],
     },
     {
       title: 'm) Dead heats',
       text: [
         'Where two or more players tie in a market for the top performer, the dead-heat rule ' +
-          'applies and the stake is divided among them.',
+          'applies and the stake is divided among them. A player who is ruled out before the game ' +
+          'starts has the bet made void.',
       ],
     },
   ],
@@ -120,28 +137,34 @@ const BASEBALL: SportRules = {
       title: 'a) Extra innings',
       text: [
         'Baseball markets are settled on the result including any extra innings, unless a ' +
-          'market is on a set number of innings only.',
+          'market is on a set number of innings only. A market on the first five innings needs ' +
+          'those five innings to be completed. Where a market shows a run line, the line is ' +
+          'applied to the final score.',
       ],
     },
     {
       title: 'b) Official game',
       text: [
         'A game that is stopped stands once nine innings, or eight and a half with the home ' +
-          'team ahead, have been completed; otherwise every unsettled bet is void.',
+          'team ahead, have been completed; otherwise every unsettled bet is void. A game ' +
+          'suspended and finished on a later day is settled on its final result.',
       ],
     },
     {
       title: 'c) Named pitchers',
       text: [
         'Bets are taken with the listed starting pitchers in mind; if either starter changes ' +
-          'before the first pitch, prices may be amended and bets stand.',
+          'before the first pitch, prices may be amended and bets stand. Where a bet was struck ' +
+          'on the listed pitchers only, a change of starter makes it void.',
       ],
     },
     {
       title: 'd) Total runs',
       text: [
         'The total runs market is made up on the runs scored by both teams in the game, ' +
-          'including extra innings.',
+          'including extra innings. Runs awarded by a ruling after the game count only when they ' +
+          'are part of the official result. A game that is called before it becomes official is ' +
+          'void for this market.',
       ],
     },
     {
@@ -155,21 +178,24 @@ const BASEBALL: SportRules = {
       title: 'f) Home runs',
       text: [
         'Home run markets count every home run hit in the game, including those inside the park ' +
-          'and those in extra innings.',
+          'and those in extra innings. A ball ruled a home run on review counts. A grand slam ' +
+          'counts as one home run.',
       ],
     },
     {
       title: 'g) Series markets',
       text: [
         'Markets on a series are settled on the games actually played in it; if the series is ' +
-          'cut short, bets stand on a team that has already won it.',
+          'cut short, bets stand on a team that has already won it, and all other series bets are ' +
+          'void.',
       ],
     },
     {
       title: 'h) Postponed games',
       text: [
         'A game postponed and replayed in a doubleheader stands if it is played within 24 hours ' +
-          'of its original start; otherwise bets on it are void.',
+          'of its original start; otherwise bets on it are void. A game moved to another ground ' +
+          'stands as long as the home team is the same.',
       ],
     },
   ],
@@ -182,14 +208,16 @@ const BASKETBALL: SportRules = {
       title: 'a) Overtime',
       text: [
         'Basketball markets include overtime unless the market says otherwise; markets on a ' +
-          'quarter or a half do not include it.',
+          'quarter or a half do not include it. Points scored in overtime count to the fourth ' +
+          'quarter only where the market says so.',
       ],
     },
     {
       title: 'b) Minimum play',
       text: [
         'Where a game is stopped, bets stand only if at least 43 minutes of a 48-minute game, ' +
-          'or 35 minutes of a 40-minute game, have been played.',
+          'or 35 minutes of a 40-minute game, have been played. Otherwise the general rule on ' +
+          'abandonment applies (see rule 1.3).',
       ],
     },
     {
@@ -203,7 +231,9 @@ const BASKETBALL: SportRules = {
       title: 'd) Player points',
       text: [
         'Player points markets stand once the player is on court for any part of the game, and ' +
-          'count the points recorded in the official box score.',
+          'count the points recorded in the official box score. A player who does not take the ' +
+          'court has the bet made void. Free throws count as one point each, and points later ' +
+          'given to another player by the league are not moved.',
       ],
     },
   ],
@@ -216,15 +246,19 @@ const BOXING: SportRules = {
       title: 'a) Change of opponent or date',
       text: [
         'If a bout is moved by more than 14 days, or either boxer is replaced, all bets on it ' +
-          'are void; a change of venue leaves bets standing.',
+          'are void; a change of venue leaves bets standing. A change in the number of scheduled ' +
+          'rounds makes round betting and total rounds markets void, while bets on the winner ' +
+          'stand. A boxer who fails to make the weight does not void bets as long as the bout ' +
+          'goes ahead.',
       ],
     },
     {
       title: 'b) Result and rounds',
       text: [
         'Bets are settled on the result given in the ring at the end of the bout; a bout ' +
-          'stopped between rounds counts as ending in the round just completed, and later ' +
-          'appeals or disqualifications are not taken into account.',
+          'stopped between rounds counts as ending in the round just completed, and later appeals ' +
+          'or disqualifications are not taken into account. A technical draw or a no contest is ' +
+          'settled as a draw where one was offered, and is void otherwise.',
       ],
     },
   ],
@@ -237,132 +271,151 @@ const CRICKET: SportRules = {
       title: 'a) Match and innings markets',
       text: [
         'Cricket markets are settled on the official scorecard of the match once it is ' +
-          'published at the close of play.',
+          'published at the close of play. Figures shown during play are a guide only. Where the ' +
+          'organisers publish no scorecard, we use the one kept by the home board.',
         'Where a market is on a single innings, it is settled when that innings ends, whether ' +
-          'by all out, a declaration or the end of the overs allotted.',
+          'by all out, a declaration or the end of the overs allotted. A follow-on counts as the ' +
+          'next innings of the team that follows on.',
       ],
     },
     {
       title: 'b) Reduced matches',
       text: [
         'In a limited overs match that is shortened by the weather, runs markets are settled ' +
-          'only if at least 80 per cent of the overs scheduled at the time of the bet are bowled.',
-        'Markets already decided when the match is shortened stand in every case.',
+          'only if at least 80 per cent of the overs scheduled at the time of the bet are bowled. ' +
+          'Where a target is revised under the rain rules, match bets are settled on the revised ' +
+          'target.',
+        'Markets already decided when the match is shortened stand in every case, and the ' +
+          'others are void when too few overs are bowled.',
       ],
     },
     {
       title: 'c) Result of a match',
       text: [
-        'A match declared no result is void for the match betting market, while a tie is settled ' +
-          'under the dead-heat rule unless a tie was offered.',
+        'A match declared no result is void for the match betting market, while a tie is ' +
+          'settled under the dead-heat rule unless a tie was offered. A match conceded by one ' +
+          'side is settled as a win for the other.',
         'Where a result is decided by a method such as a bowl-out or a super over, that result ' +
-          'is the one we settle on.',
+          'is the one we settle on. A super over played to break a tie is not counted in any ' +
+          'runs, wickets or boundaries market.',
       ],
     },
     {
       title: 'd) Test matches',
       text: [
         'A test match abandoned without a ball being bowled is void; one that is drawn is ' +
-          'settled as a draw.',
+          'settled as a draw. A test match that is cut short by the weather or the light stands, ' +
+          'and markets on innings not started are void.',
       ],
     },
     {
       title: 'e) Team runs',
       text: [
         'Team runs markets count the runs scored by the named team in the innings, including ' +
-          'extras.',
+          "extras. Penalty runs added to the team's total count too.",
         "A declaration counts as the end of the innings, and the team's total at that point " +
           'is the settlement figure.',
         'If the team wins before its innings is complete, the runs it has made stand as the ' +
-          'result of the market.',
+          'result of the market. A market on a team that bats second in a limited overs match is ' +
+          'settled the same way.',
       ],
     },
     {
       title: 'f) Batsman runs',
       text: [
         'A batsman runs market stands once the batsman comes to the crease; a batsman who does ' +
-          'not bat has the bet made void.',
+          'not bat has the bet made void. A substitute who bats in place of a concussed player ' +
+          'has a bet of his own.',
         'A batsman who retires hurt or is not out at the end of the innings is settled on the ' +
-          'runs he has made.',
+          'runs he has made. Should he return later in the innings, his final score counts.',
       ],
     },
     {
       title: 'g) Wickets',
       text: [
         'Wicket markets count every dismissal, including run outs; a batsman who retires hurt ' +
-          'is not counted as out.',
+          'is not counted as out. A batsman who retires out, or is timed out, counts as a wicket.',
       ],
     },
     {
       title: 'h) Fall of the next wicket',
       text: [
         'The fall of wicket market is settled on the partnership total when the named wicket ' +
-          'falls.',
+          'falls. A batsman who retires hurt does not end the partnership.',
         'If the innings ends before the wicket falls, the total at the end of the innings is ' +
-          'used.',
+          'used. This applies whether the innings ends by a declaration, the end of the overs or ' +
+          'a result.',
       ],
     },
     {
       title: 'i) Boundaries',
       text: [
         'Fours and sixes markets count only boundaries struck by the bat, not overthrows or ' +
-          'byes that reach the rope.',
+          'byes that reach the rope. A six counts once, even when it is hit off a no ball.',
       ],
     },
     {
       title: 'j) Bowler markets',
       text: [
-        'A bowler market stands once the bowler delivers a ball in the match.',
+        'A bowler market stands once the bowler delivers a ball in the match. A bowler who is ' +
+          'named in the side but never bowls has the bet made void.',
         'Runs conceded include wides and no balls charged to the bowler, as shown on the ' +
-          'official scorecard.',
+          'official scorecard. Byes and leg byes are never charged to the bowler.',
       ],
     },
     {
       title: 'k) Top batsman and bowler',
       text: [
         'Top batsman bets are settled on the most runs scored by a player of the named team, ' +
-          'and dead heats apply.',
+          'and dead heats apply. A bet on a player who is not in the side is void.',
         'Top bowler bets are settled on the most wickets taken, with the fewest runs conceded ' +
-          'breaking a tie.',
+          'breaking a tie. Where the tie still stands, the dead-heat rule applies.',
       ],
     },
     {
       title: 'l) Man of the match',
       text: [
         'Bets on the player of the match are settled on the award announced by the organisers ' +
-          'at the end of the match.',
+          'at the end of the match. Where the award is shared, the dead-heat rule applies, and ' +
+          'where no award is made, bets are void.',
       ],
     },
     {
       title: 'm) Series markets',
       text: [
         'Series markets are settled on the number of matches played in the series; if fewer are ' +
-          'played than scheduled, bets stand on an outcome already decided.',
-        'A series that ends level is settled as a draw where a draw was offered.',
+          'played than scheduled, bets stand on an outcome already decided. Matches abandoned ' +
+          'without a ball bowled do not count as played.',
+        'A series that ends level is settled as a draw where a draw was offered; where none ' +
+          'was, the dead-heat rule applies to both sides.',
       ],
     },
     {
       title: 'n) Extras',
       text: [
         'The extras market counts wides, no balls, byes, leg byes and penalty runs in the ' +
-          'named innings or match.',
-        'Runs scored off a no ball by the bat count to the batsman, not to the extras.',
+          "named innings or match. Five runs awarded for a ball hitting a fielder's helmet on the " +
+          'ground count as penalty runs.',
+        'Runs scored off a no ball by the bat count to the batsman, not to the extras, while ' +
+          'the run for the no ball itself is an extra.',
       ],
     },
     {
       title: 'o) Run rate',
       text: [
         'Run rate markets are settled on the runs scored per over in the named overs, to two ' +
-          'decimal places.',
+          'decimal places. A market on overs that are not all bowled is void, unless the innings ' +
+          'ends by being bowled out.',
       ],
     },
     {
       title: 'p) Tournament markets',
       text: [
         'Outright markets on a tournament are settled on the winner named by the organisers, ' +
-          'whatever the number of matches played.',
+          'whatever the number of matches played. Where the trophy is shared, the dead-heat rule ' +
+          'applies.',
         'Top tournament run scorer bets are settled on the official tournament statistics, and ' +
-          'dead heats apply.',
+          'dead heats apply. Runs scored in warm-up matches are not counted.',
       ],
     },
     {
@@ -375,7 +428,8 @@ const CRICKET: SportRules = {
       title: 'r) Changes to the scorecard',
       text: [
         'Corrections made to the scorecard more than 72 hours after the match ends are not ' +
-          'taken into account.',
+          'taken into account. We settle again only when an obvious error of the scorers is ' +
+          'corrected sooner.',
         'Penalty runs awarded after the close of play count only if they appear on the ' +
           'scorecard when we first settle.',
       ],
@@ -390,24 +444,29 @@ const FOOTBALL: SportRules = {
       title: 'a) Ninety minutes',
       text: [
         'Football markets are settled on the result after 90 minutes of play plus time added by ' +
-          'the referee for stoppages.',
+          'the referee for stoppages. Time added for an injury or a review is part of normal ' +
+          'time.',
         'Extra time, golden goals and penalty shoot-outs are not counted unless the market says ' +
-          'they are.',
+          'they are. Where a market does include them, the rules for that market say so.',
       ],
     },
     {
       title: 'b) Abandoned matches',
       text: [
         'A match abandoned before the end of normal time is void for every market not already ' +
-          'decided.',
-        'A match that is restarted and finished on the same day stands.',
+          'decided. Markets whose result was already decided, such as the first goalscorer, are ' +
+          'settled on that result.',
+        'A match that is restarted and finished on the same day stands, and is settled on the ' +
+          'result at its end.',
       ],
     },
     {
       title: 'c) Total goals',
       text: [
-        'The total goals market counts the goals scored by both teams, including own goals.',
-        'A goal later ruled out by the referee or the video assistant does not count.',
+        'The total goals market counts the goals scored by both teams, including own goals. ' +
+          'Goals in a penalty shoot-out never count towards it.',
+        'A goal later ruled out by the referee or the video assistant does not count, even when ' +
+          'it was shown as scored for a while.',
       ],
     },
     {
@@ -415,16 +474,19 @@ const FOOTBALL: SportRules = {
       text: [
         "A supremacy bet is settled on the named team's winning margin in goals, a losing " +
           'margin counting as a negative figure.',
-        'A draw makes a supremacy of nought.',
+        'A draw makes a supremacy of nought, and a spread bet on it makes or loses the level at ' +
+          'which it was struck, times the stake.',
       ],
     },
     {
       title: 'e) Goalscorers',
       text: [
-        'A goalscorer bet on a player who takes no part in the match is void.',
+        'A goalscorer bet on a player who takes no part in the match is void. This holds even ' +
+          'when the player is named among the substitutes.',
         'A player who comes on after the goal has been scored is a loser for the first ' +
-          'goalscorer market.',
-        'Own goals do not count for any player.',
+          'goalscorer market. Bets on that player for the anytime market still stand.',
+        "Own goals do not count for any player. Where the competition's official account later " +
+          'gives a goal to another player, we keep the scorer named at the final whistle.',
       ],
     },
     {
@@ -432,7 +494,8 @@ const FOOTBALL: SportRules = {
       text: [
         'The time of the first goal is the minute shown by the official clock; a goal scored in ' +
           'added time of the first half counts as the 45th minute.',
-        'With no goal, the market is settled at 90.',
+        'With no goal, the market is settled at 90. A goal in added time of the second half ' +
+          'counts as the 90th minute.',
       ],
     },
     {
@@ -442,8 +505,10 @@ const FOOTBALL: SportRules = {
     {
       title: 'h) Corners',
       text: [
-        'Corner markets count the corners awarded, whether taken or not.',
-        'A corner retaken counts once.',
+        'Corner markets count the corners awarded, whether taken or not, as the official match ' +
+          'statistics record them.',
+        'A corner retaken counts once. A corner awarded but not taken because the half ends ' +
+          'still counts.',
       ],
     },
     {
@@ -451,23 +516,27 @@ const FOOTBALL: SportRules = {
       text: [
         'Bookings count ten points for a yellow card and twenty-five for a red card, with no ' +
           'more than thirty-five points for one player.',
-        'Cards shown to managers, coaches or players on the bench are not counted.',
-        'Cards shown after the final whistle are not counted.',
+        'Cards shown to managers, coaches or players on the bench are not counted, and neither ' +
+          'are cards shown during the half-time break.',
+        'Cards shown after the final whistle are not counted. A second yellow card counts as a red ' +
+          "card only, so the player's card points stay at thirty-five.",
       ],
     },
     {
       title: 'j) Shirt numbers',
       text: [
         'The shirt numbers market adds up the shirt numbers of every goalscorer; an own goal ' +
-          'counts as 26.',
-        'With no goal, the market is settled at nought.',
+          'counts as 26. Numbers are read from the official team sheet.',
+        'With no goal, the market is settled at nought. A player with no shirt number counts as ' +
+          'nought.',
       ],
     },
     {
       title: 'k) Half-time and full-time',
       text: [
         'A half-time and full-time bet is settled on the result at half-time and at the end of ' +
-          'normal time, both of which must be right.',
+          'normal time, both of which must be right. A match abandoned in the second half is void ' +
+          'for this market.',
       ],
     },
     {
@@ -479,39 +548,47 @@ const FOOTBALL: SportRules = {
       title: 'm) To qualify',
       text: [
         'To qualify markets are settled on the team that goes through to the next round, by any ' +
-          'means.',
-        'Where a tie is awarded by a ruling, the team that goes through counts.',
+          'means. A team that goes through after extra time or a penalty shoot-out counts as ' +
+          'qualifying.',
+        'Where a tie is awarded by a ruling, the team that goes through counts, however the ' +
+          'matches themselves ended.',
       ],
     },
     {
       title: 'n) League markets',
       text: [
         'League markets are settled on the final table when the last scheduled match of the ' +
-          'season has been played.',
-        'Points deducted or awarded later are not taken into account.',
+          "season has been played. Teams level on points are placed by the league's own rules.",
+        'Points deducted or awarded later are not taken into account. A season that is not ' +
+          'finished is settled on the final positions announced by the league, where it gives ' +
+          'any.',
       ],
     },
     {
       title: 'o) Relegation',
       text: [
         'Relegation markets are settled on the teams in the relegation places of the final ' +
-          'table, whatever later play-offs decide.',
+          'table, whatever later play-offs decide. A team expelled during the season counts in ' +
+          'the place the league gives it.',
       ],
     },
     {
       title: 'p) Top goalscorer',
       text: [
         'The top goalscorer of a competition is settled on its official statistics, and dead ' +
-          'heats apply.',
-        'A player who moves to another team keeps the goals scored for his old team.',
+          'heats apply. Goals in a penalty shoot-out are not counted, and goals in qualifying ' +
+          'rounds count only where the market says so.',
+        'A player who moves to another team keeps the goals scored for his old team. Goals he ' +
+          'scores for his new team count only in markets on the competition as a whole.',
       ],
     },
     {
       title: 'q) Managers',
       text: [
         'Next manager bets are settled on the first permanent appointment announced by the ' +
-          'club.',
-        'A caretaker counts only when the club names him permanent.',
+          'club. Joint managers count as a dead heat.',
+        'A caretaker counts only when the club names him permanent. If no appointment is made ' +
+          'within a year of the bet, it is void.',
       ],
     },
     {
@@ -522,7 +599,9 @@ const FOOTBALL: SportRules = {
       title: 's) Friendly matches',
       text: [
         'Friendly matches are settled on the result as reported, however long the match lasts ' +
-          'and however many players are changed.',
+          'and however many players are changed. Only the match result, total goals and goal ' +
+          'supremacy are offered on friendly matches. Bets stand even when the match is ' +
+          'shortened, as long as it is played on the scheduled day.',
       ],
     },
   ],
