@@ -94,7 +94,11 @@ describe('credentials never reach a report', () => {
     });
 
     const [event] = transport.events;
-    const sent = JSON.stringify(event);
+    // The report's id and time are made of digits and hex letters of their own: a secret such as
+    // "1234" or "abc" can turn up in them by chance, so only the report's contents are searched.
+    const sent = JSON.stringify(event, (key, value: unknown) =>
+      key === 'eventId' || key === 'timestamp' ? undefined : value,
+    );
     ['hunter2', 'tok-1', '1234', 'abc', 'xyz'].forEach((secret) =>
       expect(sent).not.toContain(secret),
     );
