@@ -23,26 +23,31 @@ const AMERICAN_FOOTBALL: SportRules = {
       text: [
         'Unless a market says otherwise, every American football market is settled on the ' +
           'result including any overtime played, and a game that ends level after overtime is ' +
-          'settled as a tie for markets that offer one. Where a market offers no tie, stakes on ' +
-          'both sides are settled under the dead-heat rule. Quarter and half markets are the ' +
-          'exception and are set out below.',
+          'settled as a tie for markets that offer one. Where a market offers no tie, stakes ' +
+          'on both sides are settled under the dead-heat rule. Quarter and half markets are ' +
+          'the exception and are set out below. For example, a supremacy bet bought at 3 for ' +
+          '£5 a point on a team that wins by 10 points after overtime makes 7 points, or £35.',
       ],
     },
     {
       title: 'b) Minimum play',
       text: [
         'Where a game is stopped and not resumed, bets stand only if at least 55 minutes of ' +
-          'play have been completed; otherwise the general rule on abandonment applies (see rule ' +
-          '1.3). Markets already decided when play stopped are settled whatever happens next.',
+          'play have been completed; otherwise the general rule on abandonment applies (see ' +
+          'rule 1.3). Markets already decided when play stopped are settled whatever happens ' +
+          'next. A game that is suspended and finished within 48 hours of its scheduled start ' +
+          'is treated as one game and settled on its final result.',
       ],
     },
     {
       title: 'c) Total points',
       text: [
         'The total points market is made up on the points scored by both teams, counting ' +
-          'touchdowns, conversions, field goals and safeties as the official scorer records them. ' +
-          'A spread bet makes or loses its stake for every point the total ends above or below ' +
-          'the level at which it was struck.',
+          'touchdowns, conversions, field goals and safeties as the official scorer records ' +
+          'them. A spread bet makes or loses its stake for every point the total ends above or ' +
+          'below the level at which it was struck. Points scored in overtime count. If you buy ' +
+          'the total at 44 for £2 a point and the game ends 27-24, the total is 51 and you ' +
+          'make 7 points, or £14; had it ended 20-17, you would lose 7 points, or £14.',
       ],
     },
     {
@@ -50,16 +55,20 @@ const AMERICAN_FOOTBALL: SportRules = {
       text: [
         'A supremacy bet is settled on the winning margin of the named team, in points; a ' +
           'margin in favour of the other team counts as a negative figure. A tied game makes a ' +
-          'supremacy of nought.',
+          "supremacy of nought. If you sell the home team's supremacy at 6 for £10 a point and " +
+          'it wins by 3, you make 3 points, or £30; if it loses by 4, its supremacy is minus 4 ' +
+          'and you make 10 points, or £100.',
       ],
     },
     {
       title: 'e) Touchdowns',
       text: [
-        'Touchdown markets count every touchdown scored in the game, whether from a run, a pass ' +
-          'or a return, but not conversions made after them. A touchdown scored in overtime ' +
-          'counts where the market includes overtime. A defensive or special teams touchdown ' +
-          'counts to the team that scores it.',
+        'Touchdown markets count every touchdown scored in the game, whether from a run, a ' +
+          'pass or a return, but not conversions made after them. A touchdown scored in ' +
+          'overtime counts where the market includes overtime. A defensive or special teams ' +
+          'touchdown counts to the team that scores it. A touchdown taken away on review does ' +
+          'not count, and the make-up is the number of touchdowns in the official play-by-play ' +
+          'at the final whistle.',
       ],
     },
     {
@@ -67,15 +76,18 @@ const AMERICAN_FOOTBALL: SportRules = {
       text: [
         'A first touchdown scorer bet on a player who takes no part in the game is void; a ' +
           'player who comes on after the first touchdown has been scored is a loser. If no ' +
-          'touchdown is scored, bets on named players lose and the no touchdown price is paid.',
+          'touchdown is scored, bets on named players lose and the no touchdown price is paid. ' +
+          'A game abandoned before any touchdown makes these bets void.',
       ],
     },
     {
       title: 'g) Quarters and halves',
       text: [
         'Markets on a quarter or a half are settled on the points scored within it; overtime ' +
-          'counts towards the fourth quarter and the second half only where the market says so. A ' +
-          'quarter that is not completed makes its markets void unless already decided.',
+          'counts towards the fourth quarter and the second half only where the market says ' +
+          'so. A quarter that is not completed makes its markets void unless already decided. ' +
+          'Where a game is abandoned, bets on quarters and halves already completed stand on ' +
+          'the points scored in them, and bets on the rest of the game are void.',
       ],
     },
     {
@@ -83,48 +95,59 @@ const AMERICAN_FOOTBALL: SportRules = {
       text: [
         'Yardage markets are settled on the yards gained as given in the official game ' +
           'statistics at the final whistle, and later corrections are not taken into account. ' +
-          'Yards lost count as negative yards.',
+          'Yards lost count as negative yards. Passing, rushing and receiving yards are ' +
+          'counted separately, as the market names them, and yards gained in overtime count ' +
+          'unless the market says otherwise.',
       ],
     },
     {
       title: 'i) Field goals',
       text: [
-        'The field goals market counts successful kicks only; a kick that is blocked, missed or ' +
-          'scored from a penalty that is later called back does not count. Conversions after a ' +
-          'touchdown are not field goals.',
+        'The field goals market counts successful kicks only; a kick that is blocked, missed ' +
+          'or scored from a penalty that is later called back does not count. Conversions ' +
+          'after a touchdown are not field goals. Field goals kicked in overtime count. For ' +
+          'example, total field goals bought at 3.5 for £4 a point makes 0.5 of a point, or ' +
+          '£2, if four are kicked, and loses 3.5 points, or £14, if none are.',
       ],
     },
     {
       title: 'j) Season points',
       text: [
         'Markets on a team over the regular season are settled on its record once its last ' +
-          'scheduled game is played, and games that are cancelled count as not played. Play-off ' +
-          'games are not part of the regular season.',
+          'scheduled game is played, and games that are cancelled count as not played. ' +
+          'Play-off games are not part of the regular season. Where a team plays two or more ' +
+          'games fewer than scheduled, bets on its season are void unless already decided. A ' +
+          'tied game counts as half a win in markets on the number of wins.',
       ],
     },
     {
       title: 'k) Championship game',
       text: [
-        'For the championship game, bets stand when the game is moved to another venue, as long ' +
-          'as it is played within seven days of its scheduled date. After that, every bet on the ' +
-          'game not already settled is void. Where the game is played at a neutral ground, the ' +
-          'team named first is treated as the home team.',
+        'For the championship game, bets stand when the game is moved to another venue, as ' +
+          'long as it is played within seven days of its scheduled date. After that, every bet ' +
+          'on the game not already settled is void. Where the game is played at a neutral ' +
+          'ground, the team named first is treated as the home team. Overtime counts in every ' +
+          'market on the game.',
       ],
     },
     {
       title: 'l) Player markets',
       text: [
-        'A player market stands once the player takes part in at least one play from scrimmage; ' +
-          'a player who takes no part has the bet made void. A player who leaves injured is ' +
-          'settled on the figures he made.',
+        'A player market stands once the player takes part in at least one play from ' +
+          'scrimmage; a player who takes no part has the bet made void. A player who leaves ' +
+          'injured is settled on the figures he made. Figures made in overtime count, and ' +
+          "every player market is settled on the league's official game statistics as they " +
+          'stand at the final whistle.',
       ],
     },
     {
       title: 'm) Dead heats',
       text: [
         'Where two or more players tie in a market for the top performer, the dead-heat rule ' +
-          'applies and the stake is divided among them. A player who is ruled out before the game ' +
-          'starts has the bet made void.',
+          'applies and the stake is divided among them. A player who is ruled out before the ' +
+          'game starts has the bet made void. For example, where two players tie for the most ' +
+          'receiving yards and you staked £10 on one of them, £5 is settled as a winner at the ' +
+          'full price and the other £5 is lost.',
       ],
     },
   ],
@@ -139,7 +162,9 @@ const BASEBALL: SportRules = {
         'Baseball markets are settled on the result including any extra innings, unless a ' +
           'market is on a set number of innings only. A market on the first five innings needs ' +
           'those five innings to be completed. Where a market shows a run line, the line is ' +
-          'applied to the final score.',
+          'applied to the final score. For example, a run line of minus 1.5 on the home team ' +
+          'wins only if it wins by two runs or more, extra innings included, and a bet on the ' +
+          'first five innings stands whatever happens later.',
       ],
     },
     {
@@ -147,55 +172,66 @@ const BASEBALL: SportRules = {
       text: [
         'A game that is stopped stands once nine innings, or eight and a half with the home ' +
           'team ahead, have been completed; otherwise every unsettled bet is void. A game ' +
-          'suspended and finished on a later day is settled on its final result.',
+          'suspended and finished on a later day is settled on its final result. A game called ' +
+          'with the scores level is void for match markets.',
       ],
     },
     {
       title: 'c) Named pitchers',
       text: [
         'Bets are taken with the listed starting pitchers in mind; if either starter changes ' +
-          'before the first pitch, prices may be amended and bets stand. Where a bet was struck ' +
-          'on the listed pitchers only, a change of starter makes it void.',
+          'before the first pitch, prices may be amended and bets stand. Where a bet was ' +
+          'struck on the listed pitchers only, a change of starter makes it void. A pitcher ' +
+          'counts as the starter once he throws the first pitch for his team, however briefly ' +
+          'he stays on the mound.',
       ],
     },
     {
       title: 'd) Total runs',
       text: [
         'The total runs market is made up on the runs scored by both teams in the game, ' +
-          'including extra innings. Runs awarded by a ruling after the game count only when they ' +
-          'are part of the official result. A game that is called before it becomes official is ' +
-          'void for this market.',
+          'including extra innings. Runs awarded by a ruling after the game count only when ' +
+          'they are part of the official result. A game that is called before it becomes ' +
+          'official is void for this market. If you buy total runs at 8.5 for £3 a run and the ' +
+          'game ends 6-4, you make 1.5 runs, or £4.50; a game that ends 2-1 loses 5.5 runs, or ' +
+          '£16.50.',
       ],
     },
     {
       title: 'e) Run supremacy',
       text: [
-        "A supremacy bet is settled on the named team's margin in runs at the end of the game, " +
-          'a losing margin counting as a negative figure.',
+        "A supremacy bet is settled on the named team's margin in runs at the end of the " +
+          'game, a losing margin counting as a negative figure. Extra innings count, and a ' +
+          'game that ends after eight and a half innings is settled on the score at that ' +
+          "point. If you sell a team's supremacy at 1.5 for £5 a run and it loses by two runs, " +
+          'its supremacy is minus 2 and you make 3.5 runs, or £17.50.',
       ],
     },
     {
       title: 'f) Home runs',
       text: [
-        'Home run markets count every home run hit in the game, including those inside the park ' +
-          'and those in extra innings. A ball ruled a home run on review counts. A grand slam ' +
-          'counts as one home run.',
+        'Home run markets count every home run hit in the game, including those inside the ' +
+          'park and those in extra innings. A ball ruled a home run on review counts. A grand ' +
+          'slam counts as one home run. Home runs are taken from the official box score.',
       ],
     },
     {
       title: 'g) Series markets',
       text: [
-        'Markets on a series are settled on the games actually played in it; if the series is ' +
-          'cut short, bets stand on a team that has already won it, and all other series bets are ' +
-          'void.',
+        'Markets on a series are settled on the games actually played in it; if the series ' +
+          'is cut short, bets stand on a team that has already won it, and all other series ' +
+          'bets are void. Where a series ends level, both sides are settled under the ' +
+          'dead-heat rule unless a tie was offered.',
       ],
     },
     {
       title: 'h) Postponed games',
       text: [
-        'A game postponed and replayed in a doubleheader stands if it is played within 24 hours ' +
-          'of its original start; otherwise bets on it are void. A game moved to another ground ' +
-          'stands as long as the home team is the same.',
+        'A game postponed and replayed in a doubleheader stands if it is played within 24 ' +
+          'hours of its original start; otherwise bets on it are void. A game moved to another ' +
+          'ground stands as long as the home team is the same. A doubleheader game that the ' +
+          'league schedules over fewer than nine innings counts as a full game, and its ' +
+          'markets are settled on the innings it was scheduled to have.',
       ],
     },
   ],
@@ -209,31 +245,40 @@ const BASKETBALL: SportRules = {
       text: [
         'Basketball markets include overtime unless the market says otherwise; markets on a ' +
           'quarter or a half do not include it. Points scored in overtime count to the fourth ' +
-          'quarter only where the market says so.',
+          'quarter only where the market says so. For example, a total points bet bought at ' +
+          '210 for £1 a point on a game that is level at 105-105 after four quarters and ends ' +
+          '116-112 after overtime makes 18 points, or £18.',
       ],
     },
     {
       title: 'b) Minimum play',
       text: [
-        'Where a game is stopped, bets stand only if at least 43 minutes of a 48-minute game, ' +
-          'or 35 minutes of a 40-minute game, have been played. Otherwise the general rule on ' +
-          'abandonment applies (see rule 1.3).',
+        'Where a game is stopped, bets stand only if at least 43 minutes of a 48-minute ' +
+          'game, or 35 minutes of a 40-minute game, have been played. Otherwise the general ' +
+          'rule on abandonment applies (see rule 1.3). A game postponed and played within 24 ' +
+          'hours of its original start stands; after that, bets on it are void unless already ' +
+          'decided.',
       ],
     },
     {
       title: 'c) Total points and supremacy',
       text: [
-        "The total points market is made up on both teams' points, and supremacy on the named " +
-          "team's winning margin, each at the final buzzer of the game.",
+        "The total points market is made up on both teams' points, and supremacy on the " +
+          "named team's winning margin, each at the final buzzer of the game. Points scored in " +
+          'overtime count in both. If you sell the total at 220 for £2 a point and the game ' +
+          'ends 104-98, the total is 202 and you make 18 points, or £36. A supremacy bet ' +
+          'bought at 5 on a team that loses by 3 loses 8 points times the stake.',
       ],
     },
     {
       title: 'd) Player points',
       text: [
-        'Player points markets stand once the player is on court for any part of the game, and ' +
-          'count the points recorded in the official box score. A player who does not take the ' +
-          'court has the bet made void. Free throws count as one point each, and points later ' +
-          'given to another player by the league are not moved.',
+        'Player points markets stand once the player is on court for any part of the game, ' +
+          'and count the points recorded in the official box score. A player who does not take ' +
+          'the court has the bet made void. Free throws count as one point each, and points ' +
+          'later given to another player by the league are not moved. Points scored in ' +
+          'overtime count, and a player who leaves injured is settled on the points he scored ' +
+          'before he left.',
       ],
     },
   ],
@@ -245,20 +290,23 @@ const BOXING: SportRules = {
     {
       title: 'a) Change of opponent or date',
       text: [
-        'If a bout is moved by more than 14 days, or either boxer is replaced, all bets on it ' +
-          'are void; a change of venue leaves bets standing. A change in the number of scheduled ' +
-          'rounds makes round betting and total rounds markets void, while bets on the winner ' +
-          'stand. A boxer who fails to make the weight does not void bets as long as the bout ' +
-          'goes ahead.',
+        'If a bout is moved by more than 14 days, or either boxer is replaced, all bets on ' +
+          'it are void; a change of venue leaves bets standing. A change in the number of ' +
+          'scheduled rounds makes round betting and total rounds markets void, while bets on ' +
+          'the winner stand. A boxer who fails to make the weight does not void bets as long ' +
+          'as the bout goes ahead. A bout put back by 14 days or less stands, and every bet is ' +
+          'settled on the bout when it takes place.',
       ],
     },
     {
       title: 'b) Result and rounds',
       text: [
         'Bets are settled on the result given in the ring at the end of the bout; a bout ' +
-          'stopped between rounds counts as ending in the round just completed, and later appeals ' +
-          'or disqualifications are not taken into account. A technical draw or a no contest is ' +
-          'settled as a draw where one was offered, and is void otherwise.',
+          'stopped between rounds counts as ending in the round just completed, and later ' +
+          'appeals or disqualifications are not taken into account. A technical draw or a no ' +
+          'contest is settled as a draw where one was offered, and is void otherwise. A bout ' +
+          'stopped during a round ends in that round, so total rounds bought at 7.5 for £10 a ' +
+          'round loses 2.5 rounds, or £25, if the bout ends in the fifth.',
       ],
     },
   ],
@@ -271,22 +319,30 @@ const CRICKET: SportRules = {
       title: 'a) Match and innings markets',
       text: [
         'Cricket markets are settled on the official scorecard of the match once it is ' +
-          'published at the close of play. Figures shown during play are a guide only. Where the ' +
-          'organisers publish no scorecard, we use the one kept by the home board.',
-        'Where a market is on a single innings, it is settled when that innings ends, whether ' +
-          'by all out, a declaration or the end of the overs allotted. A follow-on counts as the ' +
-          'next innings of the team that follows on.',
+          'published at the close of play. Figures shown during play are a guide only. Where ' +
+          'the organisers publish no scorecard, we use the one kept by the home board. A match ' +
+          'that starts within 48 hours of its scheduled time stands; one that starts later is ' +
+          'void for every market.',
+        'Where a market is on a single innings, it is settled when that innings ends, ' +
+          'whether by all out, a declaration or the end of the overs allotted. A follow-on ' +
+          'counts as the next innings of the team that follows on. A market on an innings that ' +
+          'never starts is void, and runs and wickets in an innings that is declared count as ' +
+          'they stand at the declaration.',
       ],
     },
     {
       title: 'b) Reduced matches',
       text: [
         'In a limited overs match that is shortened by the weather, runs markets are settled ' +
-          'only if at least 80 per cent of the overs scheduled at the time of the bet are bowled. ' +
-          'Where a target is revised under the rain rules, match bets are settled on the revised ' +
-          'target.',
+          'only if at least 80 per cent of the overs scheduled at the time of the bet are ' +
+          'bowled. Where a target is revised under the rain rules, match bets are settled on ' +
+          'the revised target. For example, with 50 overs scheduled when you bet, at least 40 ' +
+          'must be bowled for the runs markets to stand; overs lost before the bet was struck ' +
+          'do not count against it.',
         'Markets already decided when the match is shortened stand in every case, and the ' +
-          'others are void when too few overs are bowled.',
+          'others are void when too few overs are bowled. A market is decided once nothing ' +
+          'further in the match can change its result, such as a batsman runs bet on a batsman ' +
+          'who has already been dismissed.',
       ],
     },
     {
@@ -294,128 +350,159 @@ const CRICKET: SportRules = {
       text: [
         'A match declared no result is void for the match betting market, while a tie is ' +
           'settled under the dead-heat rule unless a tie was offered. A match conceded by one ' +
-          'side is settled as a win for the other.',
-        'Where a result is decided by a method such as a bowl-out or a super over, that result ' +
-          'is the one we settle on. A super over played to break a tie is not counted in any ' +
-          'runs, wickets or boundaries market.',
+          'side is settled as a win for the other. A match abandoned without a result is void ' +
+          'for match markets even when one side was well ahead.',
+        'Where a result is decided by a method such as a bowl-out or a super over, that ' +
+          'result is the one we settle on. A super over played to break a tie is not counted ' +
+          'in any runs, wickets or boundaries market. Those markets are settled on the scores ' +
+          'at the end of the scheduled overs, while the match betting market is settled on the ' +
+          'winner after the super over.',
       ],
     },
     {
       title: 'd) Test matches',
       text: [
         'A test match abandoned without a ball being bowled is void; one that is drawn is ' +
-          'settled as a draw. A test match that is cut short by the weather or the light stands, ' +
-          'and markets on innings not started are void.',
+          'settled as a draw. A test match that is cut short by the weather or the light ' +
+          'stands, and markets on innings not started are void. A test match that starts late ' +
+          'stands as long as it is played within its scheduled dates.',
       ],
     },
     {
       title: 'e) Team runs',
       text: [
         'Team runs markets count the runs scored by the named team in the innings, including ' +
-          "extras. Penalty runs added to the team's total count too.",
+          "extras. Penalty runs added to the team's total count too. If you buy a team's runs " +
+          'at 280 for £1 a run and it makes 301, you make 21 runs, or £21.',
         "A declaration counts as the end of the innings, and the team's total at that point " +
-          'is the settlement figure.',
+          'is the settlement figure. Runs scored in a later innings of the same team never ' +
+          'count towards the first.',
         'If the team wins before its innings is complete, the runs it has made stand as the ' +
-          'result of the market. A market on a team that bats second in a limited overs match is ' +
-          'settled the same way.',
+          'result of the market. A market on a team that bats second in a limited overs match ' +
+          'is settled the same way. Where the innings is shortened by the weather, the rule on ' +
+          'reduced matches above decides whether the market stands.',
       ],
     },
     {
       title: 'f) Batsman runs',
       text: [
-        'A batsman runs market stands once the batsman comes to the crease; a batsman who does ' +
-          'not bat has the bet made void. A substitute who bats in place of a concussed player ' +
-          'has a bet of his own.',
-        'A batsman who retires hurt or is not out at the end of the innings is settled on the ' +
-          'runs he has made. Should he return later in the innings, his final score counts.',
+        'A batsman runs market stands once the batsman comes to the crease; a batsman who ' +
+          'does not bat has the bet made void. A substitute who bats in place of a concussed ' +
+          'player has a bet of his own. A batsman who walks out but is not out when his side ' +
+          'wins or declares is settled on the runs he has made, even where that is none.',
+        'A batsman who retires hurt or is not out at the end of the innings is settled on ' +
+          'the runs he has made. Should he return later in the innings, his final score ' +
+          'counts. For example, a bet bought at 32 for £2 a run on a batsman who makes 45 ' +
+          'makes 13 runs, or £26, and a duck loses 32 runs, or £64.',
       ],
     },
     {
       title: 'g) Wickets',
       text: [
-        'Wicket markets count every dismissal, including run outs; a batsman who retires hurt ' +
-          'is not counted as out. A batsman who retires out, or is timed out, counts as a wicket.',
+        'Wicket markets count every dismissal, including run outs; a batsman who retires ' +
+          'hurt is not counted as out. A batsman who retires out, or is timed out, counts as a ' +
+          'wicket. Wickets are counted as they stand on the official scorecard at the end of ' +
+          'the innings or match named in the market.',
       ],
     },
     {
       title: 'h) Fall of the next wicket',
       text: [
         'The fall of wicket market is settled on the partnership total when the named wicket ' +
-          'falls. A batsman who retires hurt does not end the partnership.',
+          'falls. A batsman who retires hurt does not end the partnership. The figure is the ' +
+          "team's total shown on the scorecard when the wicket falls, and runs scored off the " +
+          'ball on which it falls count.',
         'If the innings ends before the wicket falls, the total at the end of the innings is ' +
-          'used. This applies whether the innings ends by a declaration, the end of the overs or ' +
-          'a result.',
+          'used. This applies whether the innings ends by a declaration, the end of the overs ' +
+          'or a result. An innings that is abandoned for the weather is settled the same way ' +
+          'where the market is already decided, and is void otherwise.',
       ],
     },
     {
       title: 'i) Boundaries',
       text: [
         'Fours and sixes markets count only boundaries struck by the bat, not overthrows or ' +
-          'byes that reach the rope. A six counts once, even when it is hit off a no ball.',
+          'byes that reach the rope. A six counts once, even when it is hit off a no ball. ' +
+          'Boundaries in a super over are never counted.',
       ],
     },
     {
       title: 'j) Bowler markets',
       text: [
-        'A bowler market stands once the bowler delivers a ball in the match. A bowler who is ' +
-          'named in the side but never bowls has the bet made void.',
+        'A bowler market stands once the bowler delivers a ball in the match. A bowler who ' +
+          'is named in the side but never bowls has the bet made void. A bowler who leaves the ' +
+          'field injured is settled on the figures he has when the market closes.',
         'Runs conceded include wides and no balls charged to the bowler, as shown on the ' +
-          'official scorecard. Byes and leg byes are never charged to the bowler.',
+          'official scorecard. Byes and leg byes are never charged to the bowler. Wickets ' +
+          'taken by a bowler count only where the scorecard credits them to him, so run outs ' +
+          'are never his.',
       ],
     },
     {
       title: 'k) Top batsman and bowler',
       text: [
         'Top batsman bets are settled on the most runs scored by a player of the named team, ' +
-          'and dead heats apply. A bet on a player who is not in the side is void.',
-        'Top bowler bets are settled on the most wickets taken, with the fewest runs conceded ' +
-          'breaking a tie. Where the tie still stands, the dead-heat rule applies.',
+          'and dead heats apply. A bet on a player who is not in the side is void. A player ' +
+          'who is in the side but does not bat is a loser.',
+        'Top bowler bets are settled on the most wickets taken, with the fewest runs ' +
+          'conceded breaking a tie. Where the tie still stands, the dead-heat rule applies. ' +
+          'Where no wicket falls in the innings, bets on every bowler are void.',
       ],
     },
     {
       title: 'l) Man of the match',
       text: [
-        'Bets on the player of the match are settled on the award announced by the organisers ' +
-          'at the end of the match. Where the award is shared, the dead-heat rule applies, and ' +
-          'where no award is made, bets are void.',
+        'Bets on the player of the match are settled on the award announced by the ' +
+          'organisers at the end of the match. Where the award is shared, the dead-heat rule ' +
+          'applies, and where no award is made, bets are void. An award changed after it is ' +
+          'announced is not taken into account.',
       ],
     },
     {
       title: 'm) Series markets',
       text: [
-        'Series markets are settled on the number of matches played in the series; if fewer are ' +
-          'played than scheduled, bets stand on an outcome already decided. Matches abandoned ' +
-          'without a ball bowled do not count as played.',
+        'Series markets are settled on the number of matches played in the series; if fewer ' +
+          'are played than scheduled, bets stand on an outcome already decided. Matches ' +
+          'abandoned without a ball bowled do not count as played.',
         'A series that ends level is settled as a draw where a draw was offered; where none ' +
-          'was, the dead-heat rule applies to both sides.',
+          'was, the dead-heat rule applies to both sides. So £10 on one side to win a series ' +
+          'that ends level, with no draw offered, is settled as £5 on a winner and £5 on a ' +
+          'loser.',
       ],
     },
     {
       title: 'n) Extras',
       text: [
         'The extras market counts wides, no balls, byes, leg byes and penalty runs in the ' +
-          "named innings or match. Five runs awarded for a ball hitting a fielder's helmet on the " +
-          'ground count as penalty runs.',
+          "named innings or match. Five runs awarded for a ball hitting a fielder's helmet on " +
+          'the ground count as penalty runs. Each wide or no ball counts the runs the ' +
+          'scorecard gives it, so a wide that runs away for four counts as five.',
         'Runs scored off a no ball by the bat count to the batsman, not to the extras, while ' +
-          'the run for the no ball itself is an extra.',
+          'the run for the no ball itself is an extra. Byes and leg byes run off a no ball ' +
+          'count as extras as well.',
       ],
     },
     {
       title: 'o) Run rate',
       text: [
         'Run rate markets are settled on the runs scored per over in the named overs, to two ' +
-          'decimal places. A market on overs that are not all bowled is void, unless the innings ' +
-          'ends by being bowled out.',
+          'decimal places. A market on overs that are not all bowled is void, unless the ' +
+          'innings ends by being bowled out. An innings bowled out is settled on the runs ' +
+          'scored divided by the overs the market names, so 150 runs in a market on 20 overs ' +
+          'gives a rate of 7.50.',
       ],
     },
     {
       title: 'p) Tournament markets',
       text: [
         'Outright markets on a tournament are settled on the winner named by the organisers, ' +
-          'whatever the number of matches played. Where the trophy is shared, the dead-heat rule ' +
-          'applies.',
-        'Top tournament run scorer bets are settled on the official tournament statistics, and ' +
-          'dead heats apply. Runs scored in warm-up matches are not counted.',
+          'whatever the number of matches played. Where the trophy is shared, the dead-heat ' +
+          'rule applies. A tournament cut short with no winner named is void for outright ' +
+          'markets.',
+        'Top tournament run scorer bets are settled on the official tournament statistics, ' +
+          'and dead heats apply. Runs scored in warm-up matches are not counted. Runs scored ' +
+          'in a match that is abandoned count where the organisers keep them in the official ' +
+          'statistics.',
       ],
     },
     {
@@ -429,9 +516,11 @@ const CRICKET: SportRules = {
       text: [
         'Corrections made to the scorecard more than 72 hours after the match ends are not ' +
           'taken into account. We settle again only when an obvious error of the scorers is ' +
-          'corrected sooner.',
+          'corrected sooner. Where we settle again, the bet is settled on the corrected figure ' +
+          'and any difference is added to or taken from the account.',
         'Penalty runs awarded after the close of play count only if they appear on the ' +
-          'scorecard when we first settle.',
+          'scorecard when we first settle. Any change made to the result of the match by a ' +
+          'later hearing is not taken into account for bets already settled.',
       ],
     },
   ],
@@ -443,59 +532,74 @@ const FOOTBALL: SportRules = {
     {
       title: 'a) Ninety minutes',
       text: [
-        'Football markets are settled on the result after 90 minutes of play plus time added by ' +
-          'the referee for stoppages. Time added for an injury or a review is part of normal ' +
-          'time.',
-        'Extra time, golden goals and penalty shoot-outs are not counted unless the market says ' +
-          'they are. Where a market does include them, the rules for that market say so.',
+        'Football markets are settled on the result after 90 minutes of play plus time added ' +
+          'by the referee for stoppages. Time added for an injury or a review is part of ' +
+          'normal time.',
+        'Extra time, golden goals and penalty shoot-outs are not counted unless the market ' +
+          'says they are. Where a market does include them, the rules for that market say so. ' +
+          'A match that goes to extra time level at 1-1 is settled on 1-1 for total goals and ' +
+          'supremacy, whatever is scored afterwards.',
       ],
     },
     {
       title: 'b) Abandoned matches',
       text: [
-        'A match abandoned before the end of normal time is void for every market not already ' +
-          'decided. Markets whose result was already decided, such as the first goalscorer, are ' +
-          'settled on that result.',
-        'A match that is restarted and finished on the same day stands, and is settled on the ' +
-          'result at its end.',
+        'A match abandoned before the end of normal time is void for every market not ' +
+          'already decided. Markets whose result was already decided, such as the first ' +
+          'goalscorer, are settled on that result. A match postponed and played within 48 ' +
+          'hours of its original kick-off stands; one played later is void for every market.',
+        'A match that is restarted and finished on the same day stands, and is settled on ' +
+          'the result at its end. A match replayed in full on another day counts as a new ' +
+          'match, and bets on the first one are void unless already decided.',
       ],
     },
     {
       title: 'c) Total goals',
       text: [
         'The total goals market counts the goals scored by both teams, including own goals. ' +
-          'Goals in a penalty shoot-out never count towards it.',
-        'A goal later ruled out by the referee or the video assistant does not count, even when ' +
-          'it was shown as scored for a while.',
+          'Goals in a penalty shoot-out never count towards it. If you buy total goals at 2.6 ' +
+          'for £10 a goal and the match ends 2-1, you make 0.4 of a goal, or £4; a goalless ' +
+          'draw loses 2.6 goals, or £26.',
+        'A goal later ruled out by the referee or the video assistant does not count, even ' +
+          'when it was shown as scored for a while. A goal awarded on review counts from the ' +
+          'moment the referee gives it.',
       ],
     },
     {
       title: 'd) Goal supremacy',
       text: [
         "A supremacy bet is settled on the named team's winning margin in goals, a losing " +
-          'margin counting as a negative figure.',
-        'A draw makes a supremacy of nought, and a spread bet on it makes or loses the level at ' +
-          'which it was struck, times the stake.',
+          "margin counting as a negative figure. If you buy the home team's supremacy at 0.8 " +
+          'for £20 a goal and it wins 3-0, you make 2.2 goals, or £44.',
+        'A draw makes a supremacy of nought, and a spread bet on it makes or loses the level ' +
+          'at which it was struck, times the stake. So a sale at 0.8 for £20 a goal on a match ' +
+          'that ends 1-1 makes 0.8 of a goal, or £16.',
       ],
     },
     {
       title: 'e) Goalscorers',
       text: [
-        'A goalscorer bet on a player who takes no part in the match is void. This holds even ' +
-          'when the player is named among the substitutes.',
+        'A goalscorer bet on a player who takes no part in the match is void. This holds ' +
+          'even when the player is named among the substitutes. A player takes part once he is ' +
+          'on the pitch at kick-off or comes on as a substitute during normal time.',
         'A player who comes on after the goal has been scored is a loser for the first ' +
-          'goalscorer market. Bets on that player for the anytime market still stand.',
-        "Own goals do not count for any player. Where the competition's official account later " +
-          'gives a goal to another player, we keep the scorer named at the final whistle.',
+          'goalscorer market. Bets on that player for the anytime market still stand. A player ' +
+          'who is sent off is settled on the goals he scored before leaving the field.',
+        "Own goals do not count for any player. Where the competition's official account " +
+          'later gives a goal to another player, we keep the scorer named at the final ' +
+          'whistle.',
       ],
     },
     {
       title: 'f) Time of the first goal',
       text: [
-        'The time of the first goal is the minute shown by the official clock; a goal scored in ' +
-          'added time of the first half counts as the 45th minute.',
+        'The time of the first goal is the minute shown by the official clock; a goal scored ' +
+          'in added time of the first half counts as the 45th minute. A goal scored in the ' +
+          'first minute of play, before the clock reaches one minute, counts as the 1st ' +
+          'minute.',
         'With no goal, the market is settled at 90. A goal in added time of the second half ' +
-          'counts as the 90th minute.',
+          'counts as the 90th minute. If you sell the time of the first goal at 34 for £1 a ' +
+          'minute and the first goal comes in the 12th minute, you make 22 minutes, or £22.',
       ],
     },
     {
@@ -505,38 +609,49 @@ const FOOTBALL: SportRules = {
     {
       title: 'h) Corners',
       text: [
-        'Corner markets count the corners awarded, whether taken or not, as the official match ' +
-          'statistics record them.',
+        'Corner markets count the corners awarded, whether taken or not, as the official ' +
+          'match statistics record them. Corners in extra time do not count unless the market ' +
+          'says so. If you buy total corners at 10 for £5 a corner and there are 13, you make ' +
+          '3 corners, or £15.',
         'A corner retaken counts once. A corner awarded but not taken because the half ends ' +
-          'still counts.',
+          'still counts. A corner awarded and then withdrawn by the referee before it is taken ' +
+          'does not count.',
       ],
     },
     {
       title: 'i) Bookings',
       text: [
         'Bookings count ten points for a yellow card and twenty-five for a red card, with no ' +
-          'more than thirty-five points for one player.',
-        'Cards shown to managers, coaches or players on the bench are not counted, and neither ' +
-          'are cards shown during the half-time break.',
-        'Cards shown after the final whistle are not counted. A second yellow card counts as a red ' +
-          "card only, so the player's card points stay at thirty-five.",
+          'more than thirty-five points for one player. For example, bookings bought at 40 for ' +
+          '£1 a point on a match with three yellow cards and one straight red make 55 points, ' +
+          'a gain of 15 points, or £15.',
+        'Cards shown to managers, coaches or players on the bench are not counted, and ' +
+          'neither are cards shown during the half-time break. A card shown and then withdrawn ' +
+          'by the referee during the match does not count.',
+        'Cards shown after the final whistle are not counted. A second yellow card counts as ' +
+          "a red card only, so the player's card points stay at thirty-five.",
       ],
     },
     {
       title: 'j) Shirt numbers',
       text: [
         'The shirt numbers market adds up the shirt numbers of every goalscorer; an own goal ' +
-          'counts as 26. Numbers are read from the official team sheet.',
-        'With no goal, the market is settled at nought. A player with no shirt number counts as ' +
-          'nought.',
+          'counts as 26. Numbers are read from the official team sheet. A player who scores ' +
+          'twice has his number counted twice. If you buy shirt numbers at 30 for £1 a point ' +
+          'and goals are scored by numbers 9, 9 and 23, the make-up is 41 and you make 11 ' +
+          'points, or £11.',
+        'With no goal, the market is settled at nought. A player with no shirt number counts ' +
+          'as nought. A player who changes shirt during the match keeps the number shown for ' +
+          'him on the official team sheet.',
       ],
     },
     {
       title: 'k) Half-time and full-time',
       text: [
-        'A half-time and full-time bet is settled on the result at half-time and at the end of ' +
-          'normal time, both of which must be right. A match abandoned in the second half is void ' +
-          'for this market.',
+        'A half-time and full-time bet is settled on the result at half-time and at the end ' +
+          'of normal time, both of which must be right. A match abandoned in the second half ' +
+          'is void for this market. Extra time and penalties are never counted, and a match ' +
+          'abandoned in the first half is void as well.',
       ],
     },
     {
@@ -547,11 +662,13 @@ const FOOTBALL: SportRules = {
     {
       title: 'm) To qualify',
       text: [
-        'To qualify markets are settled on the team that goes through to the next round, by any ' +
-          'means. A team that goes through after extra time or a penalty shoot-out counts as ' +
-          'qualifying.',
+        'To qualify markets are settled on the team that goes through to the next round, by ' +
+          'any means. A team that goes through after extra time or a penalty shoot-out counts ' +
+          'as qualifying. Where the match is postponed or abandoned, bets stand on the team ' +
+          'that goes through once the tie is finished.',
         'Where a tie is awarded by a ruling, the team that goes through counts, however the ' +
-          'matches themselves ended.',
+          'matches themselves ended. A ruling made after the next round has begun is not taken ' +
+          'into account.',
       ],
     },
     {
@@ -561,7 +678,8 @@ const FOOTBALL: SportRules = {
           "season has been played. Teams level on points are placed by the league's own rules.",
         'Points deducted or awarded later are not taken into account. A season that is not ' +
           'finished is settled on the final positions announced by the league, where it gives ' +
-          'any.',
+          'any. Where the league gives no final positions, every league market not already ' +
+          'decided is void.',
       ],
     },
     {
@@ -577,18 +695,23 @@ const FOOTBALL: SportRules = {
       text: [
         'The top goalscorer of a competition is settled on its official statistics, and dead ' +
           'heats apply. Goals in a penalty shoot-out are not counted, and goals in qualifying ' +
-          'rounds count only where the market says so.',
-        'A player who moves to another team keeps the goals scored for his old team. Goals he ' +
-          'scores for his new team count only in markets on the competition as a whole.',
+          'rounds count only where the market says so. Own goals never count to a player, and ' +
+          'goals scored in extra time count.',
+        'A player who moves to another team keeps the goals scored for his old team. Goals ' +
+          'he scores for his new team count only in markets on the competition as a whole. A ' +
+          'player who takes no part in the competition after the bet is struck is still ' +
+          'settled on the goals he scored.',
       ],
     },
     {
       title: 'q) Managers',
       text: [
         'Next manager bets are settled on the first permanent appointment announced by the ' +
-          'club. Joint managers count as a dead heat.',
-        'A caretaker counts only when the club names him permanent. If no appointment is made ' +
-          'within a year of the bet, it is void.',
+          'club. Joint managers count as a dead heat. An appointment counts once the club ' +
+          'announces it, even where the manager takes charge later.',
+        'A caretaker counts only when the club names him permanent. If no appointment is ' +
+          'made within a year of the bet, it is void. Bets on a person who takes another post ' +
+          'first are losers, unless he is later appointed within that year.',
       ],
     },
     {
@@ -598,9 +721,9 @@ const FOOTBALL: SportRules = {
     {
       title: 's) Friendly matches',
       text: [
-        'Friendly matches are settled on the result as reported, however long the match lasts ' +
-          'and however many players are changed. Only the match result, total goals and goal ' +
-          'supremacy are offered on friendly matches. Bets stand even when the match is ' +
+        'Friendly matches are settled on the result as reported, however long the match ' +
+          'lasts and however many players are changed. Only the match result, total goals and ' +
+          'goal supremacy are offered on friendly matches. Bets stand even when the match is ' +
           'shortened, as long as it is played on the scheduled day.',
       ],
     },
