@@ -131,15 +131,15 @@ test('biometrics as far as the web allows: no control, no Settings row, and a st
   const { page } = opened;
   await openLogin(page);
   await page.waitForFunction(() => localStorage.getItem('allowBioID') === 'false', null, WAIT);
-  assert.equal(await page.getByLabel('loginScreenFingerprintButton').count(), 0);
-  assert.equal(await page.getByLabel('notificationPopupClosePopup').count(), 0, 'no dialog');
+  assert.equal(await page.getByTestId('loginScreenFingerprintButton').count(), 0);
+  assert.equal(await page.getByTestId('notificationPopupClosePopup').count(), 0, 'no dialog');
   await typeLogIn(page, DEMO_ACCOUNTS.active, DEMO_CREDENTIALS.pin);
   await page.getByTestId('loginButtonActive').click();
   await page.getByTestId('walletSize').waitFor(WAIT);
   await openMenuEntry(page, 'Settings', 'Account details');
-  await page.getByLabel('SettingsScreen', { exact: true }).waitFor(WAIT);
-  await page.getByLabel('AutoLoginSettingsRow', { exact: true }).waitFor(WAIT);
-  assert.equal(await page.getByLabel('BioIDSettingsRow', { exact: true }).count(), 0);
+  await page.getByTestId('SettingsScreen').waitFor(WAIT);
+  await page.getByTestId('AutoLoginSettingsRow').waitFor(WAIT);
+  assert.equal(await page.getByTestId('BioIDSettingsRow').count(), 0);
   await closePage(opened);
 });
 
@@ -164,8 +164,8 @@ test('"Forgot Password?" with 1.2.1980 reads "Success!" and closes to Home', asy
     Email: 'alex.demo@example.com',
     DateOfBirth: '1/2/1980',
   });
-  await page.getByLabel('forgotPasswordDialog').getByText('Success!').waitFor(WAIT);
-  await page.getByLabel('notificationPopupClosePopup').click();
+  await page.getByTestId('forgotPasswordDialog').getByText('Success!').waitFor(WAIT);
+  await page.getByTestId('notificationPopupClosePopup').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await closePage(opened);
 });
@@ -191,13 +191,13 @@ test('Settings from the menu: dark mode and auto-login survive a reload, the mar
     times: 1,
   });
   await openMenuEntry(page, 'Settings', 'Account details');
-  await page.getByLabel('SettingsScreen', { exact: true }).waitFor(WAIT);
-  const sms = page.getByLabel('SmsSettingsRowSwitchElement');
+  await page.getByTestId('SettingsScreen').waitFor(WAIT);
+  const sms = page.getByTestId('SmsSettingsRowSwitchElement');
   assert.equal(await sms.getAttribute('aria-disabled'), 'true');
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[aria-label="SmsSettingsRowSwitchElement"]')
+        .querySelector('[data-testid="SmsSettingsRowSwitchElement"]')
         ?.getAttribute('aria-disabled') !== 'true',
     null,
     WAIT,
@@ -210,9 +210,9 @@ test('Settings from the menu: dark mode and auto-login survive a reload, the mar
   );
   await sms.click();
   assert.match((await sent).url(), /\?smsChecked=true&postChecked=false&emailChecked=true$/);
-  await page.getByLabel('DarkModeSettingsRowSwitchElement').click();
+  await page.getByTestId('DarkModeSettingsRowSwitchElement').click();
   await page.waitForFunction(() => localStorage.getItem('deviceMode') === 'dark', null, WAIT);
-  await page.getByLabel('AutoLoginSettingsRowSwitchElement').click();
+  await page.getByTestId('AutoLoginSettingsRowSwitchElement').click();
   await page.waitForFunction(
     () => localStorage.getItem('isAutoLoginEnabled') === 'true',
     null,
@@ -223,23 +223,23 @@ test('Settings from the menu: dark mode and auto-login survive a reload, the mar
   await page.getByTestId('homeBottomMenu').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await openMenuEntry(page, 'Settings', 'Account details');
-  await page.getByLabel('SettingsScreen', { exact: true }).waitFor(WAIT);
-  const checked = (label: string) => page.getByLabel(label).getAttribute('aria-checked');
+  await page.getByTestId('SettingsScreen').waitFor(WAIT);
+  const checked = (label: string) => page.getByTestId(label).getAttribute('aria-checked');
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[aria-label="SmsSettingsRowSwitchElement"]')
+        .querySelector('[data-testid="SmsSettingsRowSwitchElement"]')
         ?.getAttribute('aria-checked') === 'true',
     null,
     WAIT,
   );
   // The page's address names the screen, so a reload opens the settings again.
   await page.reload();
-  await page.getByLabel('SettingsScreen', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('SettingsScreen').waitFor(WAIT);
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[aria-label="SmsSettingsRowSwitchElement"]')
+        .querySelector('[data-testid="SmsSettingsRowSwitchElement"]')
         ?.getAttribute('aria-checked') === 'true',
     null,
     WAIT,

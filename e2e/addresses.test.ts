@@ -18,7 +18,7 @@ const shows = async (page: Page, address: string, title: string) => {
 };
 
 const meetingName = (page: Page) =>
-  page.getByLabel('MeetingScreenSportMeetingHeaderName').getByText('ARSENAL V CHELSEA');
+  page.getByTestId('MeetingScreenSportMeetingHeaderName').getByText('ARSENAL V CHELSEA');
 
 test('Home to a Premier League meeting changes the address at each screen; Back returns to Home and Forward goes forward again', async () => {
   const opened = await openPage(suite.browser, suite.app.url);
@@ -26,7 +26,7 @@ test('Home to a Premier League meeting changes the address at each screen; Back 
   await shows(page, '/', 'Home | Zelto');
 
   await page
-    .getByLabel(/^HomeSportSlider\d+SportSliderItemTitle$/)
+    .getByTestId(/^HomeSportSlider\d+SportSliderItemTitle$/)
     .getByText('Football', { exact: true })
     .first()
     .click();

@@ -216,7 +216,7 @@ test('a deep link handed to the page opens the meeting on the market group it na
   const { page } = opened;
   await page.getByRole('tab', { name: 'Goals', selected: true }).waitFor(WAIT);
   await page
-    .getByLabel('MeetingScreenSportMeetingHeaderName')
+    .getByTestId('MeetingScreenSportMeetingHeaderName')
     .getByText('ARSENAL V CHELSEA')
     .waitFor(WAIT);
   await closePage(opened);
@@ -284,7 +284,7 @@ test('with the position refused, CHANGE SETTINGS asks the browser for it again, 
   const positionRequests = () =>
     page.evaluate(() => (window as { __positionRequests?: number }).__positionRequests ?? 0);
   const asked = await positionRequests();
-  await page.getByLabel('changeSettingsButton').click();
+  await page.getByTestId('changeSettingsButton').click();
   await page.waitForFunction(
     (count) => ((window as { __positionRequests?: number }).__positionRequests ?? 0) > count,
     asked,
@@ -321,7 +321,7 @@ test('in London, "Restricted country" is never shown while the country is still 
   });
   await page.goto(suite.app.url);
   await waitForHome(page);
-  await page.getByLabel('countryLookupPending').waitFor(WAIT);
+  await page.getByTestId('countryLookupPending').waitFor(WAIT);
   assert.equal(await page.getByTestId('homeBottomMenu').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.evaluate(() => (window as { __seen?: boolean }).__seen), false);
@@ -340,11 +340,12 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
     ['loginBottomMenu', 'loginScreen'],
   ];
   assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);
-  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').textContent(), '2');
+  assert.equal(await page.getByTestId('promotionsBottomMenuBadgeText').textContent(), '2');
   for (const [AL, screenId] of entries) {
     await page.getByTestId(AL).click();
     await page.getByTestId(screenId).waitFor(WAIT);
-    await page.getByLabel(`activeItem${AL}`).waitFor(WAIT);
+    // The active entry is the current page's (its label on the devices, "activeItem" and its id).
+    await page.locator(`[data-testid="${AL}"][aria-current="page"]`).waitFor(WAIT);
   }
   await closePage(opened);
 });
@@ -363,7 +364,7 @@ test('in Paris every bottom-menu entry but Login is disabled and shows no badge'
     assert.equal(await page.getByTestId(AL).getAttribute('aria-disabled'), 'true');
   }
   assert.equal(await page.getByTestId('loginBottomMenu').getAttribute('aria-disabled'), null);
-  assert.equal(await page.getByLabel('promotionsBottomMenuBadgeText').count(), 0);
+  assert.equal(await page.getByTestId('promotionsBottomMenuBadgeText').count(), 0);
   await closePage(opened);
 });
 
@@ -477,7 +478,7 @@ test('logged in as 40123456: the balance, the open-bets badge, Deposit in the we
   await waitForHome(page);
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
-  await page.getByLabel('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
+  await page.getByTestId('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-light.png') });
   await page.getByTestId('profileButton').click();
   await page.getByTestId('placeholder-Balance').waitFor(WAIT);

@@ -17,7 +17,7 @@ import {
 
 const suite = setUpBrowserTests();
 
-const disclaimer = (page: Page) => page.getByLabel('disclaimerScreen', { exact: true });
+const disclaimer = (page: Page) => page.getByTestId('disclaimerScreen');
 
 const openDisclaimerFromDrawer = async (page: Page) => {
   await page.getByTestId('mainMenuButton').click();
@@ -32,7 +32,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const opened = await openPage(suite.browser, suite.app.url, { colorScheme });
     const { page } = opened;
     await openDisclaimerFromDrawer(page);
-    const title = page.getByLabel('disclaimerNameText', { exact: true });
+    const title = page.getByTestId('disclaimerNameText');
     await title.waitFor(WAIT);
     assert.equal(await title.textContent(), 'Disclaimer');
     const screen = await disclaimer(page).boundingBox();
@@ -44,12 +44,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       `the title is centred: ${JSON.stringify([box, screen])}`,
     );
     assert.equal(
-      await page.getByLabel('disclaimerCommentText', { exact: true }).textContent(),
+      await page.getByTestId('disclaimerCommentText').textContent(),
       'Please read carefully',
     );
     assert.equal(await disclaimer(page).getByRole('button').count(), 0, 'no back arrow');
     await page.screenshot({ path: path.join(RESULTS, `disclaimer-top-${colorScheme}.png`) });
-    const last = page.getByLabel('disclaimerTextPart4', { exact: true });
+    const last = page.getByTestId('disclaimerTextPart4');
     await last.scrollIntoViewIfNeeded();
     assert.ok(await last.isVisible(), 'the fourth paragraph can be scrolled to');
     await page.screenshot({ path: path.join(RESULTS, `disclaimer-end-${colorScheme}.png`) });
@@ -65,7 +65,7 @@ test('the footer\'s "disclaimer." shows the back arrow, which brings Home back',
   const arrow = disclaimer(page).getByRole('button');
   await arrow.waitFor(WAIT);
   const arrowBox = await arrow.boundingBox();
-  const titleBox = await page.getByLabel('disclaimerNameText', { exact: true }).boundingBox();
+  const titleBox = await page.getByTestId('disclaimerNameText').boundingBox();
   assert.ok(arrowBox && titleBox && arrowBox.x < titleBox.x, 'the arrow stands left of the title');
   await page.screenshot({ path: path.join(RESULTS, 'disclaimer-arrow.png') });
   await arrow.click();

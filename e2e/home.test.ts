@@ -15,7 +15,7 @@ const suite = setUpBrowserTests({ pushMs: 200, resetAfterEach: true });
 const open = (colorScheme: 'light' | 'dark' = 'light') =>
   openPage(suite.browser, suite.app.url, { colorScheme });
 
-const tab = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+const tab = (page: Page, label: string) => page.getByTestId(label).first();
 
 /** Waits until the text of the element changes from what it is now. */
 const changes = async (page: Page, testId: string, timeout = 10_000) => {
@@ -49,7 +49,7 @@ test('Home opens on Live, where a clock runs and a price moves', async () => {
   await changes(page, '1LiveTabMeeting1');
   const clocks = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[aria-label$="SubGroupTitleTimeText"]')].map(
+      [...document.querySelectorAll('[data-testid$="SubGroupTitleTimeText"]')].map(
         (element) => element.textContent,
       ),
     );
@@ -57,7 +57,7 @@ test('Home opens on Live, where a clock runs and a price moves', async () => {
   assert.ok(first.length > 0, 'a meeting shows its clock');
   await page.waitForFunction(
     (before) =>
-      [...document.querySelectorAll('[aria-label$="SubGroupTitleTimeText"]')].some(
+      [...document.querySelectorAll('[data-testid$="SubGroupTitleTimeText"]')].some(
         (element, i) => element.textContent !== before[i],
       ),
     first,
@@ -92,14 +92,15 @@ test('leaving Home prints "no longer part of a state tree" warnings: leaving for
 test('a row header opens its meeting, whose prices keep moving once Live has let go', async () => {
   const opened = await open();
   const { page } = opened;
-  await page.getByLabel('1LiveTabMeetingName1SubGroupTitleBlock', { exact: true }).first().click();
+  await page.getByTestId('1LiveTabMeetingName1SubGroupTitleBlock').first().click();
   await page.getByTestId('homeScreen').waitFor({ state: 'hidden', ...WAIT });
-  const row = page.getByLabel('sportMeetingDetailsMeetingRow1', { exact: true }).first();
+  const row = page.getByTestId('sportMeetingDetailsMeetingRow1').first();
   await row.waitFor(WAIT);
   const before = await row.textContent();
   await page.waitForFunction(
     (text) =>
-      document.querySelector('[aria-label="sportMeetingDetailsMeetingRow1"]')?.textContent !== text,
+      document.querySelector('[data-testid="sportMeetingDetailsMeetingRow1"]')?.textContent !==
+      text,
     before,
     WAIT,
   );
@@ -138,7 +139,7 @@ test('Highlights opens the information popup and a meeting', async () => {
   await tab(page, 'highlightsTabBarLabel').click();
   await page.getByTestId('highlightsTab').waitFor(WAIT);
   await page.getByTestId('1HighlightsZeltoInfoButton1').click();
-  await page.getByLabel('meetingInfoDialog', { exact: true }).first().waitFor(WAIT);
+  await page.getByTestId('meetingInfoDialog').first().waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'home-highlights-info.png') });
   assert.equal(await page.getByTestId('homeScreen').isVisible(), true, 'still on Home');
   await closePage(opened);
@@ -158,7 +159,7 @@ test('Up Next shows its pill tabs, and the dialog for the event without an addre
   assert.equal((await page.getByRole('tab', { name: 'Horse Racing' }).count()) > 0, true);
   // The football group's third event has no address.
   await page.getByTestId('1UpNextTabMeeting3').click();
-  await page.getByLabel('unavailableMeetingDialog', { exact: true }).first().waitFor(WAIT);
+  await page.getByTestId('unavailableMeetingDialog').first().waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'home-upnext-dialog.png') });
   await closePage(opened);
 });
@@ -167,12 +168,12 @@ test('"disclaimer." opens Disclaimer and "Spread Games" the stand-in page', asyn
   const opened = await open();
   const { page } = opened;
   await page.getByTestId('disclaimerLink').first().click();
-  await page.getByLabel('disclaimerScreen', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('disclaimerScreen').waitFor(WAIT);
   await page.getByTestId('homeBottomMenu').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   // The slider's last entry, after the sports.
   await page
-    .getByLabel(/^HomeSportSlider\d+SportSliderItemTitle$/)
+    .getByTestId(/^HomeSportSlider\d+SportSliderItemTitle$/)
     .filter({ hasText: 'Spread Games' })
     .click();
   const frame = page.frameLocator('iframe').first();

@@ -41,14 +41,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const { page, context } = opened;
     await page.getByTestId('homeScreen').waitFor(WAIT);
     await context.setOffline(true);
-    const title = page.getByLabel('notificationPopupTitleText', { exact: true });
+    const title = page.getByTestId('notificationPopupTitleText');
     await title.waitFor(WAIT);
     assert.equal(await title.textContent(), 'No internet connection');
     assert.equal(
-      await page.getByLabel('notificationPopupCommentText', { exact: true }).textContent(),
+      await page.getByTestId('notificationPopupCommentText').textContent(),
       'Please check your internet connection',
     );
-    const cross = page.getByLabel('notificationPopupClosePopup', { exact: true });
+    const cross = page.getByTestId('notificationPopupClosePopup');
     await cross.waitFor(WAIT);
 
     // The sheet is the title's parent.

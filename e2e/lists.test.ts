@@ -14,7 +14,7 @@ const suite = setUpBrowserTests();
 const openHome = (colorScheme: 'light' | 'dark' = 'light') =>
   openPage(suite.browser, suite.app.url, { colorScheme });
 
-const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const label = (page: Page, name: string) => page.getByTestId(name);
 
 const inPlay = (page: Page) => page.getByTestId('inPlayScreen');
 
@@ -37,7 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await clock.filter({ hasText: /^\d+:\d\d$/ }).waitFor(WAIT);
     const first = await clock.textContent();
     await page.waitForFunction(
-      ([name, before]) => document.querySelector(`[aria-label="${name}"]`)?.textContent !== before,
+      ([name, before]) => document.querySelector(`[data-testid="${name}"]`)?.textContent !== before,
       ['1InplayTabRowTime', first],
       WAIT,
     );
@@ -83,7 +83,7 @@ const openSportTab = async (page: Page, sport: string, tab: string) => {
   await page.getByTestId('homeBottomMenu').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await page
-    .getByLabel(/SportSliderItemTitle$/)
+    .getByTestId(/SportSliderItemTitle$/)
     .filter({ hasText: new RegExp(`^${sport}$`) })
     .first()
     .click();
@@ -98,7 +98,7 @@ const sportMarketsPriced = async (page: Page, title: string) => {
   const prices = () =>
     [
       ...document.querySelectorAll(
-        '[aria-label^="marketBuyButton"], [aria-label^="marketSellButton"]',
+        '[data-testid^="marketBuyButton"], [data-testid^="marketSellButton"]',
       ),
     ]
       .map((element) => element.textContent)

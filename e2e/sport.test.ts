@@ -36,7 +36,7 @@ test('a sport link opens Football on its In-Play tab', async () => {
   const opened = await openLink(SPORT_LINK);
   const { page } = opened;
   await page.getByRole('tab', { name: 'In-Play', selected: true }).waitFor(WAIT);
-  await page.getByLabel('sportDetailsTitleText').getByText('Football').waitFor(WAIT);
+  await page.getByTestId('sportDetailsTitleText').getByText('Football').waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'sport-light.png') });
   await closePage(opened);
 });
@@ -45,7 +45,7 @@ test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, w
   const opened = await openLink(MEETING_LINK);
   const { page } = opened;
   await page
-    .getByLabel('MeetingScreenSportMeetingHeaderName')
+    .getByTestId('MeetingScreenSportMeetingHeaderName')
     .getByText('ARSENAL V CHELSEA')
     .waitFor(WAIT);
   await page.getByText('Hide live scoreboard & stats').waitFor(WAIT);
@@ -61,8 +61,8 @@ test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, w
   }
   await page.getByTestId('mainMenuBackButton').waitFor(WAIT);
 
-  const sell = page.getByLabel('sportMeetingDetailsSellButton1');
-  const buy = page.getByLabel('sportMeetingDetailsBuyButton1');
+  const sell = page.getByTestId('sportMeetingDetailsSellButton1');
+  const buy = page.getByTestId('sportMeetingDetailsBuyButton1');
   // From the first price on ("-" stands in until it comes).
   await sell.filter({ hasText: /\d/ }).waitFor(WAIT);
   const first = `${await sell.innerText()} ${await buy.innerText()}`;
@@ -77,19 +77,19 @@ test('Arsenal v Chelsea shows its title, widget, specials link and group tabs, w
 test('"Next" opens Leeds v Sunderland; the specials show priced pill tabs and back returns; leaving lets the prices go', async () => {
   const opened = await openLink(MEETING_LINK);
   const { page } = opened;
-  const name = page.getByLabel('MeetingScreenSportMeetingHeaderName');
+  const name = page.getByTestId('MeetingScreenSportMeetingHeaderName');
   await name.getByText('ARSENAL V CHELSEA').waitFor(WAIT);
-  await page.getByLabel('MeetingScreenSportMeetingHeaderRightIcon').click();
+  await page.getByTestId('MeetingScreenSportMeetingHeaderRightIcon').click();
   await name.getByText('LEEDS V SUNDERLAND').waitFor(WAIT);
-  await page.getByLabel('MeetingScreenSportMeetingHeaderLeftIcon').click();
+  await page.getByTestId('MeetingScreenSportMeetingHeaderLeftIcon').click();
   await name.getByText('ARSENAL V CHELSEA').waitFor(WAIT);
 
   await page.getByText('Player Specials').click();
   await page.getByRole('tab', { name: 'Arsenal v Chelsea Specials' }).waitFor(WAIT);
   await page.getByRole('tab', { name: 'Arsenal v Chelsea Player Specials' }).waitFor(WAIT);
-  await page.getByLabel('1 specials').first().waitFor(WAIT);
+  await page.getByTestId('1 specials').first().waitFor(WAIT);
   // A row can show before its first price does ("-"): wait for the price itself.
-  const specialsSell = page.getByLabel('sportMeetingDetailsSellButton1');
+  const specialsSell = page.getByTestId('sportMeetingDetailsSellButton1');
   await specialsSell.filter({ hasText: /\d/ }).waitFor(WAIT);
   assert.match(await specialsSell.innerText(), /\d/);
   await page.getByTestId('sportScreenDetailsTitleArrowLeftSpecials').click();
@@ -111,7 +111,7 @@ test('the sport page and the meeting in the dark mode', async () => {
   await sport.page.screenshot({ path: path.join(RESULTS, 'sport-dark.png') });
   await closePage(sport);
   const meeting = await openLink(MEETING_LINK, 'dark');
-  await meeting.page.getByLabel('sportMeetingDetailsSellButton1').waitFor(WAIT);
+  await meeting.page.getByTestId('sportMeetingDetailsSellButton1').waitFor(WAIT);
   await meeting.page.screenshot({ path: path.join(RESULTS, 'meeting-dark.png') });
   await closePage(meeting);
 });

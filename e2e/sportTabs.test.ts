@@ -62,7 +62,7 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
     const opened = await open({ mode });
     const { page } = opened;
     await openSportTab(page, 'Cricket', 'cricket', 'All');
-    const filter = visible(page.getByLabel('SportDetailsAllSport-FilterButtonBlock'));
+    const filter = visible(page.getByTestId('SportDetailsAllSport-FilterButtonBlock'));
     await filter.waitFor(WAIT);
     await page.screenshot({ path: path.join(RESULTS, `sport-all-tab-${mode}.png`) });
     await filter.click();
@@ -70,8 +70,8 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
     const apply = visible(page.getByTestId('SportDetailsAllSportFilter--ApplyButton'));
     await apply.waitFor(WAIT);
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-    await visible(page.getByLabel(CATEGORY(1))).click();
-    await visible(page.getByLabel(MARKET(1))).click();
+    await visible(page.getByTestId(CATEGORY(1))).click();
+    await visible(page.getByTestId(MARKET(1))).click();
     assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
     await apply.click();
 
@@ -85,20 +85,20 @@ test('Cricket, All tab: a filter of a competition and a market type shows live-p
     await page.screenshot({ path: path.join(RESULTS, `filter-result-${mode}.png`) });
 
     await visible(
-      page.getByLabel('SportDetailsAllSportFilterResult-InnerScreenHeaderBackArrowBlock'),
+      page.getByTestId('SportDetailsAllSportFilterResult-InnerScreenHeaderBackArrowBlock'),
     ).click();
     await filter.waitFor(WAIT);
     assert.equal(await firstBuy.count(), 0);
 
     // Ticks, then a meeting and back: the page again, with the filter cleared.
     await filter.click();
-    await visible(page.getByLabel(CATEGORY(1))).click();
-    await visible(page.getByLabel(MARKET(1))).click();
+    await visible(page.getByTestId(CATEGORY(1))).click();
+    await visible(page.getByTestId(MARKET(1))).click();
     await visible(
-      page.getByLabel('SportDetailsAllSportFilter-InnerScreenHeaderBackArrowBlock'),
+      page.getByTestId('SportDetailsAllSportFilter-InnerScreenHeaderBackArrowBlock'),
     ).click();
     await filter.waitFor(WAIT);
-    await visible(page.getByLabel('1SportDetailsAllSport-11SportMeetingRowName')).click();
+    await visible(page.getByTestId('1SportDetailsAllSport-11SportMeetingRowName')).click();
     await page.getByTestId('mainMenuBackButton').click();
     await filter.waitFor(WAIT);
     await filter.click();
@@ -112,7 +112,7 @@ test('Football, In-Play tab: a running clock moves within 2 s', async () => {
   const opened = await open();
   const { page } = opened;
   await openSportTab(page, 'Football', 'football', 'In-Play');
-  const time = visible(page.getByLabel('1SportInPlayTab11SportMeetingRowTimeText'));
+  const time = visible(page.getByTestId('1SportInPlayTab11SportMeetingRowTimeText'));
   await time.waitFor(WAIT);
   await textChanges(time, 2_000);
   await closePage(opened);
@@ -128,12 +128,12 @@ test('A-Z from the bottom menu: the search narrows the lists and cancelling rest
     assert.ok(all >= 9, `every sport is listed (${all})`);
     await page.screenshot({ path: path.join(RESULTS, `az-sports-${mode}.png`) });
     await page.getByTestId('azSportsScreenSearch').click();
-    const field = page.getByLabel('azSportSearchBar');
+    const field = page.getByTestId('azSportSearchBar');
     await field.waitFor(WAIT);
     await field.fill('  CRI ');
     await page.getByTestId('sportsSectionTitle1').filter({ hasText: 'Cricket' }).waitFor(WAIT);
     assert.equal(await rows.count(), 1);
-    await page.getByLabel('azSportFilledSearchCloseButton').click();
+    await page.getByTestId('azSportFilledSearchCloseButton').click();
     await page.getByTestId('azSportsScreenText').waitFor(WAIT);
     assert.equal(await rows.count(), all);
     await closePage(opened);
@@ -150,7 +150,7 @@ test('logged in, A-Z shows the saved filter "Premier League goals", which opens 
     .filter({ hasText: 'Premier League goals' })
     .waitFor(WAIT);
   await page
-    .getByLabel('0SportCustomFavouriteFilterResultContentPageTitleHeaderText')
+    .getByTestId('0SportCustomFavouriteFilterResultContentPageTitleHeaderText')
     .waitFor(WAIT);
   await page.getByText('Total Goals').first().waitFor(WAIT);
   await closePage(opened);
@@ -161,10 +161,10 @@ test('logged in, Premier League: the filter saved under a new name, "Filter adde
   const { page } = opened;
   await openSportTab(page, 'Football', 'football', 'All');
   await visible(page.getByText('England', { exact: true })).click();
-  await visible(page.getByLabel('SportDetailsAllSport-1-1-SportCategoryItemRowTitle')).click();
-  const filter = visible(page.getByLabel('SportDetailsAllCategory-FilterButtonBlock'));
+  await visible(page.getByTestId('SportDetailsAllSport-1-1-SportCategoryItemRowTitle')).click();
+  const filter = visible(page.getByTestId('SportDetailsAllCategory-FilterButtonBlock'));
   await filter.click();
-  await visible(page.getByLabel('Markets-SportDetailsAllCategoryFilter--1CheckBoxBlock')).click();
+  await visible(page.getByTestId('Markets-SportDetailsAllCategoryFilter--1CheckBoxBlock')).click();
   await visible(page.getByTestId('SportDetailsAllCategoryFilter--FavouriteButton')).click();
   await page.getByTestId('notificationCustomPopupInputField').fill('Browser goals');
   await page.getByTestId('customFavouriteApplyButton').click();
@@ -180,10 +180,10 @@ test('logged in, Football, All, England - Premier League (its favourite), a meet
   await openAZ(page);
   await page.getByText('Premier League', { exact: true }).first().click();
   await page.getByRole('tab', { name: 'All', selected: true }).waitFor(WAIT);
-  const meetings = visible(page.getByLabel(/^1SportDetailsAllCategory-1\dSportMeetingRowName$/));
+  const meetings = visible(page.getByTestId(/^1SportDetailsAllCategory-1\dSportMeetingRowName$/));
   await meetings.first().waitFor(WAIT);
   await visible(page.getByText('Liverpool v Everton', { exact: true })).click();
-  await page.getByLabel('MeetingScreenSportMeetingHeaderName').waitFor(WAIT);
+  await page.getByTestId('MeetingScreenSportMeetingHeaderName').waitFor(WAIT);
 
   // On the way back, the sport's answer is held until after the competition's.
   const dataKeyOf = (url: string) => new URL(url).searchParams.get('dataKey');

@@ -54,7 +54,12 @@ export { crashLogError, crashLogFatalError, crashLogInfo } from '../errors';
 export { infoAppVersion, infoDeviceModel, infoHasNotch, infoIsTablet } from '../theme/deviceInfo';
 export { height, isViewScaled, scaleSize, sizeMultiplier, width } from '../theme/sizes';
 export { Icon } from '../theme/icons';
-export { getTestIDList, setAccessibilityLabel, setTestID } from '../components/testIDs';
+export {
+  getTestIDList,
+  setAccessibilityLabel,
+  setAccessibleName,
+  setTestID,
+} from '../components/testIDs';
 export {
   DEEP_LINK_NAVIGATORS,
   checkPrevNextArrows,

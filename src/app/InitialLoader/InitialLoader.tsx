@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { LoaderBrand } from '../../components/sections/LoaderBrand';
 import { useThemedModeStyles } from '../../theme';
 import { initialLoaderStyles } from './InitialLoader.styles';
+import { setDeviceAccessibilityLabel } from '../../components/testIDs';
 
 /** What the customer sees while the state tree is still starting. */
 export function InitialLoader() {
@@ -11,7 +12,7 @@ export function InitialLoader() {
   return (
     <View
       style={styles.container}
-      accessibilityLabel="initialLoaderScreen"
+      {...setDeviceAccessibilityLabel('initialLoaderScreen')}
       testID="initialLoaderScreen"
     >
       <LoaderBrand />

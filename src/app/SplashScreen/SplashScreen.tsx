@@ -5,6 +5,7 @@ import { BRAND_LOGO_IMAGE } from '../../components/atoms/BrandLogo';
 import { LoaderBrand } from '../../components/sections/LoaderBrand';
 import { useThemedModeStyles } from '../../theme';
 import { splashScreenStyles } from './SplashScreen.styles';
+import { setDeviceAccessibilityLabel } from '../../components/testIDs';
 
 /** The splash's logo: the brand logo in its own white. */
 export const SPLASH_LOGO = BRAND_LOGO_IMAGE;
@@ -13,7 +14,11 @@ export const SPLASH_LOGO = BRAND_LOGO_IMAGE;
 export function SplashScreen() {
   const styles = useThemedModeStyles(splashScreenStyles);
   return (
-    <View style={styles.container} accessibilityLabel="splashScreen" testID="splashScreen">
+    <View
+      style={styles.container}
+      {...setDeviceAccessibilityLabel('splashScreen')}
+      testID="splashScreen"
+    >
       <View style={styles.row}>
         <View style={styles.loader}>
           <LoaderBrand />

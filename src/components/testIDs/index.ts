@@ -4,6 +4,7 @@ import { DISABLE_TEST_ID } from '../../constants';
 
 export interface AccessibilityLabelProps {
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export interface TestIDProps {
@@ -18,9 +19,66 @@ export interface TestIDProps {
 /** uuid (one place in the screens' code) to the id the element there carries. */
 const registry: Record<string, string> = {};
 
-/** The label props of an element; any text, repeated freely. */
-export const setAccessibilityLabel = (label: string): AccessibilityLabelProps =>
-  DISABLE_TEST_ID ? {} : { accessibilityLabel: label };
+/**
+ * The label props of an element; any text, repeated freely. In the browser the label is a test
+ * id (`data-testid`), so that a screen reader reads the element's own text or name instead.
+ */
+export const setAccessibilityLabel = (label: string): AccessibilityLabelProps => {
+  if (DISABLE_TEST_ID) return {};
+  return Platform.OS === 'web' ? { testID: label } : { accessibilityLabel: label };
+};
+
+/**
+ * The name a screen reader gives an element that shows no text of its own (an icon button), in
+ * the browser; the native builds keep the element's label as it is.
+ */
+export const setAccessibleName = (name: string): AccessibilityLabelProps =>
+  Platform.OS === 'web' ? { accessibilityLabel: name } : {};
+
+/** The state of a check box, switch, tab or menu entry, as the browser's screen readers take it. */
+export interface AccessibleStateProps {
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-current'?: 'page';
+  'aria-pressed'?: boolean;
+}
+
+/**
+ * The element's state as ARIA attributes in the browser, where `accessibilityState` reaches no
+ * screen reader; the native builds read `accessibilityState` itself and get nothing more.
+ */
+export const setAccessibleState = ({
+  checked,
+  selected,
+  disabled,
+  current,
+  pressed,
+}: {
+  checked?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+  /** A navigation entry of the screen being shown. */
+  current?: boolean;
+  /** A button that stays pressed while its choice holds. */
+  pressed?: boolean;
+}): AccessibleStateProps => {
+  if (Platform.OS !== 'web') return {};
+  const props: AccessibleStateProps = {};
+  if (checked !== undefined) props['aria-checked'] = checked;
+  if (selected !== undefined) props['aria-selected'] = selected;
+  if (disabled) props['aria-disabled'] = true;
+  if (current) props['aria-current'] = 'page';
+  if (pressed !== undefined) props['aria-pressed'] = pressed;
+  return props;
+};
+
+/**
+ * A label that the native builds carry as their accessibility label, where the browser reads the
+ * element's own text instead (an element that also has a test id of its own).
+ */
+export const setDeviceAccessibilityLabel = (label: string): AccessibilityLabelProps =>
+  DISABLE_TEST_ID || Platform.OS === 'web' ? {} : { accessibilityLabel: label };
 
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';

@@ -116,6 +116,28 @@ describe('setAccessibilityLabel', () => {
     expect(setAccessibilityLabel('menu')).toEqual({ accessibilityLabel: 'menu' });
     expect(setAccessibilityLabel('menu')).toEqual(setAccessibilityLabel('menu'));
   });
+
+  it.each([
+    ['ios', { accessibilityLabel: 'menu' }, {}],
+    ['android', { accessibilityLabel: 'menu' }, {}],
+    ['web', { testID: 'menu' }, { accessibilityLabel: 'Open menu' }],
+  ])(
+    'on %s puts the label where tests find it, and in the browser names an icon by what it does',
+    (os, label, name) => {
+      const { setAccessibilityLabel, setAccessibleName, setAccessibleState } = load();
+      const previous = Platform.OS;
+      Platform.OS = os as typeof Platform.OS;
+      try {
+        expect(setAccessibilityLabel('menu')).toEqual(label);
+        expect(setAccessibleName('Open menu')).toEqual(name);
+        expect(setAccessibleState({ checked: false, selected: true, disabled: false })).toEqual(
+          os === 'web' ? { 'aria-checked': false, 'aria-selected': true } : {},
+        );
+      } finally {
+        Platform.OS = previous;
+      }
+    },
+  );
 });
 
 describe('sportID', () => {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
-import { setAccessibilityLabel } from '../../../components/testIDs';
+import { setAccessibilityLabel, setAccessibleState } from '../../../components/testIDs';
 import { CACHE_KEYS } from '../../../constants';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
@@ -88,6 +88,7 @@ export function LowFundsPopupContent({
         onPress={toggleReminder}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: doNotRemind }}
+        {...setAccessibleState({ checked: doNotRemind })}
       >
         <View style={styles.box} {...setAccessibilityLabel('lowDepositLimitReminderCheckbox')}>
           {doNotRemind ? <Icon name="checkmark" style={styles.checkmark} /> : null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { inject } from '../../../root/storeProvider';
 import { Dialog } from '../../../components/molecules/Dialog';
@@ -21,15 +21,24 @@ const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center' },
 });
 
+/** What the platform's close request (Escape in the browser) does: nothing on the devices. */
+const ignoreCloseRequest = () => undefined;
+
 /**
  * Draws the head of the dialog queue over everything, on its own backdrop; nothing while the
- * queue is empty. Only handlers remove dialogs: the host never does.
+ * queue is empty. Only handlers remove dialogs: the host never does. In the browser, Escape
+ * does what the dialog's close cross does, when it has one; the page's focus goes back where it
+ * was when the dialog closes.
  */
 export const ModalHostView = observer(function ModalHostView({ modalStore }: ModalHostViewProps) {
   if (!modalStore.isOpen) return null;
   const { props, options } = modalStore.modals[0];
+  const closeByKey =
+    Platform.OS === 'web' && props.hasCloseButton !== false && props.onDialogClose
+      ? () => props.onDialogClose?.(undefined, modalStore)
+      : ignoreCloseRequest;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={closeByKey}>
       <View style={styles.backdrop}>
         <View
           style={[

@@ -13,7 +13,7 @@ import { FONT, Icon, useThemedModeStyles } from '../../../theme';
 import Badge from '../../icons/Badge';
 import { Text } from '../Text';
 import { bottomMenuItemStyles } from './BottomMenuItem.styles';
-import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { setAccessibleState, setDeviceAccessibilityLabel, setTestID } from '../../testIDs';
 import { generateUUID } from '../../../utils/uuid';
 
 // Names this file's place for the test ids it hands out.
@@ -63,8 +63,9 @@ export const BottomMenuItem = observer(function BottomMenuItem({
       disabled={disabled}
       onPress={press}
       accessibilityRole="button"
-      {...setAccessibilityLabel(active ? `activeItem${AL}` : AL)}
+      {...setDeviceAccessibilityLabel(active ? `activeItem${AL}` : AL)}
       accessibilityState={{ disabled, selected: active }}
+      {...setAccessibleState({ disabled, current: active })}
       {...setTestID(AL, `${TEST_ID_PLACE}${AL}`)}
     >
       <View style={styles.iconBox}>

@@ -35,7 +35,7 @@ export default function FilterRow({
       <Text style={styles.text} {...setAccessibilityLabel(`${AL}FilterRowText`)}>
         {title}
       </Text>
-      <CheckBox AL={AL} checked={checked} onPress={onPress} />
+      <CheckBox AL={AL} checked={checked} onPress={onPress} name={title} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { Text } from '../Text';
 import { innerScreenHeaderStyles } from './InnerScreenHeader.styles';
 
@@ -39,6 +39,7 @@ export default function InnerScreenHeader({
           accessibilityRole="button"
           hitSlop={10}
           {...setAccessibilityLabel(`${AL}InnerScreenHeaderBackArrowBlock`)}
+          {...setAccessibleName('Back')}
         >
           <Icon name="arrow-left" style={styles.backIcon} />
         </Pressable>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useThemedModeStyles } from '../../../theme';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName, setAccessibleState } from '../../testIDs';
 import { switchStyles } from './Switch.styles';
 
 export interface SwitchProps {
@@ -11,6 +11,8 @@ export interface SwitchProps {
   onToggleSwitch: (value: boolean) => void;
   disabled?: boolean;
   AL?: string;
+  /** What the switch turns on, for screen readers in the browser (the row's visible name). */
+  name?: string;
 }
 
 /**
@@ -22,6 +24,7 @@ export default function Switch({
   onToggleSwitch,
   disabled = false,
   AL = '',
+  name,
 }: SwitchProps) {
   const styles = useThemedModeStyles(switchStyles);
   return (
@@ -32,9 +35,9 @@ export default function Switch({
         disabled={disabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: isTurnedOn, disabled }}
-        // The browser build reads the switch's position from this one.
-        aria-checked={isTurnedOn}
+        {...setAccessibleState({ checked: isTurnedOn, disabled })}
         {...setAccessibilityLabel(`${AL}SwitchElement`)}
+        {...(name ? setAccessibleName(name) : {})}
       >
         <View
           style={[

@@ -10,7 +10,7 @@ import {
 
 import { Text } from '../../atoms/Text';
 import { ThemedButton } from '../../atoms/ThemedButton';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { isObject } from '../../../utils/components';
@@ -123,6 +123,7 @@ export function Dialog(props: DialogViewProps) {
             accessibilityRole="button"
             hitSlop={10}
             {...LABELS.close}
+            {...setAccessibleName('Close')}
           >
             <View style={[styles.closeStroke, styles.closeStrokeFirst]} />
             <View style={[styles.closeStroke, styles.closeStrokeSecond]} />

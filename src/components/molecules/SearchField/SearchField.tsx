@@ -4,7 +4,7 @@ import { Pressable, View, type TextInput as NativeTextInput } from 'react-native
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { TextInput } from '../../atoms/TextInput';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { searchFieldStyles } from './SearchField.styles';
 
 export interface SearchFieldProps {
@@ -68,6 +68,7 @@ export default function SearchField({
         accessibilityRole="button"
         hitSlop={8}
         {...setAccessibilityLabel(`${AL}FilledSearchCloseButton`)}
+        {...setAccessibleName('Close')}
       >
         <Icon name="close" style={styles.clearIcon} />
       </Pressable>

@@ -37,6 +37,7 @@ export default function SettingsRow({
           onToggleSwitch={onToggleSwitch}
           disabled={disabled}
           AL={`${AL}SettingsRow`}
+          name={name}
         />
       </View>
       {description ? (

@@ -7,7 +7,7 @@ import { Icon, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import FavouriteButton from '../../icons/FavouriteButton';
 import Content from '../../sections/Content';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { sportCategoryHeaderStyles } from './SportCategoryHeader.styles';
 
 export interface SportCategoryHeaderProps {
@@ -33,6 +33,7 @@ function SportCategoryHeader({
           onPress={onPressBack}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportCategoryHeaderBackArrowBlock`)}
+          {...setAccessibleName('Back')}
         >
           <Icon name="arrow-left" style={styles.backIcon} />
         </Pressable>
@@ -46,6 +47,7 @@ function SportCategoryHeader({
           onPress={() => category.toggleSportCategoryFavourite()}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportCategoryHeaderFavouriteBlock`)}
+          {...setAccessibleName('Favourite')}
         >
           <FavouriteButton
             type="blue"

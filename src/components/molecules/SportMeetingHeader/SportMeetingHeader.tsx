@@ -7,7 +7,7 @@ import { useMSTStore } from '../../../root/hooks';
 import { Icon, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import SportIcon from '../../icons/SportIcon';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { sportMeetingHeaderStyles } from './SportMeetingHeader.styles';
 
 /** What the arrows hand their caller: the positions and every prop of the header. */
@@ -87,6 +87,7 @@ function SportMeetingHeader(props: SportMeetingHeaderProps) {
           {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportMeetingHeaderLeftIcon`)}
+          {...setAccessibleName('Previous meeting')}
         >
           <Icon
             name="keyboard_arrow_right"
@@ -109,6 +110,7 @@ function SportMeetingHeader(props: SportMeetingHeaderProps) {
           {...PRESS_IN_AT_ONCE}
           accessibilityRole="button"
           {...setAccessibilityLabel(`${AL}SportMeetingHeaderRightIcon`)}
+          {...setAccessibleName('Next meeting')}
         >
           <Icon name="keyboard_arrow_right" style={styles.arrow} />
         </Pressable>

@@ -6,7 +6,7 @@ import type { SportMeetingInstance } from '../../../models/sports';
 import { Icon, useThemedModeStyles } from '../../../theme';
 import { Text } from '../../atoms/Text';
 import ArrowIcon from '../../icons/ArrowIcon';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { sportMeetingRowStyles } from './SportMeetingRow.styles';
 
 export interface SportMeetingRowProps {
@@ -31,6 +31,7 @@ function SportMeetingRow({ meeting, onPress, onPressInfoIcon, AL = '' }: SportMe
         onPress={() => onPressInfoIcon?.({ meeting })}
         accessibilityRole="button"
         {...setAccessibilityLabel(`${AL}SportMeetingRowInfoIcon`)}
+        {...setAccessibleName('Information')}
       >
         <Icon
           name="zelto_info_icon"

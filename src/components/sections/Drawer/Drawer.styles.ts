@@ -20,6 +20,9 @@ export const drawerStyles = ThemedModeStyleSheet(({ COLORS }) => ({
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
+  page: {
+    flex: 1,
+  },
   content: {
     flex: 1,
     backgroundColor: COLORS.WHITE_TANGAROA_MODE,

@@ -9,8 +9,15 @@ import { Header } from '../Header';
 import { MainBottomMenu } from '../MainBottomMenu';
 import { Wrapper } from '../MainMenu';
 import { drawerStyles } from './Drawer.styles';
-import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import { setAccessibleName, setDeviceAccessibilityLabel, setTestID } from '../../testIDs';
 import { generateUUID } from '../../../utils/uuid';
+import {
+  focusedElement,
+  focusElement,
+  focusFirstControl,
+  onEscapeKey,
+  setLayerInert,
+} from './pageFocus';
 
 // Names this file's place for the test ids it hands out.
 const TEST_ID_PLACE = generateUUID();
@@ -88,11 +95,34 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
     [displayStore, animateTo, setOpened],
   );
 
+  // For the keyboard and screen readers only one layer is there at a time: the menu while the
+  // drawer is open, the page while it is closed. Escape closes the drawer, and the focus goes
+  // back to the control that opened it.
+  const menuLayer = useRef<View>(null);
+  const pageLayer = useRef<View>(null);
+  const opener = useRef<unknown>(null);
+  useEffect(() => {
+    setLayerInert(menuLayer.current, !drawerOpened);
+    setLayerInert(pageLayer.current, drawerOpened);
+    if (drawerOpened) {
+      focusFirstControl(menuLayer.current);
+      return onEscapeKey(toggleDrawer);
+    }
+    focusElement(opener.current);
+    opener.current = null;
+    return undefined;
+  }, [drawerOpened, toggleDrawer]);
+  const toggleFromPage = useCallback(() => {
+    if (!opened.current) opener.current = focusedElement();
+    toggleDrawer();
+  }, [toggleDrawer]);
+
   const translateX = useRef(Animated.multiply(offset, -1)).current;
   return (
     <View style={styles.container} {...setTestID('drawer', `${TEST_ID_PLACE}drawer`)}>
       <View
         style={styles.menuLayer}
+        ref={menuLayer}
         {...setTestID('drawerMenuLayer', `${TEST_ID_PLACE}drawerMenuLayer`)}
       >
         <Wrapper onToggleDrawer={toggleDrawer} onHideDrawer={hideDrawer} />
@@ -105,14 +135,18 @@ export const Drawer = observer(function Drawer({ children, headerBackground }: D
         ]}
         {...setTestID('drawerScreenLayer', `${TEST_ID_PLACE}drawerScreenLayer`)}
       >
-        <Header onToggleDrawer={toggleDrawer} headerBackground={headerBackground} />
-        <View style={styles.content}>{children}</View>
-        <MainBottomMenu />
+        <View style={styles.page} ref={pageLayer}>
+          <Header onToggleDrawer={toggleFromPage} headerBackground={headerBackground} />
+          <View style={styles.content}>{children}</View>
+          <MainBottomMenu />
+        </View>
         {drawerOpened ? (
           <Pressable
             style={styles.mask}
             onPress={toggleDrawer}
-            {...setAccessibilityLabel('drawerMask')}
+            {...setDeviceAccessibilityLabel('drawerMask')}
+            {...setAccessibleName('Close menu')}
+            accessibilityRole="button"
             {...setTestID('drawerMask', `${TEST_ID_PLACE}drawerMask`)}
           />
         ) : null}

@@ -9,7 +9,12 @@ import { COLORS, Icon, isViewScaled, sizeMultiplier, useThemedModeStyles } from 
 import { Text } from '../../atoms/Text';
 import { HeaderAccountButtons } from '../HeaderAccountButtons';
 import { headerStyles } from './Header.styles';
-import { setTestID, setAccessibilityLabel } from '../../testIDs';
+import {
+  setAccessibilityLabel,
+  setAccessibleName,
+  setDeviceAccessibilityLabel,
+  setTestID,
+} from '../../testIDs';
 import { generateUUID } from '../../../utils/uuid';
 
 // Names this file's place for the test ids it hands out.
@@ -54,7 +59,8 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={onToggleDrawer}
           accessibilityRole="button"
-          {...setAccessibilityLabel('mainMenuButton')}
+          {...setDeviceAccessibilityLabel('mainMenuButton')}
+          {...setAccessibleName('Open menu')}
           {...setTestID('mainMenuButton', `${TEST_ID_PLACE}mainMenuButton`)}
         >
           <Icon name="menu" style={styles.controlIcon} />
@@ -64,13 +70,19 @@ export const Header = observer(function Header({
           style={styles.control}
           onPress={() => displayStore.goBack()}
           accessibilityRole="button"
-          {...setAccessibilityLabel('mainMenuBackButton')}
+          {...setDeviceAccessibilityLabel('mainMenuBackButton')}
+          {...setAccessibleName('Back')}
           {...setTestID('mainMenuBackButton', `${TEST_ID_PLACE}mainMenuBackButton`)}
         >
           <Icon name="arrow-left" size={sizeMultiplier(24)} color={COLORS.WHITE} />
         </Pressable>
       )}
-      <View style={styles.logo} accessibilityRole="image" {...setAccessibilityLabel('headerLogo')}>
+      <View
+        style={styles.logo}
+        accessibilityRole="image"
+        {...setAccessibilityLabel('headerLogo')}
+        {...setAccessibleName('Calderwick')}
+      >
         <Text style={styles.logoLetter}>C</Text>
       </View>
       <View style={styles.switch}>
@@ -81,7 +93,7 @@ export const Header = observer(function Header({
         <Pressable
           onPress={openOdds}
           accessibilityRole="link"
-          {...setAccessibilityLabel('oddsLink')}
+          {...setDeviceAccessibilityLabel('oddsLink')}
           {...setTestID('oddsLink', `${TEST_ID_PLACE}oddsLink`)}
         >
           <Text style={styles.switchItem}>ODDS</Text>

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { isNewPrice, type LivePriceRow } from '../../../services/normalizer';
 import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
-import type { TestIDProps } from '../../testIDs';
+import { setAccessibleName, type TestIDProps } from '../../testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
@@ -130,7 +130,12 @@ function PanelBetRowView({
             {marketName}
           </Text>
         </Pressable>
-        <Pressable onPress={openInfo} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={openInfo}
+          accessibilityRole="button"
+          hitSlop={8}
+          {...setAccessibleName('Information')}
+        >
           <Icon name="zelto_info_icon" style={styles.info} />
         </Pressable>
       </View>
@@ -141,10 +146,20 @@ function PanelBetRowView({
       )}
       {status === null ? (
         <>
-          <Pressable style={styles.price} accessibilityRole="button" {...idObject4}>
+          <Pressable
+            style={styles.price}
+            accessibilityRole="button"
+            {...idObject4}
+            {...setAccessibleName(`${marketName}, Sell, ${shown(socketData.Sell, EMPTY_PRICE)}`)}
+          >
             <Text style={styles.priceText}>{shown(socketData.Sell, EMPTY_PRICE)}</Text>
           </Pressable>
-          <Pressable style={styles.price} accessibilityRole="button" {...idObject3}>
+          <Pressable
+            style={styles.price}
+            accessibilityRole="button"
+            {...idObject3}
+            {...setAccessibleName(`${marketName}, Buy, ${shown(socketData.Buy, EMPTY_PRICE)}`)}
+          >
             <Text style={styles.priceText}>{shown(socketData.Buy, EMPTY_PRICE)}</Text>
           </Pressable>
         </>

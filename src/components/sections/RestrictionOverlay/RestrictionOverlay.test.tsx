@@ -60,7 +60,7 @@ describe('RestrictionOverlay, location undetermined', () => {
     });
     const stores = undeterminedLocation();
     draw(stores);
-    expect(() => fireEvent.press(screen.getByLabelText('changeSettingsButton'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('changeSettingsButton'))).not.toThrow();
     expect(stores.geolocationStore.positionRequests).toBe(1);
     expect(openSettings).not.toHaveBeenCalled();
     // The position found lifts the overlay.

@@ -9,7 +9,7 @@ import { Icon, useThemedModeStyles } from '../../../theme';
 import { generateUUID } from '../../../utils/uuid';
 import { PageWebView } from '../../atoms/PageWebView';
 import { Text } from '../../atoms/Text';
-import { setAccessibilityLabel, setTestID } from '../../testIDs';
+import { setAccessibilityLabel, setDeviceAccessibilityLabel, setTestID } from '../../testIDs';
 import { webViewOverlayStyles } from './WebViewOverlay.styles';
 
 export const WEB_VIEW_BACK_TITLE = 'Back to Rurerad';
@@ -73,7 +73,7 @@ export const WebViewOverlay = observer(function WebViewOverlay() {
           onPress={close}
           accessibilityRole="button"
           {...setTestID('BackToSpreadsLink', BACK_UUID)}
-          {...setAccessibilityLabel('BackToSpreadsLink')}
+          {...setDeviceAccessibilityLabel('BackToSpreadsLink')}
         >
           <Icon name="arrow-left" style={styles.backIcon} />
           <Text style={styles.back}>{WEB_VIEW_BACK_TITLE}</Text>

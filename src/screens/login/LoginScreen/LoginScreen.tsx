@@ -9,7 +9,7 @@ import {
 import { Text } from '../../../components/atoms/Text';
 import { withLifecycle } from '../../../components/hoc';
 import { REGISTRATION_FROM_APP } from '../../../components/sections/HeaderAccountButtons';
-import { setAccessibilityLabel, setTestID } from '../../../components/testIDs';
+import { setDeviceAccessibilityLabel, setTestID } from '../../../components/testIDs';
 import { exceptionHandler } from '../../../errors';
 import { useMobXStore } from '../../../root/hooks';
 import { deviceInfo, useThemedModeStyles } from '../../../theme';
@@ -79,7 +79,7 @@ function LoginScreenView({ navigation }: LoginScreenProps) {
               Linking.openURL(REGISTRATION_FROM_APP).catch(exceptionHandler);
             }}
             {...setTestID('signupButton', IDS[2], undefined, '', 'button')}
-            {...setAccessibilityLabel('Sign up')}
+            {...setDeviceAccessibilityLabel('Sign up')}
           >
             <Text style={styles.signUpTitle}>Sign up</Text>
           </Pressable>

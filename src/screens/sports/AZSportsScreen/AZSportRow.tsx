@@ -5,7 +5,7 @@ import { Text } from '../../../components/atoms/Text';
 import FavouriteButton from '../../../components/icons/FavouriteButton';
 import SportsIcon from '../../../components/icons/SportsIcon';
 import Content from '../../../components/sections/Content';
-import { setTestID } from '../../../components/testIDs';
+import { setAccessibleState, setTestID } from '../../../components/testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { azSportsScreenStyles } from './AZSportsScreen.styles';
 
@@ -56,6 +56,7 @@ function AZSportRow({
           onPress={onToggleFavourite}
           accessibilityRole="button"
           accessibilityState={{ checked: isFavourite }}
+          {...setAccessibleState({ checked: isFavourite })}
           hitSlop={8}
           {...setTestID(`${AL}Star${position}`, `azSportRow/${AL}/star/${position}`)}
         >

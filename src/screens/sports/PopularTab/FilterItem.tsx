@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../../components/atoms/Text';
-import type { TestIDProps } from '../../../components/testIDs';
+import { setAccessibleState, type TestIDProps } from '../../../components/testIDs';
 import { useThemedModeStyles } from '../../../theme';
 import { popularTabStyles } from './PopularTab.styles';
 
@@ -30,6 +30,7 @@ export default function FilterItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      {...setAccessibleState({ pressed: isActive })}
       {...idObject}
     >
       <Text style={[styles.chipText, isActive ? styles.chipTextActive : null]}>{item.Heading}</Text>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../../components/atoms/Text';
 import { ThemedButton } from '../../../components/atoms/ThemedButton';
 import { withLifecycle } from '../../../components/hoc';
-import { setAccessibilityLabel } from '../../../components/testIDs';
+import { setAccessibilityLabel, setAccessibleState } from '../../../components/testIDs';
 import { ROUTES, SOMETHING_ERROR, customPopupStatus } from '../../../constants';
 import { notificationTexts } from '../../../constants/notificationTexts';
 import { useIsLogin, useMobXStore, useNavigationStore } from '../../../root/hooks';
@@ -226,6 +226,7 @@ function SportsFilterScreenView({ route }: SportsFilterScreenProps) {
             onPress={() => press(item)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selectedFilters.includes(item) }}
+            {...setAccessibleState({ checked: selectedFilters.includes(item) })}
             {...setAccessibilityLabel(toLowerCamelCase(`${index + 1} InPlay Choose Sport`))}
           >
             <Text style={styles.rowText}>{item}</Text>
