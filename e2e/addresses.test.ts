@@ -59,7 +59,10 @@ test('Home to a Premier League meeting changes the address at each screen; Back 
 });
 
 test('a reload on a meeting, or its address pasted into a new page, shows the meeting under its name', async () => {
-  const opened = await openPage(suite.browser, suite.app.url, { address: `${MEETING}/goals` });
+  const opened = await openPage(suite.browser, suite.app.url, {
+    address: `${MEETING}/goals`,
+    readyTestId: 'appShell',
+  });
   const { page } = opened;
   await meetingName(page).waitFor(WAIT);
   await page.getByRole('tab', { name: 'Goals', selected: true }).waitFor(WAIT);
