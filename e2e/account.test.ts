@@ -255,7 +255,7 @@ const changePassword = async (page: Page, oldPassword: string, newPassword: stri
   await page.getByTestId('NewPasswordInput').fill(newPassword);
   await page.getByTestId('ConfirmNewPasswordInput').fill(newPassword);
   await page.getByTestId('changePasswordButtonActive').click();
-  await page.getByLabel('ChangePasswordSuccessMessage').waitFor(WAIT);
+  await page.getByTestId('ChangePasswordSuccessMessage').waitFor(WAIT);
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -303,7 +303,7 @@ test('an ordinary change from the menu, then a log-in with the new password', as
   await page.getByTestId('changePasswordScreenSubTitle').waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'change-password-light.png') });
   await changePassword(page, DEMO_CREDENTIALS.password, 'Zelto2026b');
-  await page.getByLabel('notificationPopupClosePopup').click();
+  await page.getByTestId('notificationPopupClosePopup').click();
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await logOut(page);
   await openLogin(page);

@@ -14,7 +14,7 @@ const suite = setUpBrowserTests();
 // The demo settings' address of the data-protection regulator (.env).
 const REGULATOR = 'https://www.ico.example';
 
-const notice = (page: Page) => page.getByLabel('privacyPolicyScreen', { exact: true });
+const notice = (page: Page) => page.getByTestId('privacyPolicyScreen');
 
 const openNoticeFromDrawer = async (page: Page) => {
   await page.getByTestId('mainMenuButton').click();
