@@ -17,7 +17,7 @@ import {
 
 const suite = setUpBrowserTests();
 
-const byLabel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const byLabel = (page: Page, name: string) => page.getByTestId(name);
 const menu = (page: Page) => byLabel(page, 'spreadsSportsBettingRules');
 
 const openMenuFromDrawer = async (page: Page) => {

@@ -274,9 +274,9 @@ export async function logInThroughForm(
   await page.getByTestId('loginButtonActive').click();
   // The balance loads after the promotions and just before their dialog would open.
   await page.getByTestId('walletSize').waitFor(WAIT);
-  const promotion = page.getByLabel('activePromotionDialog');
+  const promotion = page.getByTestId('activePromotionDialog');
   if (await promotion.isVisible()) {
-    await page.getByLabel('notificationPopupClosePopup').click();
+    await page.getByTestId('notificationPopupClosePopup').click();
     await promotion.waitFor({ state: 'detached', ...WAIT });
   }
   await page.getByTestId('homeScreen').waitFor(WAIT);
