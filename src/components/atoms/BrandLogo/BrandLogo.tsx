@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { COLORS, isDarkMode, type ThemedMode } from '../../../theme';
-import { setAccessibilityLabel } from '../../testIDs';
+import { setAccessibilityLabel, setAccessibleName } from '../../testIDs';
 import { BRAND_LOGO_IMAGE } from './brandLogoImage';
 
 /** The logo's colour by mode: navy on the light page, white on the dark one. */
@@ -23,6 +23,7 @@ export function BrandLogo({ mode, style, accessibilityLabel = 'brandLogo' }: Bra
       resizeMode="contain"
       accessibilityRole="image"
       {...setAccessibilityLabel(accessibilityLabel)}
+      {...setAccessibleName('Calderwick')}
       style={[style, { tintColor }]}
     />
   );
