@@ -49,7 +49,7 @@ const opened = (page: Page) =>
 const colourOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).color);
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const byLabel = (page: Page, label: string) => page.getByTestId(label);
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`"Contact us" from the drawer: its numbers as links, the mail and social links (${colorScheme})`, async () => {

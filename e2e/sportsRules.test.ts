@@ -17,7 +17,7 @@ import {
 
 const suite = setUpBrowserTests();
 
-const byLabel = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const byLabel = (page: Page, name: string) => page.getByTestId(name);
 
 const SPORTS = [
   '2.1. American football',

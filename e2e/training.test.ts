@@ -28,7 +28,7 @@ const TITLES = [
   'Most popular markets',
 ];
 
-const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const label = (page: Page, name: string) => page.getByTestId(name);
 
 /** How far the menu's scroll view has scrolled. */
 const menuScrollTop = (page: Page) =>

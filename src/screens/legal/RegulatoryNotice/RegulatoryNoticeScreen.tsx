@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { AutolinkTextBase } from '../../../components/atoms/AutolinkText';
 import { Text } from '../../../components/atoms/Text';
 import { ContentScreenFrame } from '../../../components/sections/ContentScreenFrame';
-import { setTestID } from '../../../components/testIDs';
+import { setAccessibilityLabel, setTestID } from '../../../components/testIDs';
 import { REGULATORY_NOTICE_TEXT_ARRAY, REGULATORY_NOTICE_WITH_PHONE } from '../../../constants';
 import { withThemedModeStyles } from '../../../theme';
 import { generateUUID, generateUUIDArraySingle } from '../../../utils';
@@ -51,7 +51,7 @@ export const RegulatoryNoticeView = memo(function RegulatoryNoticeView({
         phone
         style={styles.pageText}
         linkStyle={styles.link}
-        accessibilityLabel="loginFormUnableToLoginMessageText"
+        {...setAccessibilityLabel('loginFormUnableToLoginMessageText')}
       />
     </ContentScreenFrame>
   );
