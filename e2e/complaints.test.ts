@@ -41,13 +41,13 @@ const openFromDrawer = async (page: Page, group: string, entry: string, screen: 
   await page.getByTestId(group).waitFor(WAIT);
   if (!(await item.isVisible())) await page.getByTestId(group).click();
   await item.click();
-  await page.getByLabel(screen, { exact: true }).waitFor(WAIT);
+  await page.getByTestId(screen).waitFor(WAIT);
   await page.getByTestId('drawerMask').waitFor({ state: 'detached', ...WAIT });
 };
 
 /** Scrolls the screen down until the target is in view. */
 const scrollTo = async (page: Page, screen: string, target: Locator) => {
-  const box = await page.getByLabel(screen, { exact: true }).boundingBox();
+  const box = await page.getByTestId(screen).boundingBox();
   assert.ok(box, 'the screen is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 200; step += 1) {
@@ -79,7 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       'Customer complaints procedure',
       COMPLAINTS,
     );
-    await page.getByLabel('customerComplaintsProcedureTitle', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('customerComplaintsProcedureTitle').waitFor(WAIT);
     await page.getByText('Complaints Manager:', { exact: false }).first().waitFor(WAIT);
     await page.screenshot({ path: path.join(RESULTS, `complaints-top-${colorScheme}.png`) });
 
@@ -123,10 +123,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       'Code of conduct',
       CONDUCT,
     );
-    await page.getByLabel('codeOfConductLabel', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('codeOfConductLabel').waitFor(WAIT);
     await page.screenshot({ path: path.join(RESULTS, `conduct-top-${colorScheme}.png`) });
 
-    const questions = page.getByLabel(
+    const questions = page.getByTestId(
       'codeOfConductHowToIdentifyBettingProblemTextPart1bQuestions',
     );
     await scrollTo(page, CONDUCT, questions);
@@ -147,8 +147,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     assert.deepEqual(await openedAddresses(page), [CHARITY_SITE]);
 
     await page.getByText('complaints handling procedure', { exact: true }).click();
-    await page.getByLabel(COMPLAINTS, { exact: true }).waitFor(WAIT);
-    await page.getByLabel('customerComplaintsProcedureTitle', { exact: true }).waitFor(WAIT);
+    await page.getByTestId(COMPLAINTS).waitFor(WAIT);
+    await page.getByTestId('customerComplaintsProcedureTitle').waitFor(WAIT);
     await closePage(opened);
   });
 }
