@@ -44,17 +44,17 @@ const sections = (list: TrainingSection[]): readonly TrainingSection[] =>
 
 export const TRAINING_CENTER_MAIN_P1_TITLE = 'What is sports spread betting?';
 export const TRAINING_CENTER_MAIN_P1 =
-  'Sports spread betting lets you bet on how a match or race turns out rather than simply on who wins. Calderwick quotes a range, the spread, for a figure such as the number of goals, corners or runs, and you decide whether the final figure will come in above or below it.';
+  'Sports spread betting lets you bet on how a match or race turns out rather than simply on who wins. Calderwick quotes a range, the spread, for a figure such as the number of goals, corners or runs, and you decide whether the final figure will come in above or below it. If you think it will be higher you buy the spread; if you think it will be lower you sell it.';
 
 export const TRAINING_CENTER_MAIN_P2_TITLE = 'How is it different from fixed odds?';
 export const TRAINING_CENTER_MAIN_P2 =
-  'With a fixed-odds bet you know at the start the most you can win and the most you can lose: your stake. With a spread bet you choose a stake per point, and your profit or loss grows with every point by which you are right or wrong, so it is not known until the market settles.';
+  'With a fixed-odds bet you know at the start the most you can win and the most you can lose: your stake. With a spread bet you choose a stake per point, and your profit or loss grows with every point by which you are right or wrong, so it is not known until the market settles. That is why it helps to work out, before you bet, what a move of ten or twenty points against you would cost.';
 
 export const TRAINING_CENTER_MAIN_P3_TITLE = 'What does that mean for your betting?';
 export const TRAINING_CENTER_MAIN_P3 =
-  'Being right by a wide margin pays more than being right by a whisker, and being wrong costs more the further the result goes against you. A spread bet can lose more than its stake, so choose a stake per point that you are comfortable with and know how you would close a bet early.';
+  'Being right by a wide margin pays more than being right by a whisker, and being wrong costs more the further the result goes against you. A spread bet can lose more than its stake, so choose a stake per point that you are comfortable with and know how you would close a bet early. A stop loss account can also cap what a single bet may lose.';
 export const TRAINING_CENTER_MAIN_P3_2 =
-  'Explore the articles below at your own pace: start with the basics, see the worked examples and then read about the markets that our customers bet on most.';
+  'Explore the articles below at your own pace: start with the basics, see the worked examples and then read about the markets that our customers bet on most. Each article stands on its own, so come back to any of them whenever you want a reminder.';
 
 // Shared by the articles.
 
@@ -99,39 +99,41 @@ export const ARTICLE_1_TEXT_1 =
   'Sports spread betting is a way of betting on a number that a sporting event produces, such as the goals in a match or the runs a side scores, where the amount you win or lose depends on how right or wrong you turn out to be.';
 export const ARTICLE_1_SUBHEADER_2 = 'What is a spread?';
 export const ARTICLE_1_TEXT_2 =
-  'A spread is the pair of figures Calderwick quotes for a market, for example 10-11 for the corners in a football match. The lower figure is the price at which you can sell and the higher one the price at which you can buy. The gap between them is how we make our margin.';
+  'A spread is the pair of figures Calderwick quotes for a market, for example 10-11 for the corners in a football match. The lower figure is the price at which you can sell and the higher one the price at which you can buy. The gap between them is how we make our margin. If you think the corners will finish above 11 you buy at 11; if you think they will finish below 10 you sell at 10. Neither figure is a promise of where the market will settle: the spread is our view of the likely result, and the final figure can land well outside it.';
 export const ARTICLE_1_SUBHEADER_3 = 'How do I bet on a spread?';
 export const ARTICLE_1_TEXT_3 =
-  'You buy when you think the final figure will be higher than the spread and sell when you think it will be lower. You also choose your stake per point: the amount you win or lose for each point that the result lands away from the price you took.';
+  'You buy when you think the final figure will be higher than the spread and sell when you think it will be lower. You also choose your stake per point: the amount you win or lose for each point that the result lands away from the price you took. At £2 a point a move of 5 points is worth £10 to you, for or against; at £20 a point the same move is worth £100. Choose the stake by asking what a bad result would cost you, not what a good one would pay.';
 export const ARTICLE_1_TEXT_3_1 =
-  'Say we quote the corners in a football match at 10-11. You expect an open game, so you buy at 11 for £5 a point. The match ends with 14 corners, 3 more than your price, so you make a profit of £15.';
+  'Say we quote the corners in a football match at 10-11. You expect an open game, so you buy at 11 for £5 a point. The match ends with 14 corners, 3 more than your price, so you make a profit of £15. The sum is the result less your buying price, 14 minus 11, which gives 3 points, and 3 points at £5 each make £15.';
 export const ARTICLE_1_TEXT_3_2 =
-  'Had you sold at 10 for £5 a point instead, the same 14 corners would have gone 4 points against you, a loss of £20. This is why it pays to remember that a spread bet can lose more than its stake: the further the result moves away from your price, the larger the loss.';
+  'Had you sold at 10 for £5 a point instead, the same 14 corners would have gone 4 points against you, a loss of £20. A seller gains when the result finishes below the price and loses when it finishes above it: here the result, 14, less your selling price, 10, leaves 4 points at £5 each. This is why it pays to remember that a spread bet can lose more than its stake: the further the result moves away from your price, the larger the loss.';
 export const ARTICLE_1_TEXT_3_3 =
-  'You do not have to wait for the final whistle. While the market is open you can close your bet at the current price to take a profit or to limit a loss.';
+  'You do not have to wait for the final whistle. While the market is open you can close your bet at the current price to take a profit or to limit a loss. Closing a bet you bought means selling at the lower figure of the current spread, and closing a bet you sold means buying at the higher one.';
 export const ARTICLE_1_SUBHEADER_4 = 'How is spread betting different from fixed odds?';
 export const ARTICLE_1_TEXT_4 =
-  'A fixed-odds bet is settled on a yes or no outcome and the most you can lose is your stake. A spread bet is settled on a number, so your result rises and falls point by point and can be more than the stake per point many times over.';
+  'A fixed-odds bet is settled on a yes or no outcome and the most you can lose is your stake. A spread bet is settled on a number, so your result rises and falls point by point and can be more than the stake per point many times over. With fixed odds the stake is the limit of your risk; with a spread bet the stake per point is only the unit by which your result is measured.';
 export const ARTICLE_1_TEXT_4_1 = 'To read more about how the two compare, visit ';
 export const ARTICLE_1_SUBHEADER_5 = 'How do I get started?';
 export const ARTICLE_1_TEXT_5 =
   'Once your account is open, pick a sport you follow closely and read up on the ';
 export const ARTICLE_1_TEXT_5_1 =
-  ' before you place your first bet, starting with a small stake per point.';
+  ' before you place your first bet, starting with a small stake per point and working out what the bet would cost you if the result went well against you.';
 export const ARTICLE_1_SUBHEADER_6 = 'Can I try it without risk?';
-export const ARTICLE_1_TEXT_6 = 'If you are new to Calderwick, take a look at our ';
-export const ARTICLE_1_TEXT_6_1 = ' and then choose a sport to start with from the list below:';
+export const ARTICLE_1_TEXT_6 =
+  'If you are new to Calderwick, or to spread betting itself, take a look at our ';
+export const ARTICLE_1_TEXT_6_1 =
+  ' to practise without money at stake, and then choose a sport to start with from the list below:';
 
 // Article 2: excitement.
 
 export const ARTICLE_2_HEADER = 'Excitement';
 export const ARTICLE_2_SUBHEADER = 'Every minute counts';
 export const ARTICLE_2_TEXT: TrainingTextList = Object.freeze([
-  'Spread betting keeps a match alive to the very end. Because every goal, corner or wicket moves your result, even a game that has long been decided can still matter to you.',
-  'A late goal in a match that is already won can turn a small profit into a good one. If you buy the total goals at 2.6 for £10 a point and the game finishes with 4 goals, the 1.4 points above your price make a profit of £14.',
-  'You can also follow your bet as it happens. Our prices move during play, so you can watch the value of your position change and decide whether to hold on or close.',
+  'Spread betting keeps a match alive to the very end. Because every goal, corner or wicket moves your result, even a game that has long been decided can still matter to you. A bet on the corners keeps its interest long after the winner is settled.',
+  'A late goal in a match that is already won can turn a small profit into a good one. If you buy the total goals at 2.6 for £10 a point and the game finishes with 4 goals, the 1.4 points above your price make a profit of £14. Had it ended with 2 goals, you would have lost 0.6 of a point, or £6.',
+  'You can also follow your bet as it happens. Our prices move during play, so you can watch the value of your position change and decide whether to hold on or close. A profit taken at half time cannot be lost in the second half.',
   'There is a market for almost every way of reading a game, from the total goals to the minute of the first booking, so you can back the view you hold most strongly.',
-  'Remember that the excitement works both ways: the same late goal that pleases a buyer costs a seller, so set a stake per point that lets you enjoy the game.',
+  'Remember that the excitement works both ways: the same late goal that pleases a buyer costs a seller, so set a stake per point that lets you enjoy the game. A spread bet can lose more than its stake, so decide before kick-off what you are prepared to lose.',
 ]);
 
 // Article 3: applying for an account.
@@ -139,37 +141,37 @@ export const ARTICLE_2_TEXT: TrainingTextList = Object.freeze([
 export const ARTICLE_3_HEADER = 'Applying For An Account';
 export const ARTICLE_3_SUBHEADER_1 = 'How do I apply for an account?';
 export const ARTICLE_3_TEXT_1 =
-  'Applying takes a few minutes. We ask for your name, date of birth, home address and contact details, and some questions about your finances and your experience of betting.';
+  'Applying takes a few minutes. We ask for your name, date of birth, home address and contact details, and some questions about your finances and your experience of betting. Your answers are used only to set up and run your account.';
 export const ARTICLE_3_TEXT_1_1 =
-  'We use your answers to decide which type of account suits you and what limits it should start with. You must be 18 or over and live in the United Kingdom or Ireland.';
+  'We use your answers to decide which type of account suits you and what limits it should start with. You must be 18 or over and live in the United Kingdom or Ireland. We will also ask you to confirm that you understand that a spread bet can lose more than its stake.';
 export const ARTICLE_3_SUBHEADER_2 = 'Which documents will I need?';
 export const ARTICLE_3_TEXT_2 =
-  'Most applications are checked electronically. If we cannot confirm your details that way, we will ask for a copy of a passport or driving licence and a recent bank statement or utility bill showing your address.';
+  'Most applications are checked electronically. If we cannot confirm your details that way, we will ask for a copy of a passport or driving licence and a recent bank statement or utility bill showing your address. We will let you know as soon as your account is ready to use.';
 export const ARTICLE_3_SUBHEADER_3 = 'What types of account are there?';
 export const ARTICLE_3_TEXT_3 =
-  'We offer a deposit account, where you bet with money you have paid in, and a credit account, where you settle your losses after the event. Both can be opened with or without a stop loss.';
+  'We offer a deposit account, where you bet with money you have paid in, and a credit account, where you settle your losses after the event. Both can be opened with or without a stop loss. The right choice depends on how you prefer to manage your money and how much risk you wish to take on each bet.';
 export const ARTICLE_3_SUBHEADER_4 = 'Credit or deposit?';
 export const ARTICLE_3_TEXT_4 =
-  'With a deposit account you pay in by debit card or bank transfer before you bet, and your bets are limited by the funds in the account.';
+  'With a deposit account you pay in by debit card or bank transfer before you bet, and your bets are limited by the funds in the account. Each new bet needs enough funds to cover the risk we set for it, which helps you keep track of your spending.';
 export const ARTICLE_3_TEXT_4_1 =
-  'A credit account is offered only after we have checked your circumstances. It comes with a credit limit, and any losses beyond your balance must be paid promptly when we ask.';
+  'A credit account is offered only after we have checked your circumstances. It comes with a credit limit, and any losses beyond your balance must be paid promptly when we ask. Treat the credit limit as a ceiling, not a target, and bet well within it.';
 export const ARTICLE_3_SUBHEADER_5 = 'Accounts with and without stop loss';
 export const ARTICLE_3_TEXT_5 =
-  'A stop loss is a cap on how much a single bet can lose. It is set per market and is shown before you confirm your bet.';
+  'A stop loss is a cap on how much a single bet can lose. It is set per market and is shown before you confirm your bet. If the stop loss on a market is £50, a bet there can lose no more than £50 however far the result goes against you.';
 export const ARTICLE_3_TEXT_5_1 = 'An account with stop loss works as follows:';
 export const ARTICLE_3_TEXT_LIST: TrainingTextList = Object.freeze([
-  'each bet can lose no more than the stop loss shown for its market',
+  'each bet can lose no more than the stop loss shown for its market, however far the result moves',
   'your winnings may also be capped at the same level for that bet',
 ]);
 export const ARTICLE_3_TEXT_5_2 =
-  'An account without stop loss has no cap, so a bet can lose many times its stake per point if the result goes far against you.';
+  'An account without stop loss has no cap, so a bet can lose many times its stake per point if the result goes far against you. Selling a market at 40 for £5 a point when the result reaches 100 would cost £300.';
 export const ARTICLE_3_TEXT_5_3 =
-  'For most new customers we recommend starting with a stop loss account until you are familiar with how the markets move.';
+  'For most new customers we recommend starting with a stop loss account until you are familiar with how the markets move. Once you know how far prices can travel in a match, you can review whether the cap still suits you.';
 export const ARTICLE_3_TEXT_5_4 =
-  'Whichever you choose, only bet with money you can afford to lose.';
+  'Whichever you choose, only bet with money you can afford to lose, and set yourself a limit before you start.';
 export const ARTICLE_3_SUBHEADER_6 = 'Can I change my account type?';
 export const ARTICLE_3_TEXT_6 =
-  'Yes. Contact our customer services team and we will review your account. A change to a credit account or to an account without stop loss is subject to further checks.';
+  'Yes. Contact our customer services team and we will review your account. A change to a credit account or to an account without stop loss is subject to further checks. Your account stays as it is until we have told you the outcome.';
 export const ARTICLE_3_SUBHEADER_7 = 'Can I apply from abroad?';
 export const ARTICLE_3_TEXT_7 =
   'Accounts are open to residents of the United Kingdom and Ireland only. If you move abroad, let us know, as we may have to close your account.';
@@ -181,29 +183,29 @@ export const ARTICLE_4_CONTENT: readonly TrainingSection[] = sections([
   {
     subheader: 'A wider choice of markets',
     text: [
-      'Spread betting opens up far more ways to bet on a game than a simple result, from the total goals and corners to the shirt numbers of the scorers.',
-      'That means you can bet on the part of a game you understand best, even when you have no firm view on who will win.',
+      'Spread betting opens up far more ways to bet on a game than a simple result, from the total goals and corners to the shirt numbers of the scorers. Each of these markets has its own spread, so one match offers many separate bets.',
+      'That means you can bet on the part of a game you understand best, even when you have no firm view on who will win. A view that a match will be tight and cagey, for example, can be backed by selling the total goals.',
     ],
   },
   {
     subheader: 'A greater reward for being right',
     text: [
       'The more right you are, the more you win. Compare two ways of backing a high-scoring match:',
-      '- Fixed odds: a £10 bet on more than 2.5 goals pays the same whether 3 or 6 goals are scored.',
-      '- Spread bet: buy the total goals at 2.8 for £10 a point and 6 goals give you 3.2 points, a profit of £32.',
+      '- Fixed odds: a £10 bet on more than 2.5 goals pays the same whether 3 or 6 goals are scored, and loses its £10 if 2 or fewer are.',
+      '- Spread bet: buy the total goals at 2.8 for £10 a point and 6 goals give you 3.2 points, a profit of £32. Had the match ended with 1 goal, the same bet would have lost 1.8 points, or £18, a reminder that a spread bet can lose more than its stake.',
     ],
   },
   {
     subheader: 'Control your risk through your stake',
     text: [
-      'You set the stake per point, so you decide how much each point of movement is worth to you.',
-      'A stop loss account adds a cap on what a single bet can lose, and you can close a bet at any time while its market is open.',
+      'You set the stake per point, so you decide how much each point of movement is worth to you. At £1 a point a move of 30 points costs or pays £30; at £10 a point it is £300.',
+      'A stop loss account adds a cap on what a single bet can lose, and you can close a bet at any time while its market is open. Closing early lets you act on what you see rather than wait for the final result.',
     ],
   },
   {
     subheader: 'Learn without risk',
     text: [
-      'Our training centre and demo markets let you practise reading spreads and working out results before you put any money on the line.',
+      'Our training centre and demo markets let you practise reading spreads and working out results before you put any money on the line. Working through the sums on paper with the figures from a real match is one of the best ways to learn.',
     ],
   },
 ]);
@@ -213,10 +215,10 @@ export const ARTICLE_4_CONTENT: readonly TrainingSection[] = sections([
 export const ARTICLE_5_HEADER = '10 Commandments of Spread Betting';
 export const ARTICLE_5_SUBHEADER_1 = '1. Do your research';
 export const ARTICLE_5_TEXT_1 =
-  'Know the teams, the players and the conditions before you bet. Form, injuries, weather and the pitch can all move a total by several points.';
+  'Know the teams, the players and the conditions before you bet. Form, injuries, weather and the pitch can all move a total by several points. Keep in mind that our price already reflects the news that is widely known.';
 export const ARTICLE_5_SUBHEADER_2 = '2. Understand the market';
 export const ARTICLE_5_TEXT_2 =
-  'Read how a market is settled before you bet on it. Some count only normal time, some count a booking as 10 points and a sending off as 25, and the small print decides your result.';
+  'Read how a market is settled before you bet on it. Some count only normal time, some count a booking as 10 points and a sending off as 25, and the small print decides your result. If you are unsure how a market is settled, ask our team before you bet.';
 export const ARTICLE_5_SUBHEADER_3 = '3. Watch the game';
 export const ARTICLE_5_TEXT_3 =
   'Prices move with every event in a match, and you can follow each change on our ';
@@ -225,31 +227,31 @@ export const ARTICLE_5_CONTENT_4_10: readonly TrainingCommandment[] = Object.fre
   [
     {
       subheader: '4. Know what you could lose',
-      text: 'Work out the cost of being wrong before you bet. If you sell the booking points at 40 for £3 a point and the match produces 70, you lose £90. A spread bet can lose more than its stake, so think in points, not just in pounds.',
+      text: 'Work out the cost of being wrong before you bet. If you sell the booking points at 40 for £3 a point and the match produces 70, you lose £90: the result is 30 points above your selling price, and 30 points at £3 each is £90. A spread bet can lose more than its stake, so think in points, not just in pounds.',
     },
     {
       subheader: '5. Set a budget',
-      text: 'Decide how much you are prepared to lose in a week or a month and stick to it, whatever happens.',
+      text: 'Decide how much you are prepared to lose in a week or a month and stick to it, whatever happens. Money meant for bills, rent or savings should never be part of that budget.',
     },
     {
       subheader: '6. Start small',
-      text: 'Begin with a low stake per point while you learn how quickly each market can move.',
+      text: 'Begin with a low stake per point while you learn how quickly each market can move. A small stake makes every mistake cheaper to learn from.',
     },
     {
       subheader: '7. Take profits',
-      text: 'You can close a bet before the end. Taking part of a gain early is often wiser than waiting for more.',
+      text: 'You can close a bet before the end. Taking part of a gain early is often wiser than waiting for more, as a late twist could take it away.',
     },
     {
       subheader: '8. Cut your losses',
-      text: 'If a bet is going badly, closing it can stop a small loss from becoming a large one.',
+      text: 'If a bet is going badly, closing it can stop a small loss from becoming a large one. Decide in advance where you would close a losing bet, and keep to it.',
     },
     {
       subheader: '9. Do not chase',
-      text: 'Never raise your stakes to win back what you have lost. Take a break and come back with a clear head.',
+      text: 'Never raise your stakes to win back what you have lost. Take a break and come back with a clear head. Larger stakes only make each point against you cost more.',
     },
     {
       subheader: '10. Keep it fun',
-      text: 'Betting should be entertainment. If it stops being fun, use our safer gambling tools or take time out.',
+      text: 'Betting should be entertainment. If it stops being fun, use our safer gambling tools or take time out, and talk to someone you trust.',
     },
   ].map((entry) => Object.freeze(entry)),
 );
@@ -261,14 +263,14 @@ export const ARTICLE_6_CONTENT: readonly TrainingSection[] = sections([
   {
     subheader: 'What is fixed odds sports betting?',
     text: [
-      'A fixed-odds bet is a bet on an outcome, such as a team winning, at a price agreed when you place it. If you are right you win your stake multiplied by the odds; if you are wrong you lose your stake and nothing more.',
+      'A fixed-odds bet is a bet on an outcome, such as a team winning, at a price agreed when you place it. If you are right you win your stake multiplied by the odds; if you are wrong you lose your stake and nothing more. A £10 bet at odds of 3 to 1, for example, makes a profit of £30 if it wins and costs £10 if it loses.',
     ],
   },
   {
     subheader: 'How does it differ from spread betting?',
     text: [
-      'A spread bet pays according to how right you are rather than simply whether you are right, and the amount at risk is not fixed in advance.',
-      'Say we quote the total games in a tennis match at 38-39 and you sell at 38 for £4 a point. The match is over quickly after 30 games, 8 fewer than your price, so you make a profit of £32. A long match would have cost you £4 for every game above 38.',
+      'A spread bet pays according to how right you are rather than simply whether you are right, and the amount at risk is not fixed in advance. Your result is your stake per point multiplied by the number of points by which you are right or wrong.',
+      'Say we quote the total games in a tennis match at 38-39 and you sell at 38 for £4 a point. The match is over quickly after 30 games, 8 fewer than your price, so you make a profit of £32. A long match would have cost you £4 for every game above 38: a 46-game match would have cost £32, and a spread bet can lose more than its stake.',
     ],
   },
 ]);
@@ -282,21 +284,21 @@ export const ARTICLE_7_CONTENT: readonly TrainingSection[] = sections([
   {
     subheader: 'Placing a spread bet in play',
     text: [
-      'Once a match has started, our prices follow what happens on the field, and you can buy or sell at the latest spread.',
-      'Say a side is 120 runs for 2 wickets and we quote its final total at 280-290. You expect a strong finish and buy at 290 for £2 a point, but the side is all out for 265.',
-      'The total finished 25 runs below your price, so you lose £50. A spread bet can lose more than its stake, so keep an eye on how far a market can still move.',
+      'Once a match has started, our prices follow what happens on the field, and you can buy or sell at the latest spread. Prices can move very quickly after a wicket, a goal or a break of serve.',
+      'Say a side is 120 runs for 2 wickets and we quote its final total at 280-290. You expect a strong finish and buy at 290 for £2 a point, but the side is all out for 265. As a buyer you gain for each run above 290 and lose for each run below it.',
+      'The total finished 25 runs below your price, and 25 runs at £2 each is £50, so you lose £50. A spread bet can lose more than its stake, so keep an eye on how far a market can still move.',
     ],
   },
   {
     subheader: 'Closing a bet in play',
     text: [
-      'You can close an open bet at the current price at any time while the market is open, locking in a profit or limiting a loss before the end.',
+      'You can close an open bet at the current price at any time while the market is open, locking in a profit or limiting a loss before the end. A bet you bought is closed at the lower figure of the current spread, and a bet you sold at the higher one.',
     ],
   },
   {
     subheader: 'Learn more with a demo account',
     text: [
-      'A demo account lets you follow live prices and place practice bets without real money, so you can see how in-play markets move before you commit.',
+      'A demo account lets you follow live prices and place practice bets without real money, so you can see how in-play markets move before you commit, and to get used to the speed of live betting.',
     ],
   },
 ]);
@@ -309,8 +311,8 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
     subheader: 'Football',
     text: [
       'Football offers more spread markets than any other sport, from the goals and corners in a match to the bookings and the minute of the first goal.',
-      'Most football markets are settled on normal time only, including any added time, so extra time and penalty shoot-outs do not count unless the market says they do.',
-      'The sections below explain the markets our customers bet on most, each with a worked example.',
+      'Most football markets are settled on normal time only, including any added time, so extra time and penalty shoot-outs do not count unless the market says they do. Check the rules of a cup tie before you bet.',
+      'The sections below explain the markets our customers bet on most, each with a worked example. Try the sums yourself before you read the answer.',
     ],
   },
 ]);
