@@ -104,6 +104,9 @@ describe('a hub connection against the stand-in hub', () => {
     const { connection, told } = connect();
     await connection.open();
     await waitFor(() => told.opens === 1 && told.messages > 0, 5000, 'the first open');
+    // Frames can arrive before the hub has read the subscription sent on the open; a socket cut
+    // before then would lose it, and the count below would be one short.
+    await waitFor(() => subscribed().length === 1, 5000, 'the first subscription');
     const [first] = hubs.connections('livePrices');
     lose();
     // The loss (at most the keep-alive time-out), one back-off step of 1 s, and room to spare.
