@@ -1,8 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderKit } from '../../../../test-support/kit/renderKit';
+import { startServer, type RunningServer } from '../../../../server';
+import {
+  createTestRootStore,
+  disposeTestRootStore,
+} from '../../../../test-support/createTestRootStore';
+import { until } from '../../../../test-support/session';
+import {
+  AnalyticsService,
+  InMemoryAnalyticsTransport,
+  type RootStore,
+} from '../../../../test-support/shell';
+import { StoreProvider } from '../../../root/storeProvider';
 import {
   FIRM_POSTAL_ADDRESS,
   INTERNATIONAL_PHONE,
@@ -14,6 +27,7 @@ import {
   OMBUDSMAN_POSTAL_ADDRESS,
   OMBUDSMAN_SWITCHBOARD_PHONE,
   OMBUDSMAN_TEXT_RELAY_PHONE,
+  ROUTES,
   UK_PHONE,
   customerComplaints,
 } from '../../../constants';
@@ -25,15 +39,56 @@ import {
   customerComplaintsStyles,
   useComplaintsLinks,
 } from '.';
-import { useThemedModeStyles } from '../../../theme';
+import { ThemedModeProvider, ZeltoTheme, useThemedModeStyles } from '../../../theme';
 
-const quietNavigation = { addListener: () => () => undefined };
 const mailOf = (link: string) => link.replace('mailto:', '').split('?')[0];
+const Stack = createStackNavigator();
+type Container = NavigationContainerRef<Record<string, object | undefined>>;
 
-/** The screen under the providers, with what it logs, opens and shows in the web view. */
+let server: RunningServer;
+const roots: RootStore[] = [];
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
+
+/** The real root's stores over the stand-in, with analytics kept in memory. */
+const realRoot = () => {
+  const transport = new InMemoryAnalyticsTransport();
+  const { root } = createTestRootStore({ apiRoot: server.url });
+  roots.push(root);
+  Object.assign(root, { analyticsService: new AnalyticsService(transport) });
+  return { root, transport };
+};
+
+/** Draws the element under the real root's providers, the navigation store holding its container. */
+const drawOverRoot = (root: RootStore, element: React.ReactElement) =>
+  render(
+    <StoreProvider store={root}>
+      <ThemedModeProvider theme={ZeltoTheme} mode="light">
+        <NavigationContainer
+          ref={(ref: Container | null) => {
+            if (ref) root.mstStores.navigationStore.setNavigation(ref as never);
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={ROUTES.CUSTOMER_COMPLAINTS}>{() => element}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemedModeProvider>
+    </StoreProvider>,
+  );
+
+const eventsOf = (transport: InMemoryAnalyticsTransport) =>
+  transport.records.flatMap((record) =>
+    record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
+  );
+const screensOf = (transport: InMemoryAnalyticsTransport) =>
+  transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
+
+/** The screen over the real stores, with what it logs, opens and shows in the web view. */
 const drawComplaints = (openURL?: (link: string) => Promise<unknown>) => {
   const opened: string[] = [];
-  const webViews: string[] = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(
     openURL ??
       (async (link: string) => {
@@ -41,25 +96,31 @@ const drawComplaints = (openURL?: (link: string) => Promise<unknown>) => {
         return true;
       }),
   );
-  const screens: string[] = [];
-  const events: Array<{ name: string; params?: Record<string, unknown> }> = [];
-  const userStore = {
-    openWebView: async (url: string) => {
-      webViews.push(url);
+  const { root, transport } = realRoot();
+  drawOverRoot(
+    root,
+    <CustomerComplaintsScreen navigation={{ addListener: () => () => undefined }} />,
+  );
+  return {
+    opened,
+    get webViews() {
+      const shown = root.modalStore.webView;
+      return shown ? [shown.URL] : [];
+    },
+    get screens() {
+      return screensOf(transport);
+    },
+    get events() {
+      return eventsOf(transport);
     },
   };
-  renderKit(<CustomerComplaintsScreen navigation={quietNavigation} />, {
-    userStore,
-    analyticsService: {
-      logEvent: (name: string, params?: Record<string, unknown>) => events.push({ name, params }),
-      logScreenView: (name: string) => screens.push(name),
-    },
-    mstStores: { navigationStore: { navigate: () => undefined } },
-  });
-  return { opened, webViews, screens, events };
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  server.control.reset();
+  for (const root of roots.splice(0)) await disposeTestRootStore(root);
+});
 
 describe('the complaints content', () => {
   it('holds its rows in order and its lists at their lengths', () => {
@@ -212,6 +273,8 @@ describe('the complaints screen', () => {
   it.each(linkCases)('%s: logs, then opens', async (_what, shown, events, sent) => {
     const view = drawComplaints();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: shown })));
+    const expected = sent.opened.length + sent.webViews.length;
+    await until(() => view.opened.length + view.webViews.length === expected);
     expect(view.events).toEqual(events);
     expect({ opened: view.opened, webViews: view.webViews }).toEqual(sent);
   });
@@ -250,30 +313,24 @@ function FixtureContact({ text }: { text: string }) {
 
 describe('links found in the complaints texts', () => {
   it('"the complaints screen treats every found link as a phone link": a web address goes to the web view and logs no phone event', async () => {
-    const webViews: string[] = [];
     const opened: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (link: string) => {
       opened.push(link);
       return true;
     });
-    const { root } = renderKit(
+    const { root, transport } = realRoot();
+    drawOverRoot(
+      root,
       <FixtureContact text={`Call ${OMBUDSMAN_FAX} or see https://www.ombudsman.example/help`} />,
-      {
-        userStore: {
-          openWebView: async (url: string) => {
-            webViews.push(url);
-          },
-        },
-        mstStores: { navigationStore: { navigate: () => undefined } },
-      },
     );
     await act(async () =>
       fireEvent.press(screen.getByRole('link', { name: 'ombudsman.example/help' })),
     );
-    expect(webViews).toEqual(['https://www.ombudsman.example/help']);
-    expect(root.analyticsService.events).toEqual([]);
+    await until(() => root.modalStore.webView !== null);
+    expect(root.modalStore.webView?.URL).toBe('https://www.ombudsman.example/help');
+    expect(eventsOf(transport)).toEqual([]);
     expect(opened).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: OMBUDSMAN_FAX })));
-    expect(root.analyticsService.events.map((event) => event.name)).toEqual(['clickOnPhoneLink']);
+    expect(eventsOf(transport).map((event) => event.name)).toEqual(['clickOnPhoneLink']);
   });
 });
