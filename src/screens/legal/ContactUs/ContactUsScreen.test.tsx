@@ -4,8 +4,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Linking, View } from 'react-native';
 
-import { createScreenReporter } from '../../../../test-support/shell';
-import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
+import type { RunningServer } from '../../../../server';
+import {
+  buildSession,
+  releaseSessions,
+  startSessionServer,
+  until,
+} from '../../../../test-support/session';
+import {
+  AnalyticsService,
+  InMemoryAnalyticsTransport,
+  createScreenReporter,
+} from '../../../../test-support/shell';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import { canOpenLink as canOpenInBrowser } from '../../../components/atoms/AutolinkText/openLink.web';
 import {
   CONTACT_US_FIXED_ODDS_P1,
@@ -24,22 +35,52 @@ import {
   UK_PHONE,
 } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
+import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../../state/navigation';
 import { ContactUsScreen, withLeadingPlus } from '.';
 
 const quietNavigation = { addListener: () => () => undefined };
 
 const digits = (number: string) => number.replace(/[^\d+]/g, '');
 
-/** The contact screen as the main stack opens it, with the analytics it logs to. */
-const drawContactUs = () => {
-  const analyticsService = { ...recordingAnalytics(), screens: [] as string[] };
-  const logScreenView = (name: string) => analyticsService.screens.push(name);
-  const view = renderKit(<ContactUsScreen navigation={quietNavigation} />, {
-    analyticsService: { ...analyticsService, logScreenView },
-    userStore: { openWebView: async () => undefined },
-    mstStores: { navigationStore: { navigate: () => undefined } },
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startSessionServer();
+});
+afterAll(() => server.close());
+
+/** The root's stores over the stand-in: the session's user and modal stores, real analytics and navigation. */
+const realStores = async () => {
+  const session = buildSession(server);
+  await until(() => session.settings.cacheStoragePersistWasLoaded);
+  const transport = new InMemoryAnalyticsTransport();
+  const analyticsService = new AnalyticsService(transport);
+  const navigationStore = NavigationStore.create(NAVIGATION_STORE_INITIAL_STATE, {
+    rootStore: session.root,
   });
-  return { ...view, analytics: analyticsService };
+  const stores = {
+    analyticsService,
+    userStore: session.userStore,
+    modalStore: session.modalStore,
+    mstStores: { cacheStorageStore: session.settings, navigationStore },
+  };
+  const analytics = {
+    get events() {
+      return transport.records.flatMap((record) =>
+        record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
+      );
+    },
+    get screens() {
+      return transport.records.flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
+    },
+  };
+  return { session, stores, analytics, navigationStore };
+};
+
+/** The contact screen as the main stack opens it, with the analytics it logs to. */
+const drawContactUs = async () => {
+  const { stores, analytics, session } = await realStores();
+  const view = renderKit(<ContactUsScreen navigation={quietNavigation} />, stores);
+  return { ...view, analytics, session };
 };
 
 /** Crash reports made while the body runs. */
@@ -56,7 +97,11 @@ const withReports = async (body: (reports: InMemoryTransport) => Promise<void>) 
 const settle = () => act(async () => undefined);
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseSessions();
+  server.control.reset();
+});
 
 describe('the contact rows', () => {
   const ABROAD = `+${INTERNATIONAL_PHONE}`;
@@ -83,8 +128,8 @@ describe('the contact rows', () => {
     ['contactUsText1', CONTACT_US_FIXED_ODDS_P1],
     ['contactUsText2', CONTACT_US_FIXED_ODDS_P2],
     ['contactUsText3', CONTACT_US_FIXED_ODDS_P3],
-  ])('%s reads %p', (label, text) => {
-    drawContactUs();
+  ])('%s reads %p', async (label, text) => {
+    await drawContactUs();
     expect(screen.getByLabelText(label)).toHaveTextContent(text);
   });
 
@@ -116,7 +161,7 @@ describe('the phone links', () => {
       opened.push(url);
       return true;
     });
-    const { analytics } = drawContactUs();
+    const { analytics } = await drawContactUs();
     const links = screen
       .getAllByRole('link')
       .filter((link) => NUMBERS.includes(link.props.children));
@@ -135,7 +180,7 @@ describe('the phone links', () => {
   it('a refused dial reaches the crash reports with the press still logged', () =>
     withReports(async (reports) => {
       jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-      const { analytics } = drawContactUs();
+      const { analytics } = await drawContactUs();
       await act(async () => fireEvent.press(screen.getByRole('link', { name: UK_PHONE })));
       await settle();
       expect(analytics.events.map((event) => event.name)).toEqual(['clickOnPhoneLink']);
@@ -144,7 +189,7 @@ describe('the phone links', () => {
 
   it.each(['UK Freephone -', 'From Abroad -'])('a press on %p does nothing', async (words) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { analytics } = drawContactUs();
+    const { analytics } = await drawContactUs();
     for (const row of screen.getAllByText(new RegExp(`^${words}`))) {
       await act(async () => fireEvent.press(row));
     }
@@ -169,7 +214,7 @@ describe('the mail link', () => {
         if (openError) throw new Error(openError);
         return true;
       });
-      const { analytics } = drawContactUs();
+      const { analytics } = await drawContactUs();
       await act(async () =>
         fireEvent.press(screen.getByRole('link', { name: EMAIL_CONTACT_US_NAME })),
       );
@@ -205,7 +250,7 @@ describe('the social link', () => {
         if (openError) throw openError;
         return true;
       });
-      const { analytics } = drawContactUs();
+      const { analytics } = await drawContactUs();
       await act(async () => fireEvent.press(screen.getByLabelText('contactUsText')));
       await settle();
       expect(analytics.events).toEqual(
@@ -220,7 +265,7 @@ describe('the social link', () => {
   it('in the browser the app address is refused, so the web page opens', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpenInBrowser);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { analytics } = drawContactUs();
+    const { analytics } = await drawContactUs();
     await act(async () => fireEvent.press(screen.getByLabelText('contactUsText')));
     expect(analytics.events).toEqual([{ name: 'clickTwitterLink', params: { openedIn: 'web' } }]);
     expect(openURL).toHaveBeenCalledWith(TWITTER_URL_FOR_BROWSER);
@@ -232,7 +277,7 @@ describe('the social link', () => {
   ])('a press on %s opens the app', async (_what, target) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { analytics } = drawContactUs();
+    const { analytics } = await drawContactUs();
     await act(async () => fireEvent.press(target()));
     expect(analytics.events).toEqual([{ name: 'clickTwitterLink', params: { openedIn: 'app' } }]);
     expect(openURL.mock.calls).toEqual([[TWITTER_URL_FOR_APP]]);
@@ -243,13 +288,9 @@ describe('the contact screen in a navigation container', () => {
   const Stack = createStackNavigator();
   const Plain = () => <View />;
 
-  it('reports itself on each showing, never under its route name, and registers its id again', () => {
-    const screens: string[] = [];
-    const analyticsService = {
-      logEvent: () => undefined,
-      logScreenView: (n: string) => screens.push(n),
-    };
-    const report = createScreenReporter(analyticsService);
+  it('reports itself on each showing, never under its route name, and registers its id again', async () => {
+    const { stores, analytics } = await realStores();
+    const report = createScreenReporter(stores.analyticsService);
     const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
     const onState = () => report(container.current?.getCurrentRoute()?.name);
     renderKit(
@@ -260,17 +301,13 @@ describe('the contact screen in a navigation container', () => {
           <Stack.Screen name="Promotions" component={Plain} />
         </Stack.Navigator>
       </NavigationContainer>,
-      {
-        analyticsService,
-        userStore: { openWebView: async () => undefined },
-        mstStores: { navigationStore: { navigate: () => undefined } },
-      },
+      stores,
     );
     act(() => container.current?.navigate('ContactUs'));
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
     act(() => container.current?.navigate('Promotions'));
     act(() => container.current?.goBack());
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
-    expect(screens).toEqual(['Home', 'contactUsScreen', 'Promotions', 'contactUsScreen']);
+    expect(analytics.screens).toEqual(['Home', 'contactUsScreen', 'Promotions', 'contactUsScreen']);
   });
 });

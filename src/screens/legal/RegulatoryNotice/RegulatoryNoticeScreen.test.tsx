@@ -5,14 +5,26 @@ import React, { createRef } from 'react';
 import { render } from '@testing-library/react-native';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createScreenReporter } from '../../../../test-support/shell';
-import { recordingAnalytics, renderKit } from '../../../../test-support/kit/renderKit';
+import type { RunningServer } from '../../../../server';
+import {
+  buildSession,
+  releaseSessions,
+  startSessionServer,
+  until,
+} from '../../../../test-support/session';
+import {
+  AnalyticsService,
+  InMemoryAnalyticsTransport,
+  createScreenReporter,
+} from '../../../../test-support/shell';
+import { renderKit } from '../../../../test-support/kit/renderKit';
 import {
   GAMBLING_COMMISSION_PHONE,
   REGULATORY_NOTICE_TEXT_ARRAY,
   REGULATORY_NOTICE_WITH_PHONE,
 } from '../../../constants';
 import { StoreProvider } from '../../../root/storeProvider';
+import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../../state/navigation';
 import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
 import { RegulatoryNoticeScreen } from '.';
 
@@ -20,24 +32,57 @@ const NAVIGATION = {};
 
 const TITLE = 'Regulatory and risk disclosure notice';
 
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startSessionServer();
+});
+afterAll(() => server.close());
+
+/** The root's stores over the stand-in: the session's user and modal stores, real analytics and navigation. */
+const realStores = async () => {
+  const session = buildSession(server);
+  await until(() => session.settings.cacheStoragePersistWasLoaded);
+  const transport = new InMemoryAnalyticsTransport();
+  const analyticsService = new AnalyticsService(transport);
+  const navigationStore = NavigationStore.create(NAVIGATION_STORE_INITIAL_STATE, {
+    rootStore: session.root,
+  });
+  const stores = {
+    analyticsService,
+    userStore: session.userStore,
+    modalStore: session.modalStore,
+    mstStores: { cacheStorageStore: session.settings, navigationStore },
+  };
+  const analytics = {
+    get events() {
+      return transport.records.flatMap((record) =>
+        record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
+      );
+    },
+    get screens() {
+      return transport.records.flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
+    },
+  };
+  return { stores, analytics };
+};
+
 /** The notice as the main stack opens it, with what it reports. */
-const drawNotice = (mode: 'light' | 'dark' = 'light') => {
-  const analyticsService = { ...recordingAnalytics(), screens: [] as string[] };
-  const logScreenView = (name: string) => analyticsService.screens.push(name);
-  const view = renderKit(
-    <RegulatoryNoticeScreen navigation={NAVIGATION} />,
-    { analyticsService: { ...analyticsService, logScreenView } },
-    mode,
-  );
-  return { ...view, analytics: analyticsService };
+const drawNotice = async (mode: 'light' | 'dark' = 'light') => {
+  const { stores, analytics } = await realStores();
+  const view = renderKit(<RegulatoryNoticeScreen navigation={NAVIGATION} />, stores, mode);
+  return { ...view, analytics };
 };
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  releaseSessions();
+  server.control.reset();
+});
 
 describe('the regulatory notice', () => {
-  it('shows the title, centred and capped, then the ten paragraphs in order and the closing one', () => {
-    drawNotice();
+  it('shows the title, centred and capped, then the ten paragraphs in order and the closing one', async () => {
+    await drawNotice();
     const title = screen.getByRole('header');
     expect(title).toHaveTextContent(TITLE);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
@@ -67,7 +112,7 @@ describe('the regulatory notice', () => {
 
   it('its number hands the dialler link to the opener, and nothing is logged', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { analytics } = drawNotice();
+    const { analytics } = await drawNotice();
     await act(async () =>
       fireEvent.press(screen.getByRole('link', { name: GAMBLING_COMMISSION_PHONE })),
     );
@@ -75,15 +120,9 @@ describe('the regulatory notice', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('reports its name once when mounted, again on a light/dark switch, not on the same props', () => {
-    const screens: string[] = [];
-    const root = {
-      analyticsService: {
-        logEvent: () => undefined,
-        logScreenView: (n: string) => screens.push(n),
-      },
-      mstStores: {},
-    };
+  it('reports its name once when mounted, again on a light/dark switch, not on the same props', async () => {
+    const { stores, analytics } = await realStores();
+    const root = stores;
     const draw = (mode: ThemedMode) => (
       <StoreProvider store={root as never}>
         <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
@@ -92,11 +131,11 @@ describe('the regulatory notice', () => {
       </StoreProvider>
     );
     const view = render(draw('light'));
-    expect(screens).toEqual(['regulatoryAndRiskDisclosureNoticeScreen']);
+    expect(analytics.screens).toEqual(['regulatoryAndRiskDisclosureNoticeScreen']);
     view.rerender(draw('light'));
-    expect(screens).toHaveLength(1);
+    expect(analytics.screens).toHaveLength(1);
     view.rerender(draw('dark'));
-    expect(screens).toEqual([
+    expect(analytics.screens).toEqual([
       'regulatoryAndRiskDisclosureNoticeScreen',
       'regulatoryAndRiskDisclosureNoticeScreen',
     ]);
@@ -107,13 +146,9 @@ describe('the regulatory notice in a navigation container', () => {
   const Stack = createStackNavigator();
   const Plain = () => <View />;
 
-  it('reports itself on each showing, never under its route name, and registers its id again', () => {
-    const screens: string[] = [];
-    const analyticsService = {
-      logEvent: () => undefined,
-      logScreenView: (n: string) => screens.push(n),
-    };
-    const report = createScreenReporter(analyticsService);
+  it('reports itself on each showing, never under its route name, and registers its id again', async () => {
+    const { stores, analytics } = await realStores();
+    const report = createScreenReporter(stores.analyticsService);
     const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
     const onState = () => report(container.current?.getCurrentRoute()?.name);
     renderKit(
@@ -124,16 +159,16 @@ describe('the regulatory notice in a navigation container', () => {
           <Stack.Screen name="Promotions" component={Plain} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { analyticsService },
+      stores,
     );
     act(() => container.current?.navigate('RegulatoryNotice'));
     expect(screen.getByTestId('regulatoryAndRiskDisclosureNoticeScreen')).toBeOnTheScreen();
     act(() => container.current?.goBack());
     act(() => container.current?.navigate('RegulatoryNotice'));
     expect(screen.getByTestId('regulatoryAndRiskDisclosureNoticeScreen')).toBeOnTheScreen();
-    expect(screens.filter((name) => name === 'RegulatoryNotice')).toEqual([]);
+    expect(analytics.screens.filter((name) => name === 'RegulatoryNotice')).toEqual([]);
     expect(
-      screens.filter((name) => name === 'regulatoryAndRiskDisclosureNoticeScreen').length,
+      analytics.screens.filter((name) => name === 'regulatoryAndRiskDisclosureNoticeScreen').length,
     ).toBeGreaterThanOrEqual(2);
   });
 });
