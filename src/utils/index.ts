@@ -36,6 +36,7 @@ export {
   toPence,
   twoDecimals,
 } from './money';
+export { adjustMoneyString, poundSingReplacement } from './moneyText';
 export { getSportIconNameFromSportTitle } from './sportIcons';
 export {
   getCleanScore,
