@@ -1,41 +1,63 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderKit } from '../../../../test-support/kit/renderKit';
+import { startServer, type RunningServer } from '../../../../server';
+import {
+  PlainRoute,
+  contentRoot,
+  disposeContentRoots,
+  drawRoutesOverRoot,
+  settled,
+} from '../../../../test-support/screens/contentRoot';
 import { GAMBLING_CHARITY_URL, NATIONAL_GAMBLING_HELPLINE, ROUTES } from '../../../constants';
 import * as content from './conductContent';
 import { CONDUCT_SECTION_KEYS, CodeOfConductScreen, ConductSection, questionsList } from '.';
 
-const quietNavigation = { addListener: () => () => undefined };
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.close());
 
-/** The screen under the providers, with what it reports, navigates to and opens. */
-const drawConduct = (navigate = jest.fn()) => {
-  const screens: string[] = [];
-  const webViews: string[] = [];
+/** The screen in a stack over the real stores, with what it reports, opens and leads to. */
+const drawConduct = () => {
   const opened: string[] = [];
-  const events: Array<{ name: string }> = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (link: string) => {
     opened.push(link);
     return true;
   });
-  const element = <CodeOfConductScreen navigation={quietNavigation} />;
-  const view = renderKit(element, {
-    userStore: {
-      openWebView: async (url: string) => {
-        webViews.push(url);
-      },
+  const shown = contentRoot(server);
+  const view = drawRoutesOverRoot(shown.root, [
+    [ROUTES.CONDUCT, CodeOfConductScreen],
+    [ROUTES.CUSTOMER_COMPLAINTS, PlainRoute],
+    [ROUTES.ACCOUNT_OPERATIONS, PlainRoute],
+  ]);
+  // Getters, not a spread of the view: a spread would read them once, here.
+  return {
+    redraw: view.redraw,
+    opened,
+    get screens() {
+      return shown.screens;
     },
-    analyticsService: {
-      logEvent: (name: string) => events.push({ name }),
-      logScreenView: (name: string) => screens.push(name),
+    get events() {
+      return shown.events;
     },
-    mstStores: { navigationStore: { navigate } },
-  });
-  return { ...view, element, screens, webViews, opened, navigate, events };
+    get webViews() {
+      return shown.webViews;
+    },
+    /** The stack's top route. */
+    get route() {
+      const state = view.container.current?.getRootState();
+      return state?.routes[state.index]?.name;
+    },
+  };
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  server.control.reset();
+  await disposeContentRoots();
+});
 
 describe('the code of conduct content', () => {
   it('holds twelve sections in order, each beginning with its title, rebuilt on each call', () => {
@@ -67,7 +89,8 @@ describe('the code of conduct content', () => {
 
 describe('the code of conduct screen', () => {
   it('reports its Cyrillic name once and carries it as the root label; every other label is Latin and unique', () => {
-    const { screens, UNSAFE_root } = drawConduct();
+    const { screens } = drawConduct();
+    const { UNSAFE_root } = screen;
     expect(screens).toEqual(['\u0441odeOfConductScreen']);
     expect(screen.getByLabelText('\u0441odeOfConductScreen')).toBeOnTheScreen();
     expect(screen.getByLabelText('codeOfConductLabel')).toHaveTextContent('Code of conduct');
@@ -102,9 +125,16 @@ describe('the code of conduct screen', () => {
 
   it('shows the twelve questions as bullet rows between the two paragraphs of section 10', () => {
     drawConduct();
-    const list = screen.getByLabelText(
-      'codeOfConductHowToIdentifyBettingProblemTextPart1bQuestions',
-    );
+    const { UNSAFE_root } = screen;
+    const part = 'codeOfConductHowToIdentifyBettingProblemTextPart';
+    const order = UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.accessibilityLabel === 'string' &&
+        node.props.accessibilityLabel.startsWith(part),
+    ).map((node) => node.props.accessibilityLabel as string);
+    expect(order).toEqual([`${part}1`, `${part}1bQuestions`, `${part}2`]);
+    const list = screen.getByLabelText(`${part}1bQuestions`);
     for (const { value } of questionsList) {
       expect(list).toHaveTextContent(new RegExp(value.replace(/[?]/g, '\\?')));
     }
@@ -112,16 +142,15 @@ describe('the code of conduct screen', () => {
   });
 
   it.each([
-    ['complaints handling procedure', { navigate: [ROUTES.CUSTOMER_COMPLAINTS], webViews: [] }],
-    ['account operating rules', { navigate: [ROUTES.ACCOUNT_OPERATIONS], webViews: [] }],
-    ['Responsible Gambling Trust,', { navigate: [], webViews: [GAMBLING_CHARITY_URL] }],
+    ['complaints handling procedure', { route: ROUTES.CUSTOMER_COMPLAINTS, webViews: [] }],
+    ['account operating rules', { route: ROUTES.ACCOUNT_OPERATIONS, webViews: [] }],
+    ['Responsible Gambling Trust,', { route: ROUTES.CONDUCT, webViews: [GAMBLING_CHARITY_URL] }],
   ])('"%s" responds on its own words', async (words, expected) => {
     const view = drawConduct();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: words })));
-    expect({
-      navigate: view.navigate.mock.calls.map((call) => call.join('|')),
-      webViews: view.webViews,
-    }).toEqual(expected);
+    const outcome = () => ({ route: view.route, webViews: view.webViews });
+    await settled(() => JSON.stringify(outcome()) === JSON.stringify(expected));
+    expect(outcome()).toEqual(expected);
   });
 
   it('only the link words and the helpline number respond', () => {
@@ -146,8 +175,8 @@ describe('the code of conduct screen', () => {
   it('a re-render with the same navigation function builds the sections once', () => {
     const build = jest.spyOn(content, 'conductContent');
     const view = drawConduct();
-    view.rerenderKit(view.element);
-    view.rerenderKit(view.element, 'dark');
+    view.redraw();
+    view.redraw('dark');
     expect(build).toHaveBeenCalledTimes(1);
   });
 });

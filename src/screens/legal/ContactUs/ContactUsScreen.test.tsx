@@ -5,18 +5,10 @@ import React, { createRef } from 'react';
 import { Linking, View } from 'react-native';
 
 import type { RunningServer } from '../../../../server';
-import {
-  buildSession,
-  releaseSessions,
-  startSessionServer,
-  until,
-} from '../../../../test-support/session';
-import {
-  AnalyticsService,
-  InMemoryAnalyticsTransport,
-  createScreenReporter,
-} from '../../../../test-support/shell';
+import { releaseSessions, startSessionServer } from '../../../../test-support/session';
+import { createScreenReporter } from '../../../../test-support/shell';
 import { renderKit } from '../../../../test-support/kit/renderKit';
+import { sessionContentStores } from '../../../../test-support/screens/contentRoot';
 import { canOpenLink as canOpenInBrowser } from '../../../components/atoms/AutolinkText/openLink.web';
 import {
   CONTACT_US_FIXED_ODDS_P1,
@@ -35,7 +27,6 @@ import {
   UK_PHONE,
 } from '../../../constants';
 import { InMemoryTransport, crashReporter } from '../../../errors';
-import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../../state/navigation';
 import { ContactUsScreen, withLeadingPlus } from '.';
 
 const quietNavigation = { addListener: () => () => undefined };
@@ -48,37 +39,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** The root's stores over the stand-in: the session's user and modal stores, real analytics and navigation. */
-const realStores = async () => {
-  const session = buildSession(server);
-  await until(() => session.settings.cacheStoragePersistWasLoaded);
-  const transport = new InMemoryAnalyticsTransport();
-  const analyticsService = new AnalyticsService(transport);
-  const navigationStore = NavigationStore.create(NAVIGATION_STORE_INITIAL_STATE, {
-    rootStore: session.root,
-  });
-  const stores = {
-    analyticsService,
-    userStore: session.userStore,
-    modalStore: session.modalStore,
-    mstStores: { cacheStorageStore: session.settings, navigationStore },
-  };
-  const analytics = {
-    get events() {
-      return transport.records.flatMap((record) =>
-        record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
-      );
-    },
-    get screens() {
-      return transport.records.flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
-    },
-  };
-  return { session, stores, analytics, navigationStore };
-};
-
 /** The contact screen as the main stack opens it, with the analytics it logs to. */
 const drawContactUs = async () => {
-  const { stores, analytics, session } = await realStores();
+  const { stores, analytics, session } = await sessionContentStores(server);
   const view = renderKit(<ContactUsScreen navigation={quietNavigation} />, stores);
   return { ...view, analytics, session };
 };
@@ -289,7 +252,7 @@ describe('the contact screen in a navigation container', () => {
   const Plain = () => <View />;
 
   it('reports itself on each showing, never under its route name, and registers its id again', async () => {
-    const { stores, analytics } = await realStores();
+    const { stores, analytics } = await sessionContentStores(server);
     const report = createScreenReporter(stores.analyticsService);
     const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
     const onState = () => report(container.current?.getCurrentRoute()?.name);

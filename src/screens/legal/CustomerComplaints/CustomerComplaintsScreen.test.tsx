@@ -1,21 +1,14 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import {
-  createTestRootStore,
-  disposeTestRootStore,
-} from '../../../../test-support/createTestRootStore';
+  contentRoot,
+  disposeContentRoots,
+  drawRoutesOverRoot,
+} from '../../../../test-support/screens/contentRoot';
 import { until } from '../../../../test-support/session';
-import {
-  AnalyticsService,
-  InMemoryAnalyticsTransport,
-  type RootStore,
-} from '../../../../test-support/shell';
-import { StoreProvider } from '../../../root/storeProvider';
 import {
   FIRM_POSTAL_ADDRESS,
   INTERNATIONAL_PHONE,
@@ -39,52 +32,15 @@ import {
   customerComplaintsStyles,
   useComplaintsLinks,
 } from '.';
-import { ThemedModeProvider, ZeltoTheme, useThemedModeStyles } from '../../../theme';
+import { useThemedModeStyles } from '../../../theme';
 
 const mailOf = (link: string) => link.replace('mailto:', '').split('?')[0];
-const Stack = createStackNavigator();
-type Container = NavigationContainerRef<Record<string, object | undefined>>;
 
 let server: RunningServer;
-const roots: RootStore[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1' });
 });
 afterAll(() => server.close());
-
-/** The real root's stores over the stand-in, with analytics kept in memory. */
-const realRoot = () => {
-  const transport = new InMemoryAnalyticsTransport();
-  const { root } = createTestRootStore({ apiRoot: server.url });
-  roots.push(root);
-  Object.assign(root, { analyticsService: new AnalyticsService(transport) });
-  return { root, transport };
-};
-
-/** Draws the element under the real root's providers, the navigation store holding its container. */
-const drawOverRoot = (root: RootStore, element: React.ReactElement) =>
-  render(
-    <StoreProvider store={root}>
-      <ThemedModeProvider theme={ZeltoTheme} mode="light">
-        <NavigationContainer
-          ref={(ref: Container | null) => {
-            if (ref) root.mstStores.navigationStore.setNavigation(ref as never);
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={ROUTES.CUSTOMER_COMPLAINTS}>{() => element}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemedModeProvider>
-    </StoreProvider>,
-  );
-
-const eventsOf = (transport: InMemoryAnalyticsTransport) =>
-  transport.records.flatMap((record) =>
-    record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
-  );
-const screensOf = (transport: InMemoryAnalyticsTransport) =>
-  transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
 
 /** The screen over the real stores, with what it logs, opens and shows in the web view. */
 const drawComplaints = (openURL?: (link: string) => Promise<unknown>) => {
@@ -96,22 +52,18 @@ const drawComplaints = (openURL?: (link: string) => Promise<unknown>) => {
         return true;
       }),
   );
-  const { root, transport } = realRoot();
-  drawOverRoot(
-    root,
-    <CustomerComplaintsScreen navigation={{ addListener: () => () => undefined }} />,
-  );
+  const shown = contentRoot(server);
+  drawRoutesOverRoot(shown.root, [[ROUTES.CUSTOMER_COMPLAINTS, CustomerComplaintsScreen]]);
   return {
     opened,
     get webViews() {
-      const shown = root.modalStore.webView;
-      return shown ? [shown.URL] : [];
+      return shown.webViews;
     },
     get screens() {
-      return screensOf(transport);
+      return shown.screens;
     },
     get events() {
-      return eventsOf(transport);
+      return shown.events;
     },
   };
 };
@@ -119,7 +71,7 @@ const drawComplaints = (openURL?: (link: string) => Promise<unknown>) => {
 afterEach(async () => {
   jest.restoreAllMocks();
   server.control.reset();
-  for (const root of roots.splice(0)) await disposeTestRootStore(root);
+  await disposeContentRoots();
 });
 
 describe('the complaints content', () => {
@@ -318,19 +270,20 @@ describe('links found in the complaints texts', () => {
       opened.push(link);
       return true;
     });
-    const { root, transport } = realRoot();
-    drawOverRoot(
-      root,
-      <FixtureContact text={`Call ${OMBUDSMAN_FAX} or see https://www.ombudsman.example/help`} />,
+    const shown = contentRoot(server);
+    const Fixture = () => (
+      <FixtureContact text={`Call ${OMBUDSMAN_FAX} or see https://www.ombudsman.example/help`} />
     );
+    drawRoutesOverRoot(shown.root, [[ROUTES.CUSTOMER_COMPLAINTS, Fixture]]);
+    const { root } = shown;
     await act(async () =>
       fireEvent.press(screen.getByRole('link', { name: 'ombudsman.example/help' })),
     );
     await until(() => root.modalStore.webView !== null);
     expect(root.modalStore.webView?.URL).toBe('https://www.ombudsman.example/help');
-    expect(eventsOf(transport)).toEqual([]);
+    expect(shown.events).toEqual([]);
     expect(opened).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: OMBUDSMAN_FAX })));
-    expect(eventsOf(transport).map((event) => event.name)).toEqual(['clickOnPhoneLink']);
+    expect(shown.events.map((event) => event.name)).toEqual(['clickOnPhoneLink']);
   });
 });

@@ -6,25 +6,16 @@ import { render } from '@testing-library/react-native';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RunningServer } from '../../../../server';
-import {
-  buildSession,
-  releaseSessions,
-  startSessionServer,
-  until,
-} from '../../../../test-support/session';
-import {
-  AnalyticsService,
-  InMemoryAnalyticsTransport,
-  createScreenReporter,
-} from '../../../../test-support/shell';
+import { releaseSessions, startSessionServer } from '../../../../test-support/session';
+import { createScreenReporter } from '../../../../test-support/shell';
 import { renderKit } from '../../../../test-support/kit/renderKit';
+import { sessionContentStores } from '../../../../test-support/screens/contentRoot';
 import {
   GAMBLING_COMMISSION_PHONE,
   REGULATORY_NOTICE_TEXT_ARRAY,
   REGULATORY_NOTICE_WITH_PHONE,
 } from '../../../constants';
 import { StoreProvider } from '../../../root/storeProvider';
-import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../../state/navigation';
 import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../../theme';
 import { RegulatoryNoticeScreen } from '.';
 
@@ -38,37 +29,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** The root's stores over the stand-in: the session's user and modal stores, real analytics and navigation. */
-const realStores = async () => {
-  const session = buildSession(server);
-  await until(() => session.settings.cacheStoragePersistWasLoaded);
-  const transport = new InMemoryAnalyticsTransport();
-  const analyticsService = new AnalyticsService(transport);
-  const navigationStore = NavigationStore.create(NAVIGATION_STORE_INITIAL_STATE, {
-    rootStore: session.root,
-  });
-  const stores = {
-    analyticsService,
-    userStore: session.userStore,
-    modalStore: session.modalStore,
-    mstStores: { cacheStorageStore: session.settings, navigationStore },
-  };
-  const analytics = {
-    get events() {
-      return transport.records.flatMap((record) =>
-        record.kind === 'event' ? [{ name: record.name, params: record.params }] : [],
-      );
-    },
-    get screens() {
-      return transport.records.flatMap((record) => (record.kind === 'screen' ? [record.name] : []));
-    },
-  };
-  return { stores, analytics };
-};
-
 /** The notice as the main stack opens it, with what it reports. */
 const drawNotice = async (mode: 'light' | 'dark' = 'light') => {
-  const { stores, analytics } = await realStores();
+  const { stores, analytics } = await sessionContentStores(server);
   const view = renderKit(<RegulatoryNoticeScreen navigation={NAVIGATION} />, stores, mode);
   return { ...view, analytics };
 };
@@ -121,7 +84,7 @@ describe('the regulatory notice', () => {
   });
 
   it('reports its name once when mounted, again on a light/dark switch, not on the same props', async () => {
-    const { stores, analytics } = await realStores();
+    const { stores, analytics } = await sessionContentStores(server);
     const root = stores;
     const draw = (mode: ThemedMode) => (
       <StoreProvider store={root as never}>
@@ -147,7 +110,7 @@ describe('the regulatory notice in a navigation container', () => {
   const Plain = () => <View />;
 
   it('reports itself on each showing, never under its route name, and registers its id again', async () => {
-    const { stores, analytics } = await realStores();
+    const { stores, analytics } = await sessionContentStores(server);
     const report = createScreenReporter(stores.analyticsService);
     const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
     const onState = () => report(container.current?.getCurrentRoute()?.name);
