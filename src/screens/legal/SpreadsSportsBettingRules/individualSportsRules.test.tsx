@@ -41,6 +41,9 @@ const SPORTS: [string, number, number, number[], string[]][] = [
   ['2.4. Boxing', 2, 2, [], []],
   ['2.5. Cricket', 18, 31, [], ['17.1']],
   ['2.6. Football', 19, 31, [7, 12, 18], []],
+  ['2.7. Golf', 11, 11, [], []],
+  ['2.8. Greyhound racing', 12, 12, [7], ['5.1']],
+  ['2.9. Horse racing', 17, 36, [14], ['6.1', '6.2', '7.1', '12.1']],
 ];
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';

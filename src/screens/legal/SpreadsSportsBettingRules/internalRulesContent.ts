@@ -1,7 +1,7 @@
 // The rules of each individual sport, in the order of the list of sports. Paragraphs are plain
 // text; a paragraph that links to an outside site holds the address once, as "<#address*",
 // between ordinary text.
-import { CRICKET_STATS_HOST } from '../../../constants/config';
+import { CRICKET_STATS_HOST, RACING_FORM_HOST } from '../../../constants/config';
 
 /** One lettered section of a sport's rules: its title and its paragraphs, possibly none. */
 export interface SportRulesSection {
@@ -730,6 +730,425 @@ const FOOTBALL: SportRules = {
   ],
 };
 
+const GOLF: SportRules = {
+  title: '2.7. Golf',
+  content: [
+    {
+      title: 'a) Tournaments and rounds',
+      text: [
+        'Golf markets are settled on the official result of the tournament as published by its ' +
+          'organisers at the end of the final round, including any play-off. A tournament ' +
+          'counts as played when at least 36 holes have been completed by the field, whatever ' +
+          'the number of rounds first scheduled. Rounds are counted in the order the ' +
+          'organisers number them, not the days on which they are played.',
+      ],
+    },
+    {
+      title: 'b) Finishing positions',
+      text: [
+        'A finishing position index gives a set number of points for each place. Unless the ' +
+          'market says otherwise, the winner makes 50 points, second place 35, third 25, ' +
+          'fourth 20, fifth 15, sixth 10 and seventh to tenth 5 points each; every other place ' +
+          'makes nothing. A player who misses the cut makes nothing. If you buy a player at 12 ' +
+          'for £3 a point and he finishes third, you make 13 points, or £39.',
+      ],
+    },
+    {
+      title: 'c) Winning score',
+      text: [
+        "The winning score market is made up on the winner's total for the tournament in " +
+          'relation to par, and a score under par is a negative figure. A play-off does not ' +
+          'change the winning score, which stands at the total after regulation play. If you ' +
+          'sell the winning score at minus 14 for £2 a shot and the winner finishes at minus ' +
+          '17, you make 3 shots, or £6.',
+      ],
+    },
+    {
+      title: 'd) Match bets',
+      text: [
+        'A match bet between two players is settled on the better total score over the holes ' +
+          'named in the market, usually the full tournament. A player who misses the cut loses ' +
+          'to one who makes it; where both miss it, the lower total after the second round ' +
+          'wins. A player who withdraws before he tees off makes the bet void. Where both ' +
+          'players finish level, stakes are settled as a tie where one was offered and under ' +
+          'the dead-heat rule otherwise.',
+      ],
+    },
+    {
+      title: 'e) Shortened tournaments',
+      text: [
+        'Where the organisers reduce a tournament to fewer holes than scheduled, bets stand on ' +
+          'the official result over the holes played, as long as at least 36 holes are ' +
+          'completed. Markets already decided when the change is made are settled as they ' +
+          'stand. Where fewer than 36 holes are played, every unsettled bet is void and the ' +
+          'general rule on abandonment applies (see rule 1.3).',
+      ],
+    },
+    {
+      title: 'f) Withdrawals and disqualifications',
+      text: [
+        'A player who withdraws or is disqualified after teeing off in the first round is ' +
+          'treated as finishing last among the players left in the field. In a finishing ' +
+          'position index he makes nothing, and in a match bet he loses to his opponent unless ' +
+          'the opponent has already missed the cut or withdrawn earlier. A disqualification ' +
+          'announced after the official result is published is not taken into account.',
+      ],
+    },
+    {
+      title: 'g) Play-offs',
+      text: [
+        "A play-off counts only for the winner's place. Players beaten in a play-off share " +
+          'second place, and the dead-heat rule applies to the places they share. Holes played ' +
+          "in a play-off do not count towards a player's total, the winning score, the number " +
+          'of birdies or any hole-by-hole market. A tournament won in a play-off settles the ' +
+          'play-off market at one where we offer one.',
+      ],
+    },
+    {
+      title: 'h) Holes in one',
+      text: [
+        'Holes in one are counted over the whole tournament, for every player, as the ' +
+          'organisers record them. A hole in one made in a play-off or in a practice round ' +
+          'does not count. If you buy the number of holes in one at 1.5 for £20 a hole in one ' +
+          'and three are made, you make 1.5, or £30; if none are made, you lose 1.5, or £30.',
+      ],
+    },
+    {
+      title: 'i) Top nationality and group bets',
+      text: [
+        'A top nationality or group bet is settled on the best placed player from the named ' +
+          "country or group at the end of the tournament, play-off included. A player's " +
+          'nationality is the one the organisers give him in the official field. Ties are ' +
+          'settled under the dead-heat rule. Where a named player does not tee off, he is ' +
+          'treated as a non-runner and the bet on him is void.',
+      ],
+    },
+    {
+      title: 'j) Team events',
+      text: [
+        'In team events between two sides, each match won makes one point and each match ' +
+          'halved half a point, and the team total is the sum of the points its players make. ' +
+          'A match not played because of the weather counts as halved where the organisers ' +
+          'count it so, and is left out of every market otherwise. Individual player markets ' +
+          'in team events count only the matches the player takes part in.',
+      ],
+    },
+    {
+      title: 'k) Player performance indices',
+      text: [
+        'A performance index adds up the points a player makes for each hole, as set out in ' +
+          'the market: usually 1 point for a birdie, 3 points for an eagle and 10 points for a ' +
+          'hole in one, with a point taken off for each bogey or worse. Holes played in a ' +
+          'play-off do not count. A player who misses the cut is settled on the holes he ' +
+          'played in the first two rounds.',
+      ],
+    },
+  ],
+};
+
+const GREYHOUND_RACING: SportRules = {
+  title: '2.8. Greyhound racing',
+  content: [
+    {
+      title: 'a) Meetings and races',
+      text: [
+        'Greyhound markets are settled on the official result of each race as declared by the ' +
+          'racing manager at the track. A meeting is the set of races on the card published on ' +
+          'the day; a race added to the card later does not count in a meeting market, and a ' +
+          'race taken off the card makes its own markets void while the rest of the meeting ' +
+          'stands.',
+      ],
+    },
+    {
+      title: 'b) Trap numbers',
+      text: [
+        'A trap number index is made up on the trap number of the winner of each race in the ' +
+          'meeting, added together. A race won from trap 6 makes 6 points and one won from ' +
+          'trap 1 makes 1 point. Where a race is run with fewer than six traps, the winner ' +
+          'still counts with the number of his trap. A void race makes nothing and the market ' +
+          'is settled on the races that are run.',
+      ],
+    },
+    {
+      title: 'c) Winning distances',
+      text: [
+        'Winning distances are given in lengths, and shorter distances are counted as follows: ' +
+          'a short head makes 0.1 of a length, a head 0.2, a neck 0.3 and a distance of more ' +
+          'than 15 lengths is counted as 15. A meeting total of winning distances adds up the ' +
+          'distance by which each winner beats the dog placed second. If you buy the total at ' +
+          '28 for £2 a length and the distances add up to 33, you make 5 lengths, or £10.',
+      ],
+    },
+    {
+      title: 'd) Favourites',
+      text: [
+        'A favourites index gives 25 points to each favourite that wins, 10 points to each one ' +
+          'placed second and 5 points to each one placed third. The favourite is the dog at ' +
+          'the shortest starting price; where two or more share it, the points are divided ' +
+          'equally between them. A race with no official starting price is left out of the ' +
+          'index.',
+        'Where the favourite is withdrawn after the off is called, the race counts with the ' +
+          'dog that becomes favourite in the new starting prices. Where the starting prices ' +
+          'are not given for a race, we treat the favourite as the dog with the lowest price ' +
+          'shown on the card before the race.',
+      ],
+    },
+    {
+      title: 'e) Results used',
+      text: [
+        `The results we settle on are the official returns of the track, which are published soon after each race at <#${RACING_FORM_HOST}/greyhounds/results* and which we check against the track's own declaration. A correction that the track makes on the day of the meeting is taken into account; later changes are not.`,
+      ],
+    },
+    {
+      title: 'f) Reserves and withdrawn runners',
+      text: [
+        'Where a reserve runs in place of a dog that is withdrawn, bets on the withdrawn dog ' +
+          'are void and the reserve runs from the trap given on the card. A dog withdrawn ' +
+          'after a bet on a match or a finishing position has been struck makes that bet void. ' +
+          'A withdrawn dog does not change the settlement of meeting markets, which count only ' +
+          'the runners that take part.',
+      ],
+    },
+    {
+      title:
+        'g) A race that is re-run is settled on the re-run only, and the first running does not count.',
+      text: [],
+    },
+    {
+      title: 'h) Meeting indices',
+      text: [
+        'Meeting indices, such as the total of the winning traps or the number of winning ' +
+          'favourites, are settled on the races that count. Where fewer than half the races on ' +
+          'the card are run, every meeting index is void. Where more than half are run, the ' +
+          'index is settled on the races run and no allowance is made for those not run.',
+      ],
+    },
+    {
+      title: 'i) Abandoned meetings',
+      text: [
+        'A meeting abandoned before its first race is void for every market on it. A meeting ' +
+          'abandoned after its first race stands on the races run where the indices say so, ' +
+          'and is void for the rest. A meeting moved to another day counts as a new meeting, ' +
+          'and bets on the meeting first scheduled are void.',
+      ],
+    },
+    {
+      title: 'j) Starting prices',
+      text: [
+        'Starting prices are the official prices returned by the track for each runner. Where ' +
+          'a starting price is not returned for a race, the race counts in indices that do not ' +
+          'rely on prices and is left out of those that do. A price shown only on a course ' +
+          'display is not an official starting price.',
+      ],
+    },
+    {
+      title: 'k) Void races',
+      text: [
+        'A race is void when the racing manager declares it a no race, when fewer than three ' +
+          'dogs run, or when the race is not completed. A void race makes every market on it ' +
+          'void and counts as not run in every meeting market. A race that finishes with only ' +
+          'one or two dogs after a fall stands as run.',
+      ],
+    },
+    {
+      title: 'l) Dead heats',
+      text: [
+        'Where two or more dogs dead-heat for a place, the points for that place and the ' +
+          'places that follow are added together and shared equally between them. In a winning ' +
+          'distances market, a dead heat for first place makes a distance of nought. In a ' +
+          'match bet where both dogs dead-heat, the dead-heat rule applies.',
+      ],
+    },
+  ],
+};
+
+const HORSE_RACING: SportRules = {
+  title: '2.9. Horse racing',
+  content: [
+    {
+      title: 'a) Races and meetings',
+      text: [
+        'Horse racing markets are settled on the races run at the meeting on the named day, in ' +
+          'the order of the official card. A meeting covers only the races on the card when ' +
+          'the market is first offered; a race added later does not count, and a race divided ' +
+          'into two divisions counts as two races.',
+        'Where a race is moved to another time on the same day, bets stand. Where it is moved ' +
+          'to another day or another course, every market on that race is void, and meeting ' +
+          'markets are settled on the races that remain at the first course.',
+        'Flat, jumps and all-weather meetings are treated alike unless a market says ' +
+          'otherwise. A race on the card over fences that is run over hurdles, or the other ' +
+          'way round, stands as run.',
+      ],
+    },
+    {
+      title: 'b) Official result',
+      text: [
+        'Every market is settled on the official result as first declared by the judge when ' +
+          'the weighed-in signal is given. Changes made later by the stewards, by an appeal or ' +
+          'by a disciplinary hearing are not taken into account, even where the placings are ' +
+          'changed.',
+        'Where a race is declared void before the weighed-in signal, bets on it are void. A ' +
+          'race that is started again after a false start counts only in its final running.',
+      ],
+    },
+    {
+      title: 'c) Finishing positions',
+      text: [
+        'A finishing position index gives 50 points to the winner, 30 points to the horse ' +
+          'placed second, 20 points to the one placed third and 10 points to the one placed ' +
+          'fourth, unless the market names other figures. A horse that falls, is pulled up or ' +
+          'does not finish makes nothing.',
+        '(i) In races with seven runners or fewer, only the first three places make points, ' +
+          'and the fourth place makes nothing.',
+        '(ii) In races with four runners or fewer, only the first two places make points, and ' +
+          'the rest of the field makes nothing.',
+      ],
+    },
+    {
+      title: 'd) Non-runners',
+      text: [
+        "A horse that does not come under starter's orders is a non-runner, and every bet on " +
+          'it in a match or a finishing position market is void. A horse that comes under ' +
+          'orders but refuses to race is treated as a runner and makes nothing.',
+        'Non-runners count in no meeting market. Where non-runners leave fewer runners than ' +
+          'the market was made on, the places that make points follow the smaller field under ' +
+          'section c.',
+      ],
+    },
+    {
+      title: 'e) Favourites',
+      text: [
+        'A favourites index gives 25 points to each favourite that wins, 10 points to each ' +
+          'favourite placed second and 5 points to each favourite placed third. The favourite ' +
+          'is the horse at the shortest official starting price.',
+        '(i) Where two horses share the shortest price, they are joint favourites, and the ' +
+          'points for each one are divided by two.',
+        '(ii) Where three or more horses share the shortest price, they are co-favourites, and ' +
+          'the points for each one are divided by the number of horses that share it.',
+      ],
+    },
+    {
+      title: 'f) Starting prices',
+      text: [
+        `Official starting prices are those returned for the race and published at <#${RACING_FORM_HOST}/starting-prices* soon after the weighed-in signal. These are the prices we use for every market that counts favourites or prices.`,
+        `Where a starting price is corrected on the day of the race, we settle on the corrected price, which is shown with the race result at <#${RACING_FORM_HOST}/results* under the race time. Corrections made after the day of the race are not taken into account.`,
+      ],
+    },
+    {
+      title: 'g) Winning distances',
+      text: [
+        `Winning distances are those given by the judge and listed with each result at <#${RACING_FORM_HOST}/distances* once the weighed-in signal is given. A nose counts as 0.05 of a length, a short head 0.1, a head 0.2 and a neck 0.3; a distance greater than 12 lengths in flat races, or 30 lengths over jumps, counts at that figure.`,
+        'A meeting total of winning distances adds up the distance between the winner and the ' +
+          'second in each race. A race with only one finisher makes the largest distance ' +
+          'allowed for its type.',
+      ],
+    },
+    {
+      title: 'h) Jockey and trainer indices',
+      text: [
+        'A jockey index counts the points made by the horses a jockey rides at the meeting, ' +
+          'using the figures of section c. Where a jockey is replaced before the race, the ' +
+          'points made by the horse count to the jockey who rides it.',
+        'A trainer index counts the points made by every runner the trainer has at the ' +
+          "meeting. A horse's trainer is the one named on the official card on the day of the " +
+          'race, even where the horse moves yard after it.',
+      ],
+    },
+    {
+      title: 'i) Starting price totals',
+      text: [
+        'A starting price total adds up the official starting prices of the winners of each ' +
+          'race at the meeting, written as a number to one, so a winner at 5-2 makes 2.5 and ' +
+          'an even money winner makes 1. A winner returned at odds on makes its price as a ' +
+          'fraction, so a winner at 1-2 makes 0.5.',
+        'Where the starting price of a winner is greater than 50-1, it counts as 50 in the ' +
+          'total. A void race makes nothing, and the total is settled on the races run.',
+        'If you buy the total at 22 for £1 a point and the winners return 6-1, 3-1, 9-4, ' +
+          'evens, 11-2 and 7-2, the total is 19.25 and you lose 2.75 points, or £2.75.',
+      ],
+    },
+    {
+      title: 'j) Racecard numbers',
+      text: [
+        'A racecard numbers index adds up the number each winner carries on the official card. ' +
+          "A horse's number is the one printed on the card, and a change of number after a " +
+          'non-runner is not taken into account.',
+        'Where two or more horses dead-heat for first place, their numbers are added together ' +
+          'and divided by the number of horses that dead-heat.',
+      ],
+    },
+    {
+      title: 'k) Match bets',
+      text: [
+        'A match bet between two horses in one race is settled on the horse that finishes in ' +
+          'front. Where neither finishes, the bet is void. Where one of them is a non-runner, ' +
+          'the bet is void.',
+        'A match bet between horses in different races, or at different meetings, is settled ' +
+          'on the finishing positions. Where both horses finish in the same place, the ' +
+          'dead-heat rule applies.',
+      ],
+    },
+    {
+      title: 'l) Festivals',
+      text: [
+        `Markets on a festival count every race run on the cards of the festival days, as shown at <#${RACING_FORM_HOST}/festivals* when the festival market is first offered. A race lost to the weather on one day and run on a later day of the same festival still counts.`,
+        'Where a festival day is abandoned in full and not run again during the festival, ' +
+          'festival markets are settled on the races run, provided that at least half the ' +
+          'races of the festival are run.',
+      ],
+    },
+    {
+      title: 'm) Abandonment',
+      text: [
+        'Where a meeting is abandoned before any race has been run, every bet on it is void. ' +
+          'Where it is abandoned after some races have been run, bets on races already run ' +
+          'stand, and meeting markets are settled on the races run only if at least half of ' +
+          'them are run.',
+        'A meeting moved to another course is a new meeting, and bets on the meeting first ' +
+          'scheduled are void, unless the market names the meeting by its race rather than its ' +
+          'course.',
+      ],
+    },
+    {
+      title:
+        'n) A race declared void by the stewards before the weighed-in signal is void for every market on it.',
+      text: [],
+    },
+    {
+      title: 'o) Dead heats',
+      text: [
+        'Where two or more horses dead-heat for a place, the points for the places they share ' +
+          'are added together and divided between them. In a match bet, a dead heat between ' +
+          'the two horses is settled under the dead-heat rule.',
+        'A dead heat for first place makes a winning distance of nought in the winning ' +
+          'distances market, and makes each winner count in the starting price total at its ' +
+          'own price, divided by the number of horses that share first place.',
+      ],
+    },
+    {
+      title: 'p) Bets struck in advance',
+      text: [
+        'Bets struck before the day of the race stand whether or not the horse runs, and no ' +
+          'money is returned on a horse that does not come under orders. Where a race is ' +
+          'abandoned or declared void, bets struck in advance are void.',
+        'Where the race is moved to another course or another day, bets struck in advance ' +
+          'stand as long as the race keeps its name and conditions. The final declarations for ' +
+          'the race decide the field.',
+      ],
+    },
+    {
+      title: "q) Stewards' enquiries",
+      text: [
+        "A stewards' enquiry or an objection decided before the weighed-in signal changes the " +
+          'result we settle on. Any enquiry or objection decided after that signal is not ' +
+          'taken into account, whatever the stewards find.',
+        'Where the weighed-in signal is given late because of an enquiry, we settle only once ' +
+          'it is given, and prices shown on screen before then are a guide only.',
+      ],
+    },
+  ],
+};
+
 /** The sports, in the order of their list. */
 export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   AMERICAN_FOOTBALL,
@@ -738,4 +1157,7 @@ export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   BOXING,
   CRICKET,
   FOOTBALL,
+  GOLF,
+  GREYHOUND_RACING,
+  HORSE_RACING,
 ]);
