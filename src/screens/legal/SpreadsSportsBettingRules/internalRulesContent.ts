@@ -1149,6 +1149,243 @@ const HORSE_RACING: SportRules = {
   ],
 };
 
+const ICE_HOCKEY: SportRules = {
+  title: '2.10. Ice hockey',
+  content: [
+    {
+      title: 'a) Regulation time, overtime and shoot-outs',
+      text: [
+        'Unless a market says otherwise, ice hockey markets are settled on the result after ' +
+          'regulation time, overtime and any shoot-out. A game decided by a shoot-out counts ' +
+          'as won by one goal to the winner, and goals scored in the shoot-out count in no ' +
+          'other market. Period markets are settled on the goals scored within the period and ' +
+          'do not include overtime.',
+      ],
+    },
+    {
+      title: 'b) Total goals',
+      text: [
+        'The total goals market is made up on the goals scored by both teams in regulation ' +
+          'time and overtime, as given in the official game report; the goal given to the ' +
+          'winner of a shoot-out is not counted. An empty net goal counts like any other. If ' +
+          'you buy the total at 5.5 for £10 a goal and the game ends 4-3 after overtime, you ' +
+          'make 1.5 goals, or £15; had it ended 2-1, you would lose 2.5 goals, or £25.',
+      ],
+    },
+    {
+      title: 'c) Supremacy',
+      text: [
+        'A supremacy bet is settled on the winning margin of the named team in goals, with a ' +
+          'defeat counting as a negative figure and the shoot-out counting as one goal to its ' +
+          "winner. If you sell the away team's supremacy at 0.5 for £20 a goal and it loses " +
+          '3-1, its supremacy is minus 2 and you make 2.5 goals, or £50.',
+      ],
+    },
+    {
+      title: 'd) Player markets and penalty minutes',
+      text: [
+        'Player points markets count goals and assists as given in the official game report at ' +
+          'the end of the game; a player who does not take the ice makes the bet void. Penalty ' +
+          'minutes markets add up the minutes of every penalty called in the game, counting a ' +
+          'major penalty as 5 minutes and a misconduct as 10. Corrections published after the ' +
+          'game are not taken into account.',
+      ],
+    },
+  ],
+};
+
+const MOTOR_RACING: SportRules = {
+  title: '2.11. Motor racing and motor sport',
+  content: [
+    {
+      title: 'a) Race result',
+      text: [
+        'Motor racing markets are settled on the classification published by the race ' +
+          'organisers at the podium ceremony. Penalties given during the race and applied in ' +
+          'that classification count. Any later change, whether made by the stewards after the ' +
+          'race, on appeal or by a hearing, is not taken into account.',
+        'A race counts as run when the leader has completed at least one racing lap after the ' +
+          'start. A race started behind a safety car counts from the moment racing is allowed.',
+      ],
+    },
+    {
+      title: 'b) Qualifying and grid',
+      text: [
+        'Qualifying markets are settled on the official qualifying classification, before any ' +
+          'grid penalties are applied. A driver who sets no time in qualifying is placed after ' +
+          'every driver who does, in the order given by the organisers.',
+        'Grid position markets are settled on the starting grid as published by the organisers ' +
+          'before the formation lap. A driver who starts from the pit lane counts as starting ' +
+          'from the last place on the grid.',
+      ],
+    },
+    {
+      title: 'c) Finishing positions',
+      text: [
+        'A finishing position index gives a set number of points for each place in the ' +
+          'classification. Unless the market says otherwise, the winner makes 50 points, ' +
+          'second place 40, third 30, fourth 25, fifth 20, sixth 15 and seventh to tenth 5 ' +
+          'points each.',
+        '(i) A driver who is not classified makes nothing, whatever lap he reached.',
+        '(ii) A driver who does not take the start of the race, including one who stops on the ' +
+          'formation lap and takes no further part, is a non-runner and the bet on him is ' +
+          'void.',
+      ],
+    },
+    {
+      title: 'd) Retirements and classification',
+      text: [
+        'A driver counts as classified when the organisers place him in the final ' +
+          'classification, even if he did not take the chequered flag. The number of ' +
+          'retirements is the number of starters less the number of drivers classified.',
+        'If you buy the number of retirements at 3.5 for £5 a car and five cars are not ' +
+          'classified, you make 1.5, or £7.50; if only two retire, you lose 1.5, or £7.50.',
+      ],
+    },
+    {
+      title: 'e) Shortened and stopped races',
+      text: [
+        'Where a race is stopped and not restarted, bets stand on the classification published ' +
+          'by the organisers, whatever share of the planned distance was run, as long as the ' +
+          'race counts as run under section a.',
+        'Where a race is stopped and restarted, the race is settled as one race, and laps led ' +
+          'before and after the stop count together in every market that counts laps.',
+      ],
+    },
+    {
+      title: 'f) Championship markets',
+      text: [
+        'Championship markets are settled on the standings published by the governing body ' +
+          'after the last race of the season, and take into account every penalty applied ' +
+          'before those standings are published. Points added or taken away later are not ' +
+          'taken into account, and a shared title is settled under the dead-heat rule.',
+      ],
+    },
+    {
+      title: 'Motorcycle racing',
+      text: [],
+    },
+    {
+      title: 'g) Motorcycle races',
+      text: [
+        'The rules of sections a to f apply to motorcycle races, with a rider in place of a ' +
+          'driver. A race that is stopped and restarted over a shorter distance is settled on ' +
+          'the result of the restarted race only, and positions held before the stop do not ' +
+          'count.',
+        'A rider who falls and remounts is placed where the organisers classify him. A race ' +
+          'declared a wet race does not change any market already offered.',
+      ],
+    },
+    {
+      title: 'Other motor sport',
+      text: [],
+    },
+    {
+      title: 'h) Rallies',
+      text: [
+        'Rally markets are settled on the overall classification published by the organisers ' +
+          'at the end of the rally, after time penalties. A stage that is cancelled counts in ' +
+          'no stage market, and a stage that is given notional times counts with those times.',
+        'A crew that retires and rejoins under the restart rules counts in the overall ' +
+          'classification only where the organisers place it there.',
+      ],
+    },
+    {
+      title: 'i) Touring and sports cars',
+      text: [
+        'In touring and sports car races, each race of a meeting is a separate event, even ' +
+          'when the races are run on the same day. A market on a car counts the car, not one ' +
+          'of its drivers, and a change of driver does not affect it.',
+        'Where a race is split into classes, the class is the one given on the entry list. A ' +
+          'car that moves class after the entry list is published is settled in the class it ' +
+          'started in.',
+      ],
+    },
+    {
+      title: 'j) Endurance races',
+      text: [
+        'Endurance races are settled on the classification at the end of the set time or ' +
+          'distance. Where the race is stopped early for good, the classification at the stop ' +
+          'counts, provided that at least three quarters of the set time or distance has been ' +
+          'run.',
+        'Where less than three quarters has been run, every bet on the race not already ' +
+          'decided is void, and the general rule on abandonment applies (see rule 1.3).',
+      ],
+    },
+    {
+      title: 'k) Oval races',
+      text: [
+        'On oval races, laps led count only when a car crosses the line at the head of the ' +
+          'field after a green flag lap, and laps run behind the pace car count for the car at ' +
+          'the head of the field when the caution began.',
+        'A race on an oval that is stopped by the weather counts as run once the organisers ' +
+          'declare it official, and bets stand on the order of the field at the stop.',
+      ],
+    },
+    {
+      title: 'l) Penalties after the race',
+      text: [
+        'A time penalty given by the stewards before the classification is published counts, ' +
+          'and it moves the car to the position that the penalty gives it. Any penalty given ' +
+          'after that time counts for championship markets only, and only if applied before ' +
+          'the final standings are published.',
+      ],
+    },
+  ],
+};
+
+const RUGBY: SportRules = {
+  title: '2.12. Rugby league and union',
+  content: [
+    {
+      title: 'a) Eighty minutes',
+      text: [
+        'Rugby markets are settled on the result at the end of the 80 minutes of play, ' +
+          'including any time added for stoppages but not extra time or golden point play. A ' +
+          'match abandoned before full time is void for every market not already decided, ' +
+          'unless it is completed within 48 hours of its scheduled start.',
+      ],
+    },
+    {
+      title: 'b) Total points',
+      text: [
+        'The total points market is made up on the points scored by both teams in the 80 ' +
+          'minutes, as the official match report gives them. If you buy the total points at 42 ' +
+          'for £3 a point and the match ends 26-22, the total is 48 and you make 6 points, or ' +
+          '£18; had it ended 15-12, you would lose 15 points, or £45.',
+      ],
+    },
+    {
+      title: 'c) Supremacy',
+      text: [
+        'A supremacy bet is settled on the winning margin of the named team in points, and a ' +
+          "draw makes a supremacy of nought. If you sell the home team's supremacy at 9 for £5 " +
+          'a point and it wins by 4, you make 5 points, or £25; if it wins by 20, you lose 11 ' +
+          'points, or £55.',
+      ],
+    },
+    {
+      title: 'd) Tries',
+      text: [
+        'Try markets count the tries awarded in the 80 minutes as the official match report ' +
+          'records them, penalty tries included. A first try scorer bet on a player who takes ' +
+          'no part in the match is void, and a player who comes on after the first try has ' +
+          'been scored is a loser. If no try is scored, bets on named players lose.',
+      ],
+    },
+    {
+      title:
+        'e) Rugby league and rugby union matches are settled under the same rules unless a market says otherwise.',
+      text: [],
+    },
+    {
+      title:
+        'f) A try or goal taken away by the video referee before the restart does not count in any market.',
+      text: [],
+    },
+  ],
+};
+
 /** The sports, in the order of their list. */
 export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   AMERICAN_FOOTBALL,
@@ -1160,4 +1397,7 @@ export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   GOLF,
   GREYHOUND_RACING,
   HORSE_RACING,
+  ICE_HOCKEY,
+  MOTOR_RACING,
+  RUGBY,
 ]);
