@@ -1,7 +1,7 @@
 // The rules of each individual sport, in the order of the list of sports. Paragraphs are plain
 // text; a paragraph that links to an outside site holds the address once, as "<#address*",
 // between ordinary text.
-import { CRICKET_STATS_HOST, RACING_FORM_HOST } from '../../../constants/config';
+import { CRICKET_STATS_HOST, FIGHT_SPORT_LINK, RACING_FORM_HOST } from '../../../constants/config';
 
 /** One lettered section of a sport's rules: its title and its paragraphs, possibly none. */
 export interface SportRulesSection {
@@ -1386,6 +1386,133 @@ const RUGBY: SportRules = {
   ],
 };
 
+const SNOOKER: SportRules = {
+  title: '2.13. Snooker',
+  content: [
+    {
+      title: 'a) Frames and matches',
+      text: [
+        'Snooker markets are settled on the frames played as given in the official match ' +
+          'result. A match that is not completed is void for every market not already decided, ' +
+          'while a walkover or a concession makes every bet on the match void. A re-spotted ' +
+          'black counts as part of the frame in which it is played.',
+      ],
+    },
+    {
+      title: 'b) Centuries and breaks',
+      text: [
+        'A century is a break of 100 points or more made in a single visit to the table, and ' +
+          'the highest break market is settled on the highest break made in the match or the ' +
+          'tournament, as the market names it. Points awarded for fouls are not part of a ' +
+          'break. If you buy the number of centuries at 2.5 for £10 a century and four are ' +
+          'made, you make 1.5, or £15.',
+      ],
+    },
+  ],
+};
+
+const SPEEDWAY: SportRules = {
+  title: '2.14. Speedway',
+  content: [
+    {
+      title: 'a) Meetings and heats',
+      text: [
+        'Speedway markets are settled on the official result of the meeting as given by the ' +
+          'referee at its end. A heat that is re-run counts only in its final running, and a ' +
+          'rider excluded from a heat makes no points in it.',
+        'A meeting that is stopped by the weather or the track stands on the heats run where ' +
+          'the referee declares the result, and is void for every market not already decided ' +
+          'otherwise. A meeting that is run on another day is a new meeting, and bets on the ' +
+          'first date are void.',
+      ],
+    },
+    {
+      title: "b) Riders' points",
+      text: [
+        "A rider's points are the points given in the meeting result, bonus points not " +
+          'included unless the market says otherwise. Points made by a reserve count to that ' +
+          'reserve, and a rider who takes no part in any heat makes the bet void. If you buy a ' +
+          'rider at 9 for £2 a point and he scores 12, you make 3 points, or £6.',
+      ],
+    },
+  ],
+};
+
+const TENNIS: SportRules = {
+  title: '2.15. Tennis',
+  content: [
+    {
+      title: 'a) Matches and retirements',
+      text: [
+        'Tennis markets are settled on the official result of the match given by the ' +
+          'tournament. Where a match is not completed, bets on it are settled as follows, ' +
+          'whatever the reason for which the match stops.',
+        '(i) Where a player retires or is disqualified before the match starts, every bet on ' +
+          'the match is void.',
+        '(ii) Where a player retires or is disqualified during the match, markets already ' +
+          'decided stand, and every other market on the match is void.',
+        '(iii) Where a match is postponed or suspended, bets stand as long as the match is ' +
+          'completed during the tournament, even on a later day or another court.',
+      ],
+    },
+    {
+      title: 'b) Games, sets and tie-breaks',
+      text: [
+        'Total games markets count every game played in the match, and a tie-break counts as ' +
+          'one game. A deciding match tie-break played in place of a final set counts as one ' +
+          'game and as one set.',
+        'Game supremacy is settled on the number of games won by the named player less the ' +
+          "number won by the opponent. If you buy a player's games supremacy at 3.5 for £5 a " +
+          'game and he wins 6-4, 6-3, his supremacy is 5 games and you make 1.5 games, or ' +
+          '£7.50.',
+        'Aces and double faults markets are settled on the official match statistics at the ' +
+          'end of the match, and later corrections are not taken into account. An ace served ' +
+          'in a tie-break counts.',
+        'A change in the number of sets a match is played over, or a change of surface, makes ' +
+          'every bet on the match void, and a change of venue does not.',
+      ],
+    },
+  ],
+};
+
+const UFC: SportRules = {
+  title: '2.16. UFC',
+  content: [
+    {
+      title: 'a) Results and announcements',
+      text: [
+        `Results are settled as announced by the referee in the cage and published on the fight night at <#${FIGHT_SPORT_LINK}* with the time and round of the finish. A result that is changed later, on appeal or after a test, is not taken into account, and a bout that does not go ahead on the night is void.`,
+      ],
+    },
+    {
+      title: 'b) Rounds and method',
+      text: [
+        'A bout stopped during a round counts as ending in that round, and one stopped between ' +
+          'rounds counts as ending in the round just completed. A draw or a no contest is ' +
+          'settled as a draw where one was offered, and is void otherwise. If you buy the ' +
+          'total rounds at 2.5 for £10 a round and the bout ends in the fourth, you make 1.5 ' +
+          'rounds, or £15.',
+      ],
+    },
+  ],
+};
+
+const OTHER_SPORTS: SportRules = {
+  title: '2.17. Other sports',
+  content: [
+    {
+      title: '',
+      text: [
+        'Sports not named in these rules are settled under the general rules of section 1, on ' +
+          'the result declared by the governing body of the sport when the event ends. Where ' +
+          'an event is not completed, bets not already decided are void, and where a market ' +
+          'has no rule of its own, we settle it by the nearest rule set out here for a similar ' +
+          'sport.',
+      ],
+    },
+  ],
+};
+
 /** The sports, in the order of their list. */
 export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   AMERICAN_FOOTBALL,
@@ -1400,4 +1527,9 @@ export const INTERNAL_MAIN_CONTENT: readonly SportRules[] = Object.freeze([
   ICE_HOCKEY,
   MOTOR_RACING,
   RUGBY,
+  SNOOKER,
+  SPEEDWAY,
+  TENNIS,
+  UFC,
+  OTHER_SPORTS,
 ]);
