@@ -33,26 +33,71 @@ import {
 
 jest.setTimeout(20_000);
 
-// Title, sections, paragraphs, sections without paragraphs, link paragraphs (section.paragraph).
-const SPORTS: [string, number, number, number[], string[]][] = [
-  ['2.1. American football', 13, 13, [], []],
-  ['2.2. Baseball', 8, 8, [], []],
-  ['2.3. Basketball', 4, 4, [], []],
-  ['2.4. Boxing', 2, 2, [], []],
-  ['2.5. Cricket', 18, 31, [], ['17.1']],
-  ['2.6. Football', 19, 31, [7, 12, 18], []],
-  ['2.7. Golf', 11, 11, [], []],
-  ['2.8. Greyhound racing', 12, 12, [7], ['5.1']],
-  ['2.9. Horse racing', 17, 36, [14], ['6.1', '6.2', '7.1', '12.1']],
+// Title, sections, paragraphs, sections without paragraphs, link paragraphs (section.paragraph),
+// sections without a letter, screen name reported to analytics.
+type SportRow = [string, number, number, number[], string[], number[], string];
+const SPORTS: SportRow[] = [
+  ['2.1. American football', 13, 13, [], [], [], 'spreadsSportsBettingRules21Americanfootball'],
+  ['2.2. Baseball', 8, 8, [], [], [], 'spreadsSportsBettingRules22Baseball'],
+  ['2.3. Basketball', 4, 4, [], [], [], 'spreadsSportsBettingRules23Basketball'],
+  ['2.4. Boxing', 2, 2, [], [], [], 'spreadsSportsBettingRules24Boxing'],
+  ['2.5. Cricket', 18, 31, [], ['17.1'], [], 'spreadsSportsBettingRules25Cricket'],
+  ['2.6. Football', 19, 31, [7, 12, 18], [], [], 'spreadsSportsBettingRules26Football'],
+  ['2.7. Golf', 11, 11, [], [], [], 'spreadsSportsBettingRules27Golf'],
+  ['2.8. Greyhound racing', 12, 12, [7], ['5.1'], [], 'spreadsSportsBettingRules28Greyhoundracing'],
+  [
+    '2.9. Horse racing',
+    17,
+    36,
+    [14],
+    ['6.1', '6.2', '7.1', '12.1'],
+    [],
+    'spreadsSportsBettingRules29Horseracing',
+  ],
+  ['2.10. Ice hockey', 4, 4, [], [], [], 'spreadsSportsBettingRules210Icehockey'],
+  [
+    '2.11. Motor racing and motor sport',
+    14,
+    23,
+    [7, 9],
+    [],
+    [7, 9],
+    'spreadsSportsBettingRules211Motorracingandmotorsport',
+  ],
+  [
+    '2.12. Rugby league and union',
+    6,
+    4,
+    [5, 6],
+    [],
+    [],
+    'spreadsSportsBettingRules212Rugbyleagueandunion',
+  ],
+  ['2.13. Snooker', 2, 2, [], [], [], 'spreadsSportsBettingRules213Snooker'],
+  ['2.14. Speedway', 2, 3, [], [], [], 'spreadsSportsBettingRules214Speedway'],
+  ['2.15. Tennis', 2, 8, [], [], [], 'spreadsSportsBettingRules215Tennis'],
+  ['2.16. UFC', 2, 2, [], ['1.1'], [], 'spreadsSportsBettingRules216UFC'],
+  ['2.17. Other sports', 1, 1, [], [], [1], 'spreadsSportsBettingRules217Othersports'],
 ];
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const paragraphsOf = (sport: SportRules) => sport.content.flatMap((section) => section.text);
+const sportNamed = (title: string) => {
+  const sport = INTERNAL_MAIN_CONTENT.find((s) => s.title === title);
+  if (!sport) throw new Error(`no sport ${title}`);
+  return sport;
+};
 
 describe('the individual sports rules content', () => {
+  it('holds the 17 sports in order, 137 sections and 195 paragraphs in all', () => {
+    expect(INTERNAL_MAIN_CONTENT.map((sport) => sport.title)).toEqual(SPORTS.map(([t]) => t));
+    expect(INTERNAL_MAIN_CONTENT.flatMap((sport) => sport.content)).toHaveLength(137);
+    expect(INTERNAL_MAIN_CONTENT.flatMap(paragraphsOf)).toHaveLength(195);
+  });
+
   it.each(SPORTS.map((row, index) => [index, ...row] as const))(
-    'sport %p is %p with %p sections, %p paragraphs, empty sections %p and links %p',
-    (index, title, sections, paragraphs, empty, links) => {
+    'sport %p is %p with %p sections, %p paragraphs, empty sections %p, links %p, unlettered %p',
+    (index, title, sections, paragraphs, empty, links, unlettered) => {
       const sport = INTERNAL_MAIN_CONTENT[index];
       expect(sport.title).toBe(title);
       expect(sport.title.startsWith(`2.${index + 1}. `)).toBe(true);
@@ -64,13 +109,22 @@ describe('the individual sports rules content', () => {
         s.text.flatMap((p, j) => (p.includes('<#') ? [`${i + 1}.${j + 1}`] : [])),
       );
       expect(linkAt).toEqual(links);
-      sport.content.forEach((section, i) => {
+      const lettered = sport.content.filter((_s, i) => !unlettered.includes(i + 1));
+      lettered.forEach((section, i) => {
         expect(section.title.startsWith(`${LETTERS[i]}) `)).toBe(true);
       });
+      // The group headings are capitalised words; the untitled section of 2.17 is empty.
+      const heading = title === '2.17. Other sports' ? /^$/ : /^[A-Z][^)]*$/;
+      for (const s of unlettered) expect(sport.content[s - 1].title).toMatch(heading);
     },
   );
 
-  it('keeps within 19 sections a sport and 9 paragraphs a section', () => {
+  it('keeps within 19 sections a sport (football) and 9 paragraphs a section', () => {
+    const most = Math.max(...INTERNAL_MAIN_CONTENT.map((sport) => sport.content.length));
+    expect(most).toBe(19);
+    expect(INTERNAL_MAIN_CONTENT.filter((sport) => sport.content.length === most)).toEqual([
+      sportNamed('2.6. Football'),
+    ]);
     for (const sport of INTERNAL_MAIN_CONTENT) {
       expect(sport.content.length).toBeGreaterThan(0);
       expect(sport.content.length).toBeLessThanOrEqual(19);
@@ -88,6 +142,33 @@ describe('the individual sports rules content', () => {
       expect(link?.suffix).toMatch(/\S/);
       expect(`${link?.prefix}${link?.address}${link?.suffix}`).not.toMatch(/[<#*]/);
     }
+  });
+
+  it('links seven paragraphs, six to an address without a scheme and one with "https://"', () => {
+    const links = INTERNAL_MAIN_CONTENT.flatMap((sport) =>
+      sport.content.flatMap((section, s) =>
+        section.text.flatMap((paragraph, p) => {
+          const link = paragraph.includes('<#') ? splitLinkParagraph(paragraph) : undefined;
+          return link ? [[`${sport.title} ${s + 1}.${p + 1}`, link.address]] : [];
+        }),
+      ),
+    );
+    expect(links.map(([at]) => at)).toEqual([
+      '2.5. Cricket 17.1',
+      '2.8. Greyhound racing 5.1',
+      '2.9. Horse racing 6.1',
+      '2.9. Horse racing 6.2',
+      '2.9. Horse racing 7.1',
+      '2.9. Horse racing 12.1',
+      '2.16. UFC 1.1',
+    ]);
+    const hosts = [CRICKET_STATS_HOST, ...Array<string>(5).fill(RACING_FORM_HOST)];
+    links.slice(0, 6).forEach(([, address], i) => {
+      expect(address).not.toMatch(/^https?:/i);
+      expect(`${address}/`.startsWith(`${hosts[i]}/`)).toBe(true);
+    });
+    expect(links[6][1]).toBe(FIGHT_SPORT_LINK);
+    expect(FIGHT_SPORT_LINK.startsWith('https://')).toBe(true);
   });
 
   it('holds no line break, mail address, phone number or web address outside the markup', () => {
@@ -155,10 +236,6 @@ const screensOf = (transport: InMemoryAnalyticsTransport) =>
   transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
 
 describe('the screen name of a sport', () => {
-  const record = (title: string): SportRules => ({
-    title,
-    content: [{ title: 'a) x', text: ['y'] }],
-  });
   const drawSport = (sportRules: SportRules) => {
     const transport = new InMemoryAnalyticsTransport();
     const navigation = { navigate: () => undefined };
@@ -173,21 +250,8 @@ describe('the screen name of a sport', () => {
     return { transport, redraw };
   };
 
-  const names: [SportRules, string][] = [
-    ...[
-      'spreadsSportsBettingRules21Americanfootball',
-      'spreadsSportsBettingRules22Baseball',
-      'spreadsSportsBettingRules23Basketball',
-      'spreadsSportsBettingRules24Boxing',
-      'spreadsSportsBettingRules25Cricket',
-      'spreadsSportsBettingRules26Football',
-    ].map((name, index): [SportRules, string] => [INTERNAL_MAIN_CONTENT[index], name]),
-    [record('2.10. Ice hockey'), 'spreadsSportsBettingRules210Icehockey'],
-    [record('2.16. UFC'), 'spreadsSportsBettingRules216UFC'],
-  ];
-
-  it.each(names)('%#: is reported as %p', (sport, name) => {
-    expect(screensOf(drawSport(sport).transport)).toEqual([name]);
+  it.each(SPORTS.map((row) => [row[0], row[6]]))('%p is reported as %p', (title, name) => {
+    expect(screensOf(drawSport(sportNamed(title)).transport)).toEqual([name]);
   });
 
   it('reports again on a switch to dark, and not on a redraw with the same props', () => {
@@ -269,13 +333,88 @@ describe('the sports rules in the rules stack', () => {
       'button',
     );
     const sportRows = rows.filter((row) => within(row).queryByLabelText(/^title\d+$/));
-    expect(sportRows).toHaveLength(INTERNAL_MAIN_CONTENT.length);
-    INTERNAL_MAIN_CONTENT.forEach((sport, index) => {
+    expect(sportRows).toHaveLength(17);
+    SPORTS.forEach(([title], index) => {
       const row = sportRows[index];
-      expect(within(row).getByLabelText(`title${index + 1}`)).toHaveTextContent(sport.title);
-      const subtext = within(row).getByText(sport.content[0].title);
+      expect(within(row).getByLabelText(`title${index + 1}`)).toHaveTextContent(title);
+      const subtext = within(row).getByText(INTERNAL_MAIN_CONTENT[index].content[0].title);
       expect(subtext.props.numberOfLines).toBeUndefined();
     });
+    // The last row holds its title and an empty subtext, nothing more.
+    expect(sportRows[16]).toHaveTextContent('2.17. Other sports', { exact: true });
+  });
+
+  it('row 10 opens ice hockey under its own header and container', () => {
+    const { current } = openList();
+    fireEvent.press(screen.getByLabelText('title10'));
+    expect(current()).toBe('SportDetailsRules');
+    expect(screen.getByLabelText('individualSportScreenHeader')).toHaveTextContent(
+      '2.10. Ice hockey',
+    );
+    expect(
+      screen.getByLabelText('spreads Sports Betting Rules 2.10. Ice hockey Screen'),
+    ).toBeOnTheScreen();
+  });
+
+  // Sports with sections that show their title alone: the sport's row and those sections.
+  it.each([
+    [8, [7]],
+    [9, [14]],
+    [11, [7, 9]],
+    [12, [5, 6]],
+  ])('sport %p shows its sections %p as a title alone, in their place', (row, alone) => {
+    openList();
+    fireEvent.press(screen.getByLabelText(`title${row}`));
+    const sport = INTERNAL_MAIN_CONTENT[row - 1];
+    const body = screen.getByLabelText(`spreads Sports Betting Rules ${sport.title} Screen`);
+    // Section titles and paragraphs in the order they are drawn.
+    const drawn = within(body)
+      .getAllByLabelText(/^(sportTitle|paragraph|individualTextWithLink_)\d+$/)
+      .map((node) => node.props.accessibilityLabel as string);
+    const expected = sport.content.flatMap((section, i) => [
+      `sportTitle${i + 1}`,
+      ...section.text.map((p, j) =>
+        p.includes('<#') ? `individualTextWithLink_${i + 1}${j + 1}` : `paragraph${i + 1}${j + 1}`,
+      ),
+    ]);
+    expect(drawn).toEqual(expected);
+    for (const s of alone) {
+      const at = drawn.indexOf(`sportTitle${s}`);
+      expect(drawn[at + 1] ?? '').not.toMatch(/^(paragraph|individualTextWithLink_)/);
+      expect(screen.getByLabelText(`sportTitle${s}`)).toHaveTextContent(sport.content[s - 1].title);
+    }
+  });
+
+  it("motor racing's group headings stand between the sections lettered f and g, and g and h", () => {
+    openList();
+    fireEvent.press(screen.getByLabelText('title11'));
+    const titles = within(
+      screen.getByLabelText(
+        'spreads Sports Betting Rules 2.11. Motor racing and motor sport Screen',
+      ),
+    )
+      .getAllByLabelText(/^sportTitle\d+$/)
+      .map((node) => String(node.props.children));
+    expect(titles.slice(5, 10)).toEqual([
+      expect.stringMatching(/^f\) /),
+      'Motorcycle racing',
+      expect.stringMatching(/^g\) /),
+      'Other motor sport',
+      expect.stringMatching(/^h\) /),
+    ]);
+  });
+
+  it('2.17 shows no section title and its one paragraph', () => {
+    openList();
+    fireEvent.press(screen.getByLabelText('title17'));
+    expect(screen.getByLabelText('individualSportScreenHeader')).toHaveTextContent(
+      '2.17. Other sports',
+    );
+    expect(screen.queryByLabelText(/^sportTitle/)).toBeNull();
+    expect(screen.getAllByLabelText(/^(paragraph|individualTextWithLink_)\d+$/)).toHaveLength(1);
+    expect(screen.getByLabelText('paragraph11')).toHaveTextContent(
+      INTERNAL_MAIN_CONTENT[16].content[0].text[0],
+    );
   });
 
   it('a row opens its sport, and the back arrows lead to the list and the menu', () => {
@@ -303,21 +442,35 @@ describe('the sports rules in the rules stack', () => {
     expect(screensOf(transport)).not.toContain('SportDetailsRules');
   });
 
-  it("cricket's link reads as one paragraph and only its address opens the outside site", async () => {
-    const { root } = openList();
-    fireEvent.press(screen.getByLabelText('title5'));
-    const address = `${CRICKET_STATS_HOST}/scorecards`;
-    const paragraph = screen.getByLabelText('individualTextWithLink_171');
-    const link = splitLinkParagraph(INTERNAL_MAIN_CONTENT[4].content[16].text[0]);
-    expect(paragraph).toHaveTextContent(`${link?.prefix}${address}${link?.suffix}`);
-    const openWebView = jest.spyOn(root.userStore, 'openWebView');
-    act(() => fireEvent.press(paragraph));
-    expect(openWebView).not.toHaveBeenCalled();
-    fireEvent.press(within(paragraph).getByText(address));
-    expect(openWebView).toHaveBeenCalledWith(`https://${address}`);
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://${address}`));
-    expect(openWebView.mock.calls[0]).toHaveLength(1);
-    expect(server.control.requests.filter((r) => /LoginToken/i.test(r.path))).toEqual([]);
-    expect(screen.getByLabelText('individualSportScreenHeader')).toHaveTextContent('2.5. Cricket');
-  });
+  // Row, link label, section and paragraph, the address as shown, and the address opened.
+  it.each([
+    [5, 'individualTextWithLink_171', 17, 1, `${CRICKET_STATS_HOST}/scorecards`, 'https://'],
+    [9, 'individualTextWithLink_61', 6, 1, `${RACING_FORM_HOST}/starting-prices`, 'https://'],
+    [16, 'individualTextWithLink_11', 1, 1, FIGHT_SPORT_LINK, ''],
+  ])(
+    'row %p: %p reads as one paragraph and only its address opens the outside site',
+    async (row, label, s, p, address, scheme) => {
+      const { root } = openList();
+      fireEvent.press(screen.getByLabelText(`title${row}`));
+      const sport = INTERNAL_MAIN_CONTENT[row - 1];
+      const paragraph = screen.getByLabelText(label);
+      const link = splitLinkParagraph(sport.content[s - 1].text[p - 1]);
+      expect(link?.address).toBe(address);
+      expect(paragraph).toHaveTextContent(`${link?.prefix}${address}${link?.suffix}`, {
+        exact: true,
+      });
+      const openWebView = jest.spyOn(root.userStore, 'openWebView');
+      const queued = jest.spyOn(root.modalStore, 'openWebView');
+      act(() => fireEvent.press(paragraph));
+      expect(openWebView).not.toHaveBeenCalled();
+      fireEvent.press(within(paragraph).getByText(address));
+      const opened = `${scheme}${address}`;
+      expect(openWebView).toHaveBeenCalledWith(opened);
+      expect(openWebView.mock.calls[0]).toHaveLength(1);
+      expect(queued).toHaveBeenCalledWith(opened, '');
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+      expect(server.control.requests.filter((r) => /LoginToken/i.test(r.path))).toEqual([]);
+      expect(screen.getByLabelText('individualSportScreenHeader')).toHaveTextContent(sport.title);
+    },
+  );
 });
