@@ -31,8 +31,11 @@ export {
   formatPotentialMinusValue,
   formatServerMoney,
   fromPence,
+  getValidPrice,
+  numberWithCommas,
   penceText,
   scaleAmount,
+  stakeText,
   toPence,
   twoDecimals,
 } from './money';

@@ -7,7 +7,10 @@ import {
   formatPotentialMinusValue,
   formatServerMoney,
   fromPence,
+  getValidPrice,
+  numberWithCommas,
   scaleAmount,
+  stakeText,
   toPence,
   twoDecimals,
 } from './money';
@@ -67,5 +70,44 @@ describe('the money forms', () => {
       null,
       5.56,
     ]);
+  });
+});
+
+describe('stake texts', () => {
+  it.each([
+    ['', ''],
+    ['.', ''],
+    [',', ''],
+    ['0', '0'],
+    ['00', '0'],
+    ['0.', '0'],
+    ['007', '7'],
+    ['00.5', '0.5'],
+    ['.5', '0.5'],
+    ['12,5', '12.5'],
+    ['1,2,5', '1.25'],
+    ['1.2.3', '1.23'],
+    ['3.456', '3.45'],
+    ['3.5', '3.5'],
+    ['10.', '10'],
+    ['1a2', '12'],
+  ])('getValidPrice(%p) is %p', (typed, normal) => {
+    expect(getValidPrice(typed)).toBe(normal);
+  });
+
+  it.each([
+    ['1250', '1,250'],
+    ['1250.5', '1,250.5'],
+    ['999', '999'],
+    ['1234567.25', '1,234,567.25'],
+    [12.5, '12.5'],
+  ])('numberWithCommas(%p) is %p', (text, grouped) => {
+    expect(numberWithCommas(text)).toBe(grouped);
+  });
+
+  it('writes a stake with or without a blank after the symbol', () => {
+    expect(stakeText('£', '1250', true)).toBe('£ 1,250');
+    expect(stakeText('€', 0.5)).toBe('€0.5');
+    expect(stakeText('£', 10)).toBe('£10');
   });
 });

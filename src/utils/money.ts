@@ -3,6 +3,8 @@
 // number lies below it), never "-0.00", and an amount that is not a finite number shown as
 // unavailable. Sums and scalings are done in whole pence and rounded once.
 
+import { REG_EXP } from '../constants/patterns';
+
 /** What an amount that is not a finite number shows. */
 export const MONEY_UNAVAILABLE = 'Unavailable';
 
@@ -93,3 +95,46 @@ export const scaleAmount = (amount: number, part: number, whole: number): number
   if (partPence === null || wholePence === null || wholePence <= 0) return fromPence(pence);
   return fromPence(roundHalfAway((pence * partPence) / wholePence));
 };
+
+const COMMA = ',';
+const POINT = '.';
+
+/**
+ * A typed stake or amount in its normal form: the first "," reads as ".", only digits and the
+ * first "." are kept, leading zeros go ("007" is "7", "00.5" is "0.5"), at most two decimals are
+ * kept (cut, not rounded) and a trailing "." goes. "" and "." give "".
+ */
+export const getValidPrice = (text: string): string => {
+  const typed = String(text ?? '').replace(COMMA, POINT);
+  let whole = '';
+  let decimals: string | null = null;
+  for (const character of typed) {
+    if (character >= '0' && character <= '9') {
+      if (decimals === null) whole += character;
+      else decimals += character;
+    } else if (character === POINT && decimals === null) {
+      decimals = '';
+    }
+  }
+  whole = whole.replace(/^0+(?=\d)/, '');
+  const cut = decimals === null ? '' : decimals.slice(0, 2);
+  if (whole === '' && cut === '') return '';
+  if (whole === '') whole = '0';
+  return cut === '' ? whole : `${whole}${POINT}${cut}`;
+};
+
+/** The text with the digits of its whole part grouped in threes by commas: "1250.5" is "1,250.5". */
+export const numberWithCommas = (text: string | number): string => {
+  const value = String(text);
+  const point = value.indexOf(POINT);
+  const whole = point < 0 ? value : value.slice(0, point);
+  const rest = point < 0 ? '' : value.slice(point);
+  return `${whole.replace(REG_EXP.numberWithCommasRegexp, COMMA)}${rest}`;
+};
+
+/**
+ * The one form of a stake or a minimum in the betting texts: the currency symbol, a blank when
+ * `spaced`, and the amount with its whole part grouped by commas ("£ 1,250", "€0.5", "£10").
+ */
+export const stakeText = (symbol: string, amount: string | number, spaced = false): string =>
+  `${symbol}${spaced ? ' ' : ''}${numberWithCommas(amount)}`;
