@@ -100,6 +100,9 @@ export interface ModalTypesViews {
   AutoLogOutText?: ComponentType<{ onTextPress: () => void }>;
   AutoLogInFailedText?: ComponentType<Record<string, never>>;
   InfoIconText?: ComponentType<{ text: string }>;
+  /** The bodies of the referral dialogs the result overlay draws: the counter-offer and its end. */
+  ChangeBet?: ComponentType<{ cashOut?: boolean }>;
+  BetTimeEnd?: ComponentType<Record<string, never>>;
   CustomFavouritePopupContent?: ComponentType<{
     quickFilter: CustomFavouriteFilter;
     modalStore: DialogQueue;
@@ -134,6 +137,11 @@ export class ModalTypes extends BaseStore<ModalTypesRoot> {
   constructor(rootStore: ModalTypesRoot, options: ModalTypesOptions = {}) {
     super(rootStore);
     this.views = options.views ?? {};
+  }
+
+  /** The body views handed to the catalogue, for the dialogs drawn outside the queue. */
+  get bodyViews(): ModalTypesViews {
+    return this.views;
   }
 
   private navigateAndClose(route: string): DialogHandler {

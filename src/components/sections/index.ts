@@ -22,3 +22,5 @@ export {
   type ContentScreenFrameProps,
   type ScreenReportMode,
 } from './ContentScreenFrame';
+export { AddAmount, type AddAmountProps } from './AddAmount';
+export { QuickBetCloseButton, type QuickBetCloseButtonProps } from './QuickBetCloseButton';

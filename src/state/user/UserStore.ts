@@ -43,6 +43,7 @@ export const SET_TIMEOUT_PATH = '/Punter/SetCoolOffPeriodUKGC';
 export const SET_SELF_EXCLUSION_PATH = '/Punter/SetSelfExclusionPeriod';
 
 const PIN_PATTERN = /^[0-9]{4}$/;
+const HOUR_MS = 3_600_000;
 
 /** A PIN is exactly four characters, each a digit 0 to 9; anything else is a password. */
 export const isPin = (secret: string): boolean => PIN_PATTERN.test(secret);
@@ -450,6 +451,12 @@ export class UserStore extends BaseStore<UserStoreRoot> {
       exceptionHandler(error);
       return '';
     }
+  }
+
+  /** The time without activity after which the session ends, as the log-out dialog says it. */
+  get inactivityTime(): string {
+    const hours = AUTOMATICAL_LOGOUT_TIME / HOUR_MS;
+    return `${hours} ${hours === 1 ? 'hour' : 'hours'}`;
   }
 
   /**

@@ -7,11 +7,14 @@ import {
   observableRef,
   runInAction,
   type ObservableMap,
+  type ObservableSet,
 } from 'mobx';
 
 import {
+  NOTIFICATION_INACTIVITY_TIMEOUT,
   REG_EXP,
   REQUEST_TIME_OUT,
+  betStatuses,
   referralBetStatuses,
   referralBetsNotification,
 } from '../../../constants';
@@ -24,6 +27,7 @@ import {
   type ApiClient,
   type ApiClientResponse,
   type PlacementAnswer,
+  type PlacementResult,
   type ReferStatusAnswer,
   type ReferStatusData,
   type ReferStatusRecord,
@@ -95,7 +99,31 @@ export interface BetPlacement {
 export interface BetSlipRoot {
   apiClient: ApiClient;
   spreadBuilderStore?: { unselectAll(): void };
+  /** The open bets and the balance, refreshed after a placement. */
+  accountBetsStore?: { updateAccountBets(): Promise<unknown> };
+  accountBalanceStore?: { updateFundsAndBalance(): Promise<unknown> };
 }
+
+/**
+ * What became of `submitBet`: `busy` sent nothing (a placement was in flight, or the outcome of
+ * this market's last one is still unknown); `unknown` got no result, so the bet may or may not
+ * stand; `result` got the placement result, which the result overlay now shows.
+ */
+export type PlacementOutcome =
+  | { kind: 'busy' }
+  | { kind: 'unknown' }
+  | { kind: 'result'; result: PlacementResult };
+
+/** Whether a result is a placed bet (status 0 without a price change). */
+export const isPlacedResult = (result: PlacementResult | Record<string, unknown>): boolean =>
+  (result as PlacementResult).Status === betStatuses.success &&
+  (result as PlacementResult).BetSlipDetails?.IsPriceChanged !== true;
+
+/** The price a resubmission of a bet sends: the new price after a price change, else its own. */
+const resubmitPrice = (bet: BetPlacement, result: PlacementResult): number => {
+  const next = result.BetSlipDetails?.PriceChange?.New;
+  return typeof next === 'number' && Number.isFinite(next) ? next : bet.price;
+};
 
 export type ReferralState =
   (typeof referralBetsNotification)[keyof typeof referralBetsNotification];
@@ -162,6 +190,14 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
   notification: BetSlipNotification | null = null;
   /** Plain: the place action of the component that placed last. */
   onResubmitBet: (() => unknown) | null = null;
+  /**
+   * Markets whose last placement got no answer: their PLACE BET stays disabled until the open
+   * bets, asked for at once, have answered.
+   */
+  readonly unknownOutcomes: ObservableSet<string> = observable.set([], { deep: false });
+
+  /** The one automatic close of a shown success. */
+  private autoCloseTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The placement the funding record belongs to: only its market and side carry it. */
   private fundedAttempt: { marketKey: string; direction: number } | null = null;
@@ -214,6 +250,7 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
       setPopupCount: actionBound,
       setAdditionalData: actionBound,
       setDefaultReferredStatus: actionBound,
+      closeNotification: actionBound,
       endLoop: action,
       actOnReferral: action,
     });
@@ -279,6 +316,7 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
     this.betsDataStorage.clear();
     this.betsDataStorageCount = 0;
     this.visibleBetSlipHeader = false;
+    this.cancelAutoClose();
     this.endLoop();
   }
 
@@ -322,9 +360,20 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
     this.isLoading = false;
   }
 
+  /**
+   * Shows a result. A placed bet's dialog closes itself `NOTIFICATION_INACTIVITY_TIMEOUT` later
+   * (`closeNotification`); a new result or a hide cancels that close.
+   */
   showNotification(result: Record<string, unknown>): void {
+    this.cancelAutoClose();
     this.isLoading = false;
     this.isVisibleNotification = true;
+    if (!this.isCashOut && isPlacedResult(result)) {
+      this.autoCloseTimer = setTimeout(() => {
+        this.autoCloseTimer = null;
+        this.closeNotification();
+      }, NOTIFICATION_INACTIVITY_TIMEOUT);
+    }
     if (result.IsValueChanged || result.ValueChange) return;
     const details = result.BetSlipDetails as Record<string, unknown> | null | undefined;
     if (details) {
@@ -355,6 +404,7 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
   }
 
   hideNotification(): void {
+    this.cancelAutoClose();
     this.isVisibleNotification = false;
     this.notification = null;
     this.rootStore.spreadBuilderStore?.unselectAll();
@@ -405,6 +455,82 @@ export class BetSlipStore extends BaseStore<BetSlipRoot> {
     this.betInterval = false;
     this.changeBetPrice = { ...INITIAL_CHANGE_BET_PRICE };
     this.popupCount = 0;
+  }
+
+  /**
+   * Closes the shown result for good: hides it, resets the referral state and drops the funding
+   * record, so the next placement goes without one.
+   */
+  closeNotification(): void {
+    this.hideNotification();
+    this.setDefaultReferredStatus();
+    this.setAdditionalData({}, null);
+  }
+
+  private cancelAutoClose(): void {
+    if (this.autoCloseTimer === null) return;
+    clearTimeout(this.autoCloseTimer);
+    this.autoCloseTimer = null;
+  }
+
+  /** Whether this market's PLACE BET waits for the open bets after a placement without answer. */
+  isOutcomeUnknown(marketKey: string): boolean {
+    return this.unknownOutcomes.has(marketKey);
+  }
+
+  /**
+   * The one way the quick stake panel and a slip entry place a bet. In order: nothing when a
+   * placement is in flight or this market's last outcome is unknown (`busy`); not a cash-out;
+   * the referral gate opens; the placement (`placeBet`: with the funding record only for its
+   * market and side). Then:
+   * - no result (`unknown`): nothing is sent again; the open bets and the balance are asked for
+   *   at once, and this market's PLACE BET stays disabled until the open bets have answered;
+   * - a result (`result`): `onResubmitBet` becomes a resubmission of the same market, side and
+   *   stake (at the new price after a price change, else at the price sent), the overlay shows
+   *   the result, and a placed or referred bet's typed stake goes; a placed bet (not a price
+   *   change) refreshes the open bets at once; then `afterResult` runs, also after a
+   *   resubmission, for the caller's own upkeep (it must reach only stores, as the caller may be
+   *   gone by then).
+   */
+  async submitBet(
+    bet: BetPlacement,
+    afterResult?: (result: PlacementResult) => void,
+  ): Promise<PlacementOutcome> {
+    if (this.isLoading || this.unknownOutcomes.has(bet.marketKey)) return { kind: 'busy' };
+    this.setCashOut(false);
+    this.setBetInterval(true);
+    const reply = await this.placeBet(bet);
+    if (!reply) {
+      this.awaitOutcome(bet.marketKey);
+      return { kind: 'unknown' };
+    }
+    const result = reply.data.Data as PlacementResult;
+    const again: BetPlacement = { ...bet, price: resubmitPrice(bet, result) };
+    runInAction(() => {
+      this.onResubmitBet = () => this.submitBet(again, afterResult);
+      this.showNotification(result as Record<string, unknown>);
+      const placed = isPlacedResult(result);
+      if (placed || result.Status === betStatuses.referToTrader) {
+        this.removeNotCompletedBet(bet.marketKey);
+      }
+      if (placed) this.refreshOpenBets();
+    });
+    afterResult?.(result);
+    return { kind: 'result', result };
+  }
+
+  private refreshOpenBets(): Promise<unknown> {
+    const bets = this.rootStore.accountBetsStore;
+    return bets ? bets.updateAccountBets().catch(() => undefined) : Promise.resolve();
+  }
+
+  /** A placement without answer: the open bets and balance show what became of it. */
+  private awaitOutcome(marketKey: string): void {
+    runInAction(() => this.unknownOutcomes.add(marketKey));
+    this.rootStore.accountBalanceStore?.updateFundsAndBalance().catch(() => undefined);
+    void this.refreshOpenBets().finally(() => {
+      runInAction(() => this.unknownOutcomes.delete(marketKey));
+    });
   }
 
   /** The referral check of a bet waiting for a trader. */

@@ -1,0 +1,1 @@
+export { AddAmount, type AddAmountProps } from './AddAmount';

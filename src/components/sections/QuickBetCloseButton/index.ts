@@ -1,0 +1,1 @@
+export { QuickBetCloseButton, type QuickBetCloseButtonProps } from './QuickBetCloseButton';

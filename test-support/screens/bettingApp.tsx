@@ -1,0 +1,61 @@
+// Test support for the betting screens: the stand-in back end with its session check on, the
+// whole object graph logged in as the demo customer (balance loaded), and a drawing of the
+// screens' components under the store and theme providers beside the result overlay and the
+// dialog host, as the shell mounts them.
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import type { RunningServer } from '../../server';
+import { hubControl } from '../../server/hubs';
+import { destroyRoot, loggedInRoot } from '../betting';
+import { startSessionServer, until } from '../session';
+import { ModalHostView, type RootStore } from '../shell';
+import { BetSystemNotifications } from '../../src/components/sections/BetSystemNotifications';
+import { StoreProvider } from '../../src/root/storeProvider';
+import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../src/theme';
+
+export interface BettingHarness {
+  server: RunningServer;
+}
+
+/** Starts the stand-in for the file's tests and releases every root and override after each. */
+export const setUpBettingServer = (): BettingHarness & { roots: RootStore[] } => {
+  const harness = { roots: [] } as unknown as BettingHarness & { roots: RootStore[] };
+  beforeAll(async () => {
+    harness.server = await startSessionServer();
+  });
+  afterEach(async () => {
+    for (const root of harness.roots.splice(0)) await destroyRoot(root);
+    harness.server.control.reset();
+    hubControl(harness.server.state).reset();
+  });
+  afterAll(() => harness.server.close());
+  return harness;
+};
+
+/** The graph logged in, once its first balance has arrived. */
+export const startBetting = async (harness: BettingHarness & { roots: RootStore[] }) => {
+  const built = await loggedInRoot(harness.server);
+  harness.roots.push(built.root);
+  await until(() => built.root.accountBalanceStore.balance !== null, 2000);
+  return built;
+};
+
+/** Draws the element with the result overlay and the dialog host above it. */
+export const renderBetting = (
+  root: RootStore,
+  element: ReactElement,
+  mode: ThemedMode = 'light',
+) => {
+  const wrap = (child: ReactElement) => (
+    <StoreProvider store={root}>
+      <ThemedModeProvider theme={ZeltoTheme} mode={mode}>
+        {child}
+        <BetSystemNotifications />
+        <ModalHostView modalStore={root.modalStore} />
+      </ThemedModeProvider>
+    </StoreProvider>
+  );
+  const view = render(wrap(element));
+  return { ...view, rerenderBetting: (next: ReactElement) => view.rerender(wrap(next)) };
+};
