@@ -977,7 +977,8 @@ const HORSE_RACING: SportRules = {
           'markets are settled on the races that remain at the first course.',
         'Flat, jumps and all-weather meetings are treated alike unless a market says ' +
           'otherwise. A race on the card over fences that is run over hurdles, or the other ' +
-          'way round, stands as run.',
+          'way round, stands as run. A meeting that moves from turf to an all-weather track on ' +
+          'the day counts as the same meeting, and every market on it stands.',
       ],
     },
     {
@@ -988,7 +989,9 @@ const HORSE_RACING: SportRules = {
           'by a disciplinary hearing are not taken into account, even where the placings are ' +
           'changed.',
         'Where a race is declared void before the weighed-in signal, bets on it are void. A ' +
-          'race that is started again after a false start counts only in its final running.',
+          'race that is started again after a false start counts only in its final running. ' +
+          'Where the judge cannot separate the first two horses from the photograph, the ' +
+          'result is a dead heat and section o applies.',
       ],
     },
     {
@@ -1012,7 +1015,8 @@ const HORSE_RACING: SportRules = {
           'orders but refuses to race is treated as a runner and makes nothing.',
         'Non-runners count in no meeting market. Where non-runners leave fewer runners than ' +
           'the market was made on, the places that make points follow the smaller field under ' +
-          'section c.',
+          'section c. A horse withdrawn by the starter at the start counts as a non-runner, ' +
+          'and so does one that is withdrawn after a fall in the paddock.',
       ],
     },
     {
@@ -1020,18 +1024,23 @@ const HORSE_RACING: SportRules = {
       text: [
         'A favourites index gives 25 points to each favourite that wins, 10 points to each ' +
           'favourite placed second and 5 points to each favourite placed third. The favourite ' +
-          'is the horse at the shortest official starting price.',
+          'is the horse at the shortest official starting price. A race with no official ' +
+          'starting price makes nothing in the index, and the index is settled on the races ' +
+          'that have one.',
         '(i) Where two horses share the shortest price, they are joint favourites, and the ' +
-          'points for each one are divided by two.',
+          'points for each one are divided by two. Where joint favourites dead-heat with each ' +
+          'other, the points for the places they share are divided between them before the ' +
+          'division by two.',
         '(ii) Where three or more horses share the shortest price, they are co-favourites, and ' +
-          'the points for each one are divided by the number of horses that share it.',
+          'the points for each one are divided by the number of horses that share it. The same ' +
+          'rule applies to the favourites in every race of a meeting market.',
       ],
     },
     {
       title: 'f) Starting prices',
       text: [
-        `Official starting prices are those returned for the race and published at <#${RACING_FORM_HOST}/starting-prices* soon after the weighed-in signal. These are the prices we use for every market that counts favourites or prices.`,
-        `Where a starting price is corrected on the day of the race, we settle on the corrected price, which is shown with the race result at <#${RACING_FORM_HOST}/results* under the race time. Corrections made after the day of the race are not taken into account.`,
+        `Official starting prices are those returned for the race and published at <#${RACING_FORM_HOST}/starting-prices* soon after the weighed-in signal. These are the prices we use for every market that counts favourites or prices. A horse that comes under orders with no price returned is treated as an outsider at 100-1.`,
+        `Where a starting price is corrected on the day of the race, we settle on the corrected price, which is shown with the race result at <#${RACING_FORM_HOST}/results* under the race time. Corrections made after the day of the race are not taken into account. Any difference to a bet already settled is added to or taken from the account.`,
       ],
     },
     {
@@ -1040,7 +1049,8 @@ const HORSE_RACING: SportRules = {
         `Winning distances are those given by the judge and listed with each result at <#${RACING_FORM_HOST}/distances* once the weighed-in signal is given. A nose counts as 0.05 of a length, a short head 0.1, a head 0.2 and a neck 0.3; a distance greater than 12 lengths in flat races, or 30 lengths over jumps, counts at that figure.`,
         'A meeting total of winning distances adds up the distance between the winner and the ' +
           'second in each race. A race with only one finisher makes the largest distance ' +
-          'allowed for its type.',
+          'allowed for its type. If you buy the total at 20 for £5 a length and the distances ' +
+          'add up to 16.5, you lose 3.5 lengths, or £17.50.',
       ],
     },
     {
@@ -1048,10 +1058,14 @@ const HORSE_RACING: SportRules = {
       text: [
         'A jockey index counts the points made by the horses a jockey rides at the meeting, ' +
           'using the figures of section c. Where a jockey is replaced before the race, the ' +
-          'points made by the horse count to the jockey who rides it.',
+          'points made by the horse count to the jockey who rides it. Where a race is run with ' +
+          'fewer than five runners, the jockey index is settled on the figures of section c ' +
+          'for that smaller field.',
         'A trainer index counts the points made by every runner the trainer has at the ' +
           "meeting. A horse's trainer is the one named on the official card on the day of the " +
-          'race, even where the horse moves yard after it.',
+          'race, even where the horse moves yard after it. Where two trainers hold a joint ' +
+          'licence, the points made by their runners count in full to the pair and to neither ' +
+          'trainer alone.',
       ],
     },
     {
@@ -1062,9 +1076,10 @@ const HORSE_RACING: SportRules = {
           'an even money winner makes 1. A winner returned at odds on makes its price as a ' +
           'fraction, so a winner at 1-2 makes 0.5.',
         'Where the starting price of a winner is greater than 50-1, it counts as 50 in the ' +
-          'total. A void race makes nothing, and the total is settled on the races run.',
-        'If you buy the total at 22 for £1 a point and the winners return 6-1, 3-1, 9-4, ' +
-          'evens, 11-2 and 7-2, the total is 19.25 and you lose 2.75 points, or £2.75.',
+          'total. A void race makes nothing, and the total is settled on the races run. Where ' +
+          'the race ends in a dead heat for first place, each winner counts under section o.',
+        'If you buy the total at 18 for £1 a point and the winners return 6-1, 3-1, 9-4, ' +
+          'evens, 11-2 and 7-2, the total is 21.25 and you make 3.25 points, or £3.25.',
       ],
     },
     {
@@ -1072,9 +1087,11 @@ const HORSE_RACING: SportRules = {
       text: [
         'A racecard numbers index adds up the number each winner carries on the official card. ' +
           "A horse's number is the one printed on the card, and a change of number after a " +
-          'non-runner is not taken into account.',
+          'non-runner is not taken into account. If you sell the index at 30 for £2 a point ' +
+          'and the winners carry numbers adding up to 24, you make 6 points, or £12.',
         'Where two or more horses dead-heat for first place, their numbers are added together ' +
-          'and divided by the number of horses that dead-heat.',
+          'and divided by the number of horses that dead-heat. A race declared void makes ' +
+          'nothing in the index.',
       ],
     },
     {
@@ -1082,10 +1099,12 @@ const HORSE_RACING: SportRules = {
       text: [
         'A match bet between two horses in one race is settled on the horse that finishes in ' +
           'front. Where neither finishes, the bet is void. Where one of them is a non-runner, ' +
-          'the bet is void.',
+          'the bet is void. Where both horses finish but the judge cannot separate them, the ' +
+          'dead-heat rule applies.',
         'A match bet between horses in different races, or at different meetings, is settled ' +
           'on the finishing positions. Where both horses finish in the same place, the ' +
-          'dead-heat rule applies.',
+          'dead-heat rule applies. Where a race of one of the horses is abandoned, the bet is ' +
+          'void.',
       ],
     },
     {
@@ -1094,7 +1113,8 @@ const HORSE_RACING: SportRules = {
         `Markets on a festival count every race run on the cards of the festival days, as shown at <#${RACING_FORM_HOST}/festivals* when the festival market is first offered. A race lost to the weather on one day and run on a later day of the same festival still counts.`,
         'Where a festival day is abandoned in full and not run again during the festival, ' +
           'festival markets are settled on the races run, provided that at least half the ' +
-          'races of the festival are run.',
+          'races of the festival are run. Where fewer than half are run, every festival market ' +
+          'is void, and bets on single races already run stand.',
       ],
     },
     {
@@ -1106,7 +1126,8 @@ const HORSE_RACING: SportRules = {
           'them are run.',
         'A meeting moved to another course is a new meeting, and bets on the meeting first ' +
           'scheduled are void, unless the market names the meeting by its race rather than its ' +
-          'course.',
+          'course. A meeting that keeps its course but moves to a later day in the same week ' +
+          'stands for every market struck after the move is announced.',
       ],
     },
     {
@@ -1119,10 +1140,12 @@ const HORSE_RACING: SportRules = {
       text: [
         'Where two or more horses dead-heat for a place, the points for the places they share ' +
           'are added together and divided between them. In a match bet, a dead heat between ' +
-          'the two horses is settled under the dead-heat rule.',
+          'the two horses is settled under the dead-heat rule. The points made by each are ' +
+          'shown in the settlement of the bet.',
         'A dead heat for first place makes a winning distance of nought in the winning ' +
           'distances market, and makes each winner count in the starting price total at its ' +
-          'own price, divided by the number of horses that share first place.',
+          'own price, divided by the number of horses that share first place. The place after ' +
+          'the dead heat keeps its own points in the finishing position index.',
       ],
     },
     {
@@ -1130,10 +1153,13 @@ const HORSE_RACING: SportRules = {
       text: [
         'Bets struck before the day of the race stand whether or not the horse runs, and no ' +
           'money is returned on a horse that does not come under orders. Where a race is ' +
-          'abandoned or declared void, bets struck in advance are void.',
+          'abandoned or declared void, bets struck in advance are void. Bets struck in advance ' +
+          'are settled on the finishing positions only, unless the market names another ' +
+          'measure.',
         'Where the race is moved to another course or another day, bets struck in advance ' +
           'stand as long as the race keeps its name and conditions. The final declarations for ' +
-          'the race decide the field.',
+          'the race decide the field. A horse taken out before the final declarations makes ' +
+          'nothing and the stake is not returned.',
       ],
     },
     {
@@ -1141,9 +1167,12 @@ const HORSE_RACING: SportRules = {
       text: [
         "A stewards' enquiry or an objection decided before the weighed-in signal changes the " +
           'result we settle on. Any enquiry or objection decided after that signal is not ' +
-          'taken into account, whatever the stewards find.',
+          'taken into account, whatever the stewards find. A horse later found to have carried ' +
+          'the wrong weight keeps the place the judge gave it.',
         'Where the weighed-in signal is given late because of an enquiry, we settle only once ' +
-          'it is given, and prices shown on screen before then are a guide only.',
+          'it is given, and prices shown on screen before then are a guide only. Bets struck ' +
+          'on the race after the off are void where the result was known when the bet was ' +
+          'struck.',
       ],
     },
   ],
@@ -1205,7 +1234,9 @@ const MOTOR_RACING: SportRules = {
           'that classification count. Any later change, whether made by the stewards after the ' +
           'race, on appeal or by a hearing, is not taken into account.',
         'A race counts as run when the leader has completed at least one racing lap after the ' +
-          'start. A race started behind a safety car counts from the moment racing is allowed.',
+          'start. A race started behind a safety car counts from the moment racing is allowed. ' +
+          'Laps run behind the safety car count as racing laps in every market that counts ' +
+          'laps.',
       ],
     },
     {
@@ -1216,7 +1247,8 @@ const MOTOR_RACING: SportRules = {
           'every driver who does, in the order given by the organisers.',
         'Grid position markets are settled on the starting grid as published by the organisers ' +
           'before the formation lap. A driver who starts from the pit lane counts as starting ' +
-          'from the last place on the grid.',
+          'from the last place on the grid. Changes to the grid made after the formation lap ' +
+          'begins are not taken into account.',
       ],
     },
     {
@@ -1226,7 +1258,8 @@ const MOTOR_RACING: SportRules = {
           'classification. Unless the market says otherwise, the winner makes 50 points, ' +
           'second place 40, third 30, fourth 25, fifth 20, sixth 15 and seventh to tenth 5 ' +
           'points each.',
-        '(i) A driver who is not classified makes nothing, whatever lap he reached.',
+        '(i) A driver who is not classified makes nothing, whatever lap he reached. The points ' +
+          'that would have gone to his place pass to the next driver classified.',
         '(ii) A driver who does not take the start of the race, including one who stops on the ' +
           'formation lap and takes no further part, is a non-runner and the bet on him is ' +
           'void.',
@@ -1237,9 +1270,12 @@ const MOTOR_RACING: SportRules = {
       text: [
         'A driver counts as classified when the organisers place him in the final ' +
           'classification, even if he did not take the chequered flag. The number of ' +
-          'retirements is the number of starters less the number of drivers classified.',
+          'retirements is the number of starters less the number of drivers classified. A ' +
+          'driver disqualified from the classification at the podium ceremony is treated as ' +
+          'not classified.',
         'If you buy the number of retirements at 3.5 for £5 a car and five cars are not ' +
-          'classified, you make 1.5, or £7.50; if only two retire, you lose 1.5, or £7.50.',
+          'classified, you make 1.5, or £7.50; if only two retire, you lose 1.5, or £7.50. A ' +
+          'car that does not start makes no retirement.',
       ],
     },
     {
@@ -1247,9 +1283,12 @@ const MOTOR_RACING: SportRules = {
       text: [
         'Where a race is stopped and not restarted, bets stand on the classification published ' +
           'by the organisers, whatever share of the planned distance was run, as long as the ' +
-          'race counts as run under section a.',
+          'race counts as run under section a. The classification counts as published once the ' +
+          'organisers give it for the last lap completed by the leader.',
         'Where a race is stopped and restarted, the race is settled as one race, and laps led ' +
-          'before and after the stop count together in every market that counts laps.',
+          'before and after the stop count together in every market that counts laps. Where ' +
+          'the restart is over a shorter distance, positions at the end of the restarted race ' +
+          'decide every market that is not yet settled.',
       ],
     },
     {
@@ -1273,7 +1312,8 @@ const MOTOR_RACING: SportRules = {
           'the result of the restarted race only, and positions held before the stop do not ' +
           'count.',
         'A rider who falls and remounts is placed where the organisers classify him. A race ' +
-          'declared a wet race does not change any market already offered.',
+          'declared a wet race does not change any market already offered. A rider excluded ' +
+          'for a start offence before the race begins counts as a non-runner.',
       ],
     },
     {
@@ -1287,7 +1327,9 @@ const MOTOR_RACING: SportRules = {
           'at the end of the rally, after time penalties. A stage that is cancelled counts in ' +
           'no stage market, and a stage that is given notional times counts with those times.',
         'A crew that retires and rejoins under the restart rules counts in the overall ' +
-          'classification only where the organisers place it there.',
+          'classification only where the organisers place it there. Stage times set by a crew ' +
+          'before it retires count in stage markets, and times set after it rejoins count only ' +
+          'in the stages it completes.',
       ],
     },
     {
@@ -1295,10 +1337,12 @@ const MOTOR_RACING: SportRules = {
       text: [
         'In touring and sports car races, each race of a meeting is a separate event, even ' +
           'when the races are run on the same day. A market on a car counts the car, not one ' +
-          'of its drivers, and a change of driver does not affect it.',
+          'of its drivers, and a change of driver does not affect it. Success ballast and ' +
+          'reverse grids do not change any market already offered.',
         'Where a race is split into classes, the class is the one given on the entry list. A ' +
           'car that moves class after the entry list is published is settled in the class it ' +
-          'started in.',
+          'started in. Class markets are settled on the class classification published by the ' +
+          'organisers.',
       ],
     },
     {
@@ -1309,7 +1353,9 @@ const MOTOR_RACING: SportRules = {
           'counts, provided that at least three quarters of the set time or distance has been ' +
           'run.',
         'Where less than three quarters has been run, every bet on the race not already ' +
-          'decided is void, and the general rule on abandonment applies (see rule 1.3).',
+          'decided is void, and the general rule on abandonment applies (see rule 1.3). ' +
+          'Markets on the positions at a set hour of the race stand where that hour was ' +
+          'reached before the stop.',
       ],
     },
     {
@@ -1317,9 +1363,11 @@ const MOTOR_RACING: SportRules = {
       text: [
         'On oval races, laps led count only when a car crosses the line at the head of the ' +
           'field after a green flag lap, and laps run behind the pace car count for the car at ' +
-          'the head of the field when the caution began.',
+          'the head of the field when the caution began. A car that leads a lap only in the ' +
+          'pit lane does not lead it.',
         'A race on an oval that is stopped by the weather counts as run once the organisers ' +
-          'declare it official, and bets stand on the order of the field at the stop.',
+          'declare it official, and bets stand on the order of the field at the stop. Where it ' +
+          'is run to its end on a later day, the result at the end counts instead.',
       ],
     },
     {
@@ -1419,7 +1467,8 @@ const SPEEDWAY: SportRules = {
       text: [
         'Speedway markets are settled on the official result of the meeting as given by the ' +
           'referee at its end. A heat that is re-run counts only in its final running, and a ' +
-          'rider excluded from a heat makes no points in it.',
+          'rider excluded from a heat makes no points in it. A rider who falls and is not ' +
+          'excluded makes no points in that heat, and the heat stands.',
         'A meeting that is stopped by the weather or the track stands on the heats run where ' +
           'the referee declares the result, and is void for every market not already decided ' +
           'otherwise. A meeting that is run on another day is a new meeting, and bets on the ' +
@@ -1446,13 +1495,17 @@ const TENNIS: SportRules = {
       text: [
         'Tennis markets are settled on the official result of the match given by the ' +
           'tournament. Where a match is not completed, bets on it are settled as follows, ' +
-          'whatever the reason for which the match stops.',
+          'whatever the reason for which the match stops. Matches that end with a walkover are ' +
+          'treated as not started.',
         '(i) Where a player retires or is disqualified before the match starts, every bet on ' +
-          'the match is void.',
+          'the match is void. A player replaced by a lucky loser before the match starts ' +
+          'counts as not taking part, and bets on him are void.',
         '(ii) Where a player retires or is disqualified during the match, markets already ' +
-          'decided stand, and every other market on the match is void.',
+          'decided stand, and every other market on the match is void. The player who goes ' +
+          'through is not treated as the winner in any market that is not yet decided.',
         '(iii) Where a match is postponed or suspended, bets stand as long as the match is ' +
-          'completed during the tournament, even on a later day or another court.',
+          'completed during the tournament, even on a later day or another court. A match not ' +
+          'completed by the end of the tournament is settled under paragraph (ii).',
       ],
     },
     {
@@ -1460,16 +1513,19 @@ const TENNIS: SportRules = {
       text: [
         'Total games markets count every game played in the match, and a tie-break counts as ' +
           'one game. A deciding match tie-break played in place of a final set counts as one ' +
-          'game and as one set.',
+          'game and as one set. If you sell the total games at 22.5 for £4 a game and the ' +
+          'match ends 6-2, 6-3, the total is 17 and you make 5.5 games, or £22.',
         'Game supremacy is settled on the number of games won by the named player less the ' +
           "number won by the opponent. If you buy a player's games supremacy at 3.5 for £5 a " +
           'game and he wins 6-4, 6-3, his supremacy is 5 games and you make 1.5 games, or ' +
           '£7.50.',
         'Aces and double faults markets are settled on the official match statistics at the ' +
           'end of the match, and later corrections are not taken into account. An ace served ' +
-          'in a tie-break counts.',
+          'in a tie-break counts. Aces and double faults made in a match that is not completed ' +
+          'count only where the market was already decided.',
         'A change in the number of sets a match is played over, or a change of surface, makes ' +
-          'every bet on the match void, and a change of venue does not.',
+          'every bet on the match void, and a change of venue does not. A move from an outdoor ' +
+          'to an indoor court because of the weather is not a change of surface.',
       ],
     },
   ],
