@@ -1,5 +1,6 @@
 // The individual sports rules in the production web build: the list of sports from the drawer,
-// cricket's inline link to an outside site, football in light and dark, and the ways back.
+// the inline links of cricket, horse racing and UFC to outside sites, football and horse racing in
+// light and dark, and the ways back.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -26,8 +27,21 @@ const SPORTS = [
   '2.4. Boxing',
   '2.5. Cricket',
   '2.6. Football',
+  '2.7. Golf',
+  '2.8. Greyhound racing',
+  '2.9. Horse racing',
+  '2.10. Ice hockey',
+  '2.11. Motor racing and motor sport',
+  '2.12. Rugby league and union',
+  '2.13. Snooker',
+  '2.14. Speedway',
+  '2.15. Tennis',
+  '2.16. UFC',
+  '2.17. Other sports',
 ];
 const CRICKET_ADDRESS = 'www.cricketstats.example/scorecards';
+const RACING_ADDRESS = 'www.racingform.example/starting-prices';
+const FIGHT_SPORT_ADDRESS = 'https://www.fightleague.example/';
 
 /** Replaces `window.open` with a recorder of the addresses it is given. */
 const recordWindowOpen = async (context: BrowserContext) => {
@@ -65,6 +79,7 @@ test("the list of sports, cricket's outside link, and the arrows back to the men
   for (const [index, title] of SPORTS.entries()) {
     assert.equal(await byLabel(page, `title${index + 1}`).textContent(), title);
   }
+  assert.equal(await page.getByTestId(/^title\d+$/).count(), SPORTS.length);
   for (const subtext of [
     'a) Overtime counts',
     'a) Match and innings markets',
@@ -99,8 +114,55 @@ test("the list of sports, cricket's outside link, and the arrows back to the men
   await closePage(opened);
 });
 
+/** Presses the address of a link paragraph and returns what `window.open` was given. */
+const pressAddress = async (page: Page, label: string, address: string) => {
+  const paragraph = byLabel(page, label);
+  await paragraph.scrollIntoViewIfNeeded();
+  const text = (await paragraph.textContent()) ?? '';
+  assert.ok(text.includes(` ${address} `), `${label} reads as one paragraph: ${text}`);
+  const before = (await openedAddresses(page)).length;
+  await paragraph.getByText(address, { exact: true }).click();
+  await page.waitForFunction(
+    (count) => (window as unknown as { openedAddresses: string[] }).openedAddresses.length > count,
+    before,
+  );
+  return (await openedAddresses(page)).slice(before);
+};
+
+test("the list's end, and the racing and fight-sport sites from horse racing and UFC", async () => {
+  const opened = await openPage(suite.browser, suite.app.url, { prepare: recordWindowOpen });
+  const { page } = opened;
+  await openList(page);
+  const last = byLabel(page, 'title17');
+  await last.scrollIntoViewIfNeeded();
+  assert.equal(await last.textContent(), '2.17. Other sports');
+  // The row holds the title and an empty subtext, nothing more.
+  const lastRow = page.getByRole('button').filter({ has: last });
+  assert.equal(await lastRow.textContent(), '2.17. Other sports');
+  await page.screenshot({ path: path.join(RESULTS, 'sports-rules-list-end-light.png') });
+
+  await byLabel(page, 'title9').click();
+  const header = byLabel(page, 'individualSportScreenHeader');
+  await header.waitFor(WAIT);
+  assert.equal(await header.textContent(), '2.9. Horse racing');
+  const racing = await pressAddress(page, 'individualTextWithLink_61', RACING_ADDRESS);
+  assert.deepEqual(racing, [`https://${RACING_ADDRESS}`]);
+  assert.ok(!racing[0].toLowerCase().includes('logintoken'));
+  assert.equal(await header.textContent(), '2.9. Horse racing');
+
+  await byLabel(page, 'BackFromIndividualSportScreen').click();
+  await header.waitFor({ state: 'detached', ...WAIT });
+  await byLabel(page, 'title16').click();
+  await header.waitFor(WAIT);
+  assert.equal(await header.textContent(), '2.16. UFC');
+  const fight = await pressAddress(page, 'individualTextWithLink_11', FIGHT_SPORT_ADDRESS);
+  assert.deepEqual(fight, [FIGHT_SPORT_ADDRESS]);
+  assert.equal(await header.textContent(), '2.16. UFC');
+  await closePage(opened);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`football's rules (${colorScheme})`, async () => {
+  test(`football's and horse racing's rules (${colorScheme})`, async () => {
     const opened = await openPage(suite.browser, suite.app.url, { colorScheme });
     const { page } = opened;
     await openList(page);
@@ -113,6 +175,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     assert.equal(await header.textContent(), '2.6. Football');
     await byLabel(page, 'spreads Sports Betting Rules 2.6. Football Screen').waitFor(WAIT);
     await page.screenshot({ path: path.join(RESULTS, `sports-rules-football-${colorScheme}.png`) });
+
+    await byLabel(page, 'BackFromIndividualSportScreen').click();
+    await header.waitFor({ state: 'detached', ...WAIT });
+    if (colorScheme === 'dark') {
+      await byLabel(page, 'title17').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(RESULTS, 'sports-rules-list-end-dark.png') });
+    }
+    await byLabel(page, 'title9').click();
+    await header.waitFor(WAIT);
+    assert.equal(await header.textContent(), '2.9. Horse racing');
+    await byLabel(page, 'spreads Sports Betting Rules 2.9. Horse racing Screen').waitFor(WAIT);
+    await page.screenshot({
+      path: path.join(RESULTS, `sports-rules-horse-racing-${colorScheme}.png`),
+    });
     await closePage(opened);
   });
 }

@@ -227,7 +227,7 @@ describe('adjustedUrl', () => {
     'the setting %p is a web address',
     (address) => {
       expect(address).toMatch(REG_EXP.webResource);
-      expect(address).toMatch(/\.example$/);
+      expect(address).toMatch(/\.example\/?$/);
     },
   );
 });
