@@ -76,6 +76,16 @@ export interface WireSportDetails {
   Binaries: WireMeetingsGroup[];
   QuickFilter: WireQuickFilter;
   HorseRacing: Record<string, unknown>;
+  /** The sport's spread builder choices, in group form; only sports that offer them. */
+  Choice?: WireChoiceGroup[];
+}
+
+/** One group of spread builder choices; each choice's `Url` is "/choice/<key>". */
+export interface WireChoiceGroup {
+  Id: string;
+  Heading: string;
+  ShowHeading: boolean;
+  Meetings: { Name: string; Url: string; InfoUrl: string }[];
 }
 
 export interface WireMarket {

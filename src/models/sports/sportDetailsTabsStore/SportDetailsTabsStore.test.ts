@@ -211,9 +211,10 @@ describe('SportDetailsTabsStore', () => {
       'Long Term',
       'Totals',
       'Binaries',
+      'Spread Builder',
     ]);
-    expect(tabs.tabsLength).toBe(5);
-    expect(tabs.scrollEnabled).toBe(false);
+    expect(tabs.tabsLength).toBe(6);
+    expect(tabs.scrollEnabled).toBe(true);
     expect(tabs.tabsData.data).toMatchObject({ sportName: 'Football', sportId: 'football' });
     expect(cats.store.football).not.toHaveProperty('sportName');
 
