@@ -21,8 +21,6 @@ export const TransferFunds = PlaceholderScreen;
 export const HorseRacingScreen = PlaceholderScreen;
 export const HorseRacingDetailsScreen = PlaceholderScreen;
 export const HorseRacingAggregateScreen = PlaceholderScreen;
-// The tabs of a sport's details screen.
-export const SpreadBuilderTab = PlaceholderScreen;
 // The racing tabs of a racing sport's details.
 export const IndicesTab = PlaceholderScreen;
 export const DailiesTab = PlaceholderScreen;

@@ -14,7 +14,7 @@ import {
 } from '../../../models/sports/sportDetailsTabsStore';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
-import { SpreadBuilderTab } from '../../placeholders';
+import { SpreadBuilderTab } from '../../spreadBuilder/SpreadBuilderTab';
 import { SportAllTabStack } from '../SportAllTabStack';
 import { SportBinariesTab } from '../SportBinariesTab';
 import { SportInPlayTab } from '../SportInPlayTab';

@@ -1,0 +1,1 @@
+export { ChoiceDescription, type ChoiceDescriptionProps } from './ChoiceDescription';

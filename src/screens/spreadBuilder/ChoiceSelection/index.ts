@@ -1,0 +1,1 @@
+export { ChoiceSelection, type ChoiceSelectionProps } from './ChoiceSelection';

@@ -1,0 +1,7 @@
+export {
+  ChoiceTable,
+  NARROW_TABLE_COLUMN_FLEX,
+  TABLE_COLUMN_FLEX,
+  columnFlex,
+  type ChoiceTableProps,
+} from './ChoiceTable';

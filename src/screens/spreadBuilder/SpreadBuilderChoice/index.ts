@@ -1,0 +1,6 @@
+export {
+  SPREAD_BUILDER_CHOICE_SCREEN,
+  SpreadBuilderChoice,
+  type ChoiceRecord,
+  type SpreadBuilderChoiceProps,
+} from './SpreadBuilderChoice';

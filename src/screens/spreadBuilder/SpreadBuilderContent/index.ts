@@ -1,0 +1,1 @@
+export { SpreadBuilderContent, type SpreadBuilderContentProps } from './SpreadBuilderContent';

@@ -1,0 +1,1 @@
+export { SpreadBuilderTab, choiceGroups, type SpreadBuilderTabProps } from './SpreadBuilderTab';
