@@ -13,6 +13,8 @@ export interface Wallet {
   promoCash: number;
   fixedOddsBalance: number;
   fixedOddsAvailable: number;
+  /** The third wallet ("Games"), a transfer's other side beside the fixed-odds wallet. */
+  gamesBalance: number;
 }
 
 /** A placement answered with status 2: what it asked for and what is missing. */
@@ -51,6 +53,19 @@ export interface Referral {
   acceptAnswer?: unknown;
   /** The bet a trader's own acceptance placed. */
   placedKey?: string;
+  /** A referred cash-out: the bet, and the share of its stake and value it closes. */
+  closing?: { betKey: string; stakePence: number; valuePence: number };
+}
+
+/** A transfer between two wallets under one transaction key. */
+export interface Transfer {
+  key: string;
+  /** Set once a transfer was posted under the key; a key is posted once. */
+  posted?: { from: string; to: string; pence: number };
+  /** Status checks answered 4 so far. */
+  checks: number;
+  /** The money has moved. */
+  done: boolean;
 }
 
 /** A built market of the spread builder, placeable like any market. */
@@ -75,6 +90,12 @@ export interface BettingBook {
   placed: string[];
   /** How many transfers from the fixed-odds wallet went through. */
   transfers: number;
+  /** Transfers between wallets by their transaction key. */
+  walletTransfers: Map<string, Transfer>;
+  /** How many status checks of a transfer answer 4 before it goes through. */
+  transferChecks: number;
+  /** Open bets whose cash-out is referred to a trader. */
+  referredCashOuts: Set<string>;
   lastNumber: number;
 }
 
@@ -113,6 +134,11 @@ export function stakePenceOf(stake: unknown): number | null {
   return Math.abs(pence - stake * 100) < 1e-6 ? pence : null;
 }
 
+/** The third wallet's demo figure, in pence. */
+export const GAMES_WALLET_PENCE = 3500;
+/** Status checks of a transfer answered 4 (still being checked) before it goes through. */
+export const DEFAULT_TRANSFER_CHECKS = 2;
+
 export function newBettingBook(fixtures: Fixtures): BettingBook {
   const { zelto, fixedOdds, totalFunds } = fixtures.balance;
   return {
@@ -123,6 +149,7 @@ export function newBettingBook(fixtures: Fixtures): BettingBook {
       promoCash: penceOfText(zelto.promoCash),
       fixedOddsBalance: penceOfText(fixedOdds.balance),
       fixedOddsAvailable: penceOfText(fixedOdds.available),
+      gamesBalance: GAMES_WALLET_PENCE,
     },
     currencyEntity: ENTITY.exec(totalFunds)?.[0] ?? '&pound;',
     attempts: new Map(),
@@ -132,6 +159,9 @@ export function newBettingBook(fixtures: Fixtures): BettingBook {
     nextReferralScript: null,
     placed: [],
     transfers: 0,
+    walletTransfers: new Map(),
+    transferChecks: DEFAULT_TRANSFER_CHECKS,
+    referredCashOuts: new Set(),
     lastNumber: 6000,
   };
 }
@@ -314,6 +344,10 @@ export interface BettingControl {
   /** How many transfers from the fixed-odds wallet went through. */
   transfers(): number;
   wallet(): Wallet;
+  /** The cash-out of this open bet is referred to a trader (status 5). */
+  referCashOut(betKey: string): void;
+  /** How many status checks of each later transfer answer 4 before it goes through. */
+  setTransferChecks(count: number): void;
 }
 
 export function bettingControlOf(
@@ -335,5 +369,14 @@ export function bettingControlOf(
       book().placed.flatMap((key) => fixtures().openBets.OpenBets.filter((b) => b.BetKey === key)),
     transfers: () => book().transfers,
     wallet: () => ({ ...book().wallet }),
+    referCashOut: (betKey) => {
+      book().referredCashOuts.add(betKey);
+    },
+    setTransferChecks: (count) => {
+      if (!Number.isInteger(count) || count < 0) {
+        throw new Error(`A number of checks is a whole number, not ${count}`);
+      }
+      book().transferChecks = count;
+    },
   };
 }

@@ -342,21 +342,22 @@ describe('action envelopes', () => {
     });
   });
 
+  // Closes bet-5001 (stake 10, worth 2.00) with its current value: a stale value is refused now.
   it('closes part of an open bet and then the rest', async () => {
     const part = await post('/api/Betting/PartialClose', {
       betKey: 'bet-5001',
-      value: 1,
+      value: 2,
       stake: 4,
     });
     expect(part.json).toMatchObject({ Status: 0, Success: true, Data: { Status: 0 } });
     let bets = await openBets();
     expect(bets.find((b) => b.BetKey === 'bet-5001')?.Stake).toBe(6);
 
-    await post('/api/Betting/PartialClose', { betKey: 'bet-5001', stake: 6 });
+    await post('/api/Betting/PartialClose', { betKey: 'bet-5001', value: 1.2, stake: 6 });
     bets = await openBets();
     expect(bets.map((b) => b.BetKey)).not.toContain('bet-5001');
     expect(
-      (await post('/api/Betting/PartialClose', { betKey: 'bet-5001', stake: 1 })).json,
+      (await post('/api/Betting/PartialClose', { betKey: 'bet-5001', value: 0, stake: 1 })).json,
     ).toMatchObject({ Success: false });
   });
 });

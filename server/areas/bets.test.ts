@@ -103,8 +103,8 @@ describe('a placement', () => {
     const { Data } = await confirm(bet());
     expect(Data.Status).toBe(0);
     const open = await get('/do/Data/Get?dataKey=openBets');
-    expect(open.Data.OpenBets).toHaveLength(4);
-    expect(open.Data.OpenBets[3]).toMatchObject({
+    expect(open.Data.OpenBets).toHaveLength(6);
+    expect(open.Data.OpenBets[5]).toMatchObject({
       BetKey: Data.PlacedBet.BetKey,
       Subheading: 'Total Goals',
       Heading: 'Arsenal v Chelsea',
@@ -280,5 +280,87 @@ describe('cut and late answers', () => {
     await waitPlaced();
     expect(answered).toBe(false);
     expect((await answer).Data.Status).toBe(0);
+  });
+});
+
+describe('the partial close of an open bet', () => {
+  const close = (betKey: string, value: unknown, stake: unknown) =>
+    post('/api/Betting/PartialClose', { betKey, value, stake });
+  const openBet = async (key: string) =>
+    (await get('/do/Data/Get?dataKey=openBets')).Data.OpenBets.find((b: Json) => b.BetKey === key);
+
+  it.each([
+    // bet-5001: stake 10 worth 2.00; bet-5005: stake 1.5 worth 6.00.
+    ['an unknown bet', 'bet-none', 2, 5, { Success: false }],
+    ['a stake that does not read', 'bet-5001', 2, 'lots', { Success: false, Data: { Status: 1 } }],
+    ['a stake over the bet', 'bet-5001', 2, 10.01, { Success: true, Data: { Status: 7 } }],
+    ['a stake below the first stop', 'bet-5005', 6, 0.14, { Success: true, Data: { Status: 7 } }],
+    [
+      'a stale value',
+      'bet-5001',
+      1,
+      5,
+      {
+        Success: true,
+        Data: {
+          Status: 1,
+          CloseBetSlipDetails: { IsValueChanged: true, ValueChange: { Old: 1, New: 2 } },
+        },
+      },
+    ],
+  ])('answers %s and closes nothing', async (_case, key, value, stake, answer) => {
+    const before = server.state.bettingControl.wallet();
+    expect(await close(key, value, stake)).toMatchObject(answer);
+    expect(server.state.bettingControl.wallet()).toEqual(before);
+    if (key !== 'bet-none') expect((await openBet(key)).Value).toBe(key === 'bet-5001' ? 2 : 6);
+  });
+
+  it('closes a share, its value moving into the spreads figures; the whole stake closes the bet', async () => {
+    expect(await close('bet-5005', 6, 0.38)).toMatchObject({ Success: true, Data: { Status: 0 } });
+    // 6.00 x 0.38 / 1.5 = 1.52.
+    expect(await openBet('bet-5005')).toMatchObject({ Stake: 1.12, Value: 4.48 });
+    expect(server.state.bettingControl.wallet()).toMatchObject({
+      spreadsBalance: 125152,
+      spreadsAvailable: 118202,
+    });
+    expect(await close('bet-5005', 4.48, 1.12)).toMatchObject({ Data: { Status: 0 } });
+    expect(await openBet('bet-5005')).toBeUndefined();
+  });
+
+  it('refers a marked bet: 5 with the closing bet and a token, which the referral plays once', async () => {
+    server.state.bettingControl.referCashOut('bet-5001');
+    server.state.bettingControl.scriptReferral([
+      { Answered: false, Status: 10 },
+      {
+        Answered: true,
+        Status: 4,
+        BetSlipDetails: { MarketPrice: 2.7, Stake: 5, Direction: 1, Market: { MeetingName: 'A' } },
+      },
+    ]);
+    const answer = await close('bet-5001', 2, 5);
+    expect(answer).toMatchObject({
+      Success: true,
+      Data: {
+        Status: 5,
+        CloseBetSlipDetails: {
+          ClosingBet: { Direction: 1, MarketPrice: 2.8, Stake: 5, MarketKey: 'fb-1001-tg' },
+          BetToken: expect.any(String),
+        },
+      },
+    });
+    const token = answer.Data.CloseBetSlipDetails.BetToken;
+    const second = await close('bet-5001', 2, 5);
+    expect(second.Data.CloseBetSlipDetails.BetToken).not.toBe(token);
+    const body = { betToken: token, marketKey: 'fb-1001-tg', direction: 1, price: 2.7, stake: 5 };
+    expect((await post('/api/Betting/GetReferStatus', body)).Data.Status).toBe(10);
+    expect((await post('/api/Betting/GetReferStatus', body)).Data.Status).toBe(4);
+    const accepted = await post('/api/Betting/AcceptBet', body);
+    expect(accepted).toMatchObject({ Data: { Status: 0 } });
+    expect(await post('/api/Betting/AcceptBet', body)).toEqual(accepted);
+    expect(await openBet('bet-5001')).toMatchObject({ Stake: 5, Value: 1 });
+    // The other referral's bet no longer holds the same value: its acceptance closes the rest.
+    const other = { ...body, betToken: second.Data.CloseBetSlipDetails.BetToken };
+    expect(await post('/api/Betting/AcceptBet', other)).toMatchObject({ Data: { Status: 0 } });
+    expect(await openBet('bet-5001')).toBeUndefined();
   });
 });

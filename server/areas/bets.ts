@@ -19,6 +19,7 @@ import {
   type Referral,
 } from '../betting';
 import { priceBookOf } from '../hubs';
+import { ownEntry } from '../sports';
 import { dataAnswer, envelope, isRecord, STATUS, succeeded } from '../http';
 import type { DemoState } from '../state';
 import type { Answer, Area, RequestContext } from '../types';
@@ -50,17 +51,171 @@ const FORCED_MESSAGES: Readonly<Record<number, string>> = Object.freeze({
   8: 'Please log in. Your account needs attention before you can bet.',
 });
 
-function roundPence(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+/** Partial-close statuses: done, the value changed, referred to a trader, a stake out of range. */
+export const CASHOUT = Object.freeze({ success: 0, priceChanged: 1, referrer: 5, excessStake: 7 });
 
 /** The answer of a partial close: its status twice, and what was closed when it went through. */
-function closeAnswer(status: number, message: string, closed: unknown = null): Answer {
+function closeAnswer(
+  status: number,
+  message: string,
+  closed: unknown = null,
+  success = status === STATUS.success,
+): Answer {
   return envelope({
     Status: status,
     Message: message,
     Data: { Status: status, CloseBetSlipDetails: closed, PlacedBet: null },
-    Success: status === STATUS.success,
+    Success: success,
+  });
+}
+
+/** Whole pence of an amount on the wire, or null when it is not one with at most two decimals. */
+function wirePence(amount: unknown): number | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+  const pence = Math.round(amount * 100);
+  return Math.abs(pence - amount * 100) < 1e-6 ? pence : null;
+}
+
+/** `value` x `part` / `whole` in whole pence, rounded half away from zero. */
+function sharePence(valuePence: number, part: number, whole: number): number {
+  const exact = (Math.abs(valuePence) * part) / whole;
+  const rounded = Math.floor(exact) + (2 * (exact - Math.floor(exact)) >= 1 ? 1 : 0);
+  return valuePence < 0 ? -rounded : rounded;
+}
+
+/**
+ * Closes a share of an open bet: it leaves the open bets when the whole stake closes, and the
+ * closed value moves into the spreads figures. False when the bet is gone or holds less.
+ */
+function closeShare(
+  state: DemoState,
+  closing: { betKey: string; stakePence: number; valuePence: number },
+): boolean {
+  const bets = state.fixtures.openBets.OpenBets;
+  const bet = bets.find((b) => b.BetKey === closing.betKey);
+  const stakePence = bet ? wirePence(bet.Stake) : null;
+  if (!bet || stakePence === null || closing.stakePence > stakePence) return false;
+  const valuePence = Math.round(bet.Value * 100);
+  if (closing.stakePence === stakePence) {
+    bets.splice(bets.indexOf(bet), 1);
+  } else {
+    bet.Value = pounds(valuePence - closing.valuePence);
+    bet.Stake = pounds(stakePence - closing.stakePence);
+  }
+  const { wallet } = state.betting;
+  wallet.spreadsBalance += closing.valuePence;
+  wallet.spreadsAvailable += closing.valuePence;
+  return true;
+}
+
+/**
+ * The least share of a stake that may close, in pence: the app's first slider stop (a quarter
+ * of a stake of 1 or less, a tenth below 10, 1 below 100, a hundredth above), rounded half up.
+ */
+function minimumClosePence(stakePence: number): number {
+  const divisor = stakePence <= 100 ? 4 : stakePence < 1000 ? 10 : stakePence < 10000 ? 0 : 100;
+  if (divisor === 0) return 100;
+  return Math.max(
+    1,
+    Math.floor(stakePence / divisor) + (2 * (stakePence % divisor) >= divisor ? 1 : 0),
+  );
+}
+
+/** The market an open bet was struck on, by its meeting and market name; its key when none. */
+function marketKeyOf(state: DemoState, bet: { BetKey: string; Url: string; Subheading: string }) {
+  const meetingId = bet.Url.split('/').filter(Boolean).pop() ?? '';
+  const groups = ownEntry(state.fixtures.groupedMarkets, meetingId)?.Results.Groups ?? [];
+  const market = groups.flatMap((g) => g.Items).find((item) => item.Name === bet.Subheading);
+  return market?.Key ?? bet.BetKey;
+}
+
+/**
+ * `PartialClose` {betKey, value, stake}: an unknown bet is `Success` false; a stake that does
+ * not read as money 1; a stake above the bet's or below its slider's first stop 7; a `value`
+ * other than the bet's current one 1 with `ValueChange`; a bet marked referred 5 with the
+ * closing bet and a fresh token; otherwise the share closes (0).
+ */
+function partialClose(ctx: RequestContext): Answer {
+  const { body, state } = ctx;
+  const bets = state.fixtures.openBets.OpenBets;
+  const bet = bets.find((b) => b.BetKey === textField(body, 'betKey'));
+  if (!bet) return closeAnswer(STATUS.fail, 'This bet is no longer open.');
+  const stakePence = wirePence(bet.Stake) ?? 0;
+  const requested = numberField(body, 'stake') ?? bet.Stake;
+  const requestedPence = wirePence(requested);
+  if (requestedPence === null || requestedPence <= 0) {
+    return closeAnswer(STATUS.validation, 'The stake to close is not an amount.');
+  }
+  const minimumPence = minimumClosePence(stakePence);
+  if (requestedPence > stakePence || requestedPence < minimumPence) {
+    return closeAnswer(
+      CASHOUT.excessStake,
+      `The stake to close must be between ${pounds(minimumPence)} and ${bet.Stake}.`,
+      null,
+      true,
+    );
+  }
+  const valuePence = Math.round(bet.Value * 100);
+  const sentValue = numberField(body, 'value');
+  if (sentValue === undefined || wirePence(sentValue) !== valuePence) {
+    return closeAnswer(
+      CASHOUT.priceChanged,
+      'The closing value has changed.',
+      { IsValueChanged: true, ValueChange: { Old: sentValue ?? null, New: bet.Value } },
+      true,
+    );
+  }
+  const closing = {
+    betKey: bet.BetKey,
+    stakePence: requestedPence,
+    valuePence: sharePence(valuePence, requestedPence, stakePence),
+  };
+  const book = state.betting;
+  if (book.referredCashOuts.has(bet.BetKey)) {
+    const token = `token-${nextNumber(book)}`;
+    const direction = bet.Direction === 0 ? 1 : 0;
+    const price = direction === 0 ? bet.LatestBuy : bet.LatestSell;
+    const marketKey = marketKeyOf(state, bet);
+    const script =
+      book.nextReferralScript ??
+      defaultReferralScript({
+        direction,
+        price,
+        stakePence: requestedPence,
+        meetingName: bet.Heading,
+      });
+    book.nextReferralScript = null;
+    book.referrals.set(token, {
+      token,
+      marketKey,
+      direction,
+      price,
+      stakePence: requestedPence,
+      script,
+      served: 0,
+      expired: false,
+      closing,
+    });
+    return closeAnswer(
+      CASHOUT.referrer,
+      'Your cash-out has been referred to a trader.',
+      {
+        ClosingBet: {
+          Direction: direction,
+          MarketPrice: price,
+          Stake: pounds(requestedPence),
+          MarketKey: marketKey,
+        },
+        BetToken: token,
+      },
+      true,
+    );
+  }
+  closeShare(state, closing);
+  return closeAnswer(STATUS.success, '', {
+    BetKey: bet.BetKey,
+    Stake: pounds(requestedPence),
+    Value: pounds(closing.valuePence),
   });
 }
 
@@ -353,7 +508,10 @@ function referStatus(ctx: RequestContext): Answer {
   const step = referral.script[Math.min(referral.served, referral.script.length - 1)];
   referral.served += 1;
   if (step.Answered && REFERRAL_ENDINGS.has(step.Status)) referral.expired = true;
-  if (step.Answered && REFERRAL_ACCEPTED.has(step.Status) && !referral.placedKey) {
+  if (step.Answered && REFERRAL_ACCEPTED.has(step.Status) && referral.closing) {
+    if (!referral.expired) closeShare(state, referral.closing);
+    referral.expired = true;
+  } else if (step.Answered && REFERRAL_ACCEPTED.has(step.Status) && !referral.placedKey) {
     const market = findMarket(state.fixtures, state.betting, referral.marketKey);
     if (market) {
       const bet = place(
@@ -390,6 +548,20 @@ function acceptBet(ctx: RequestContext): Answer {
       Data: { Status: ACCEPTED.error, Message: message },
       Success: false,
     });
+  }
+  if (referral.closing) {
+    const closed = closeShare(state, referral.closing);
+    const message = closed ? '' : 'This bet is no longer open.';
+    const status = closed ? ACCEPTED.done : ACCEPTED.error;
+    const answer = {
+      Status: status,
+      Message: message,
+      Data: { Status: status, Message: message, PlacedBet: { BetToken: referral.token } },
+      Success: closed,
+    };
+    referral.acceptAnswer = answer;
+    referral.expired = true;
+    return { json: answer };
   }
   const market = findMarket(state.fixtures, state.betting, referral.marketKey);
   const stakePence = stakePenceOf(field(body, 'stake')) ?? referral.stakePence;
@@ -458,32 +630,7 @@ export const betsArea: Area = {
       method: 'POST',
       path: '/api/Betting/PartialClose',
       session: 'required',
-      handler: ({ body, state }) => {
-        const bets = state.fixtures.openBets.OpenBets;
-        const bet = bets.find((b) => b.BetKey === textField(body, 'betKey'));
-        if (!bet) {
-          return closeAnswer(STATUS.fail, 'This bet is no longer open.');
-        }
-        const requested = numberField(body, 'stake') ?? bet.Stake;
-        if (!Number.isFinite(requested) || requested <= 0 || requested > bet.Stake) {
-          return closeAnswer(
-            STATUS.validation,
-            `The stake to close must be more than 0 and at most ${bet.Stake}.`,
-          );
-        }
-        const closedValue = roundPence((bet.Value * requested) / bet.Stake);
-        if (requested === bet.Stake) {
-          bets.splice(bets.indexOf(bet), 1);
-        } else {
-          bet.Value = roundPence(bet.Value - closedValue);
-          bet.Stake = roundPence(bet.Stake - requested);
-        }
-        return closeAnswer(STATUS.success, '', {
-          BetKey: bet.BetKey,
-          Stake: requested,
-          Value: closedValue,
-        });
-      },
+      handler: partialClose,
     },
   ],
 };

@@ -13,6 +13,7 @@ import { pagesArea } from './pages';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
 import { spreadBuilderArea } from './spreadBuilder';
+import { transfersArea } from './transfers';
 import { widgetsArea } from './widgets';
 
 export const AREAS: Area[] = [
@@ -20,6 +21,7 @@ export const AREAS: Area[] = [
   infoArea,
   accountArea,
   betsArea,
+  transfersArea,
   spreadBuilderArea,
   favouritesArea,
   homeArea,

@@ -13,6 +13,7 @@ import {
   applyQuickStakeKey,
   currencySymbol,
   getCashOutSliderBounds,
+  getCashOutStops,
   isMoneyInputAccepted,
   isSportTabsScrollable,
   min,
@@ -50,6 +51,24 @@ describe('cash-out slider bounds', () => {
     [250, 2.5, 2.5],
   ])('a stake of %p has minimum %p and step %p', (stake, minimum, step) => {
     expect(getCashOutSliderBounds(stake)).toEqual({ min: minimum, step });
+  });
+});
+
+describe('cash-out slider stops', () => {
+  const range = (from: number, to: number, by: number) =>
+    Array.from({ length: (to - from) / by + 1 }, (_, k) => from + k * by);
+  it.each([
+    // Stops between pence are rounded once, half away from zero.
+    [1, [25, 38, 50, 63, 75, 88, 100]],
+    // Float arithmetic gives wrong money: adding 0.15 nine times gives 1.4999999999999998.
+    [1.5, range(15, 150, 15)],
+    [12.5, [...range(100, 1200, 100), 1250]],
+    [10, range(100, 1000, 100)],
+    [250, range(250, 25000, 250)],
+    [0, []],
+    [-1, []],
+  ])('a stake of %p stops at %j pence, the stake last', (stake, stops) => {
+    expect(getCashOutStops(stake)).toEqual(stops);
   });
 });
 

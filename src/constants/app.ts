@@ -160,6 +160,54 @@ export const getCashOutSliderBounds = (stake: number): CashOutSliderBounds => {
   return { min: minimum, step: minimum };
 };
 
+/** Whole pence divided by a whole divisor, rounded half away from zero (positive amounts). */
+const dividePence = (numerator: number, divisor: number): number => {
+  const whole = Math.floor(numerator / divisor);
+  return 2 * (numerator - whole * divisor) >= divisor ? whole + 1 : whole;
+};
+
+/**
+ * The stops of the cash-out slider for a stake, in whole pence: `min + k x step` below the
+ * stake, each worked from the stake's pence (never by adding steps) and rounded once, half away
+ * from zero, then the stake itself as the last stop. A stake of 1 gives 25, 38, 50, 63, 75, 88,
+ * 100; 12.5 gives 100, 200, ... 1200, 1250. A stake that is not a positive amount has no stops.
+ */
+export const getCashOutStops = (stake: number): number[] => {
+  if (!(typeof stake === 'number' && Number.isFinite(stake) && stake > 0)) return [];
+  const stakePence = Math.round(Number(`${stake}e2`));
+  if (!Number.isSafeInteger(stakePence) || stakePence <= 0) return [];
+  // Each stop is (first + k x step) / divisor pence, all three whole numbers.
+  let first: number;
+  let step: number;
+  let divisor: number;
+  if (stake <= 1) {
+    divisor = CASHOUT_STEP_VALUE_COEFICIENT_FOR_LESS_THAN_ONE_STAKE;
+    step = stakePence;
+    first =
+      (stakePence * CASHOUT_STEP_VALUE_COEFICIENT_FOR_LESS_THAN_ONE_STAKE) /
+      CASHOUT_MINIMAL_VALUE_COEFICIENT_FOR_LESS_THAN_ONE_STAKE;
+  } else if (stake < 10) {
+    divisor = CASHOUT_MINIMAL_VALUE_COEFICIENT_FOR_LESS_THAN_TEN_STAKE;
+    first = stakePence;
+    step = stakePence;
+  } else if (stake < 100) {
+    divisor = 1;
+    first = CASHOUT_MINIMAL_VALUE_FOR_LESS_THAN_HUNDRED_STAKE * 100;
+    step = first;
+  } else {
+    divisor = CASHOUT_MINIMAL_VALUE_COEFICIENT_FOR_MORE_THAN_HUNDRED_STAKE;
+    first = stakePence;
+    step = stakePence;
+  }
+  const stops: number[] = [];
+  for (let k = 0; first + k * step < stakePence * divisor; k += 1) {
+    const stop = dividePence(first + k * step, divisor);
+    if (stop > 0 && stop !== stops[stops.length - 1]) stops.push(stop);
+  }
+  if (stops[stops.length - 1] !== stakePence) stops.push(stakePence);
+  return stops;
+};
+
 const SPREAD_BUILDER_TAB_NAME = 'SpreadBuilder';
 
 /** Whether a sport's top tabs scroll instead of sharing the window width. */
