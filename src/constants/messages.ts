@@ -80,6 +80,9 @@ export const AMOUNT_DECIMAL_NUMBERS_ERROR = 'Amount can only contain two decimal
 export const AMOUNT_MORE_THAN_ZERO = 'Amount must be a number more than zero.';
 export const SUCCESS_TRANSFER_MESSAGE =
   'Your transaction has been completed successfully and your account balance will be updated shortly';
+/** A transfer whose outcome is not known: the post or a status check got no answer. */
+export const TRANSFER_UNKNOWN_OUTCOME_MESSAGE =
+  'We could not confirm your transfer. Please check your balance before trying again.';
 export const TRANSFER_FUNDS_TEXT = `If you would like to add a trading facility please contact Customer Services on ${UK_PHONE} or ${LONDON_PHONE}.`;
 
 const PLAIN_AMOUNT = /^\d*\.?\d*$/;

@@ -1,5 +1,5 @@
-// The one HTTP client of the older requests (login token, cash-out, stop-loss information):
-// JSON bodies out, JSON answers in, no headers or cookie of its own. The cookies the platform
+// The one HTTP client of the older requests (login token, cash-out, stop-loss information,
+// transfers): JSON bodies out, JSON answers in, no headers or cookie of its own. The cookies the platform
 // keeps from earlier answers travel with its requests (`credentials: "include"`). A request
 // gets the same time-out as the back-end layer's, so a host that never answers fails it.
 import { HTTP_REQUEST_TIMEOUT } from '../../constants';
@@ -19,6 +19,18 @@ export interface ApiClientSettings {
 export interface ApiClientRequestOptions {
   headers?: Record<string, string>;
 }
+
+/** Query entries of a GET; each name and value is encoded on its own. */
+export type ApiClientQuery = Readonly<Record<string, string | number>>;
+
+/** The query text of the entries ("?a=1&b=x%26y"), or nothing when there are none. */
+export const queryText = (query: ApiClientQuery = {}): string => {
+  const entries = Object.entries(query);
+  if (entries.length === 0) return '';
+  return `?${entries
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&')}`;
+};
 
 /** An answer of the client: its HTTP status, its headers and the parsed body. */
 export interface ApiClientResponse<T = unknown> {
@@ -57,6 +69,15 @@ export class ApiClient {
     this.baseURL = settings.baseURL.replace(TRAILING_SLASHES, '');
     this.client = settings.fetch;
     this.timeout = timeoutOf(settings.timeout ?? HTTP_REQUEST_TIMEOUT);
+  }
+
+  /** GET of a path behind the base address, its query entries encoded one by one. */
+  get<T = unknown>(
+    path: string,
+    query?: ApiClientQuery,
+    options: ApiClientRequestOptions = {},
+  ): Promise<ApiClientResponse<T>> {
+    return this.send<T>(`${this.baseURL}${path}${queryText(query)}`, 'GET', undefined, options);
   }
 
   /** POST of a JSON body to a path behind the base address. */

@@ -331,3 +331,56 @@ export const getChoiceMarket = async (
     return undefined;
   }
 };
+
+export const TRANSFER_FUNDS_PATH = '/Punter/TransferFunds';
+export const TRANSFER_STATUS_PATH = '/Punter/CheckFixedOddsTransferStatus';
+
+/** A transfer between two wallets, its keys in the order they are sent. */
+export interface TransferFundsRecord {
+  TransactionKey: string;
+  WalletFromKey: string;
+  WalletToKey: string;
+  Amount: string | number;
+}
+
+export interface TransferFundsAnswer {
+  Status?: number;
+  ValidationViewModel?: { State?: Array<{ Errors?: string[] | null }> | null } | null;
+  [key: string]: unknown;
+}
+
+export interface TransferStatusAnswer {
+  Status?: number;
+  Message?: string | null;
+  [key: string]: unknown;
+}
+
+/** Posts a transfer. Never fails: gives the whole answer, or the failure itself. */
+export const transferFunds = async (
+  { TransactionKey, WalletFromKey, WalletToKey, Amount }: TransferFundsRecord,
+  client: ApiClient,
+): Promise<ApiClientResponse<TransferFundsAnswer> | unknown> => {
+  try {
+    return await client.post<TransferFundsAnswer>(TRANSFER_FUNDS_PATH, {
+      TransactionKey,
+      WalletFromKey,
+      WalletToKey,
+      Amount,
+    });
+  } catch (error) {
+    return error;
+  }
+};
+
+/** Whether a value is an answer of the client (not a failure). */
+export const isClientAnswer = <T>(value: unknown): value is ApiClientResponse<T> =>
+  isClientResponse(value);
+
+/** Asks for a transfer's status, its key and wallet ids encoded. Fails when the request fails. */
+export const getFixedOdds = (
+  transactionKey: string,
+  from: string,
+  to: string,
+  client: ApiClient,
+): Promise<ApiClientResponse<TransferStatusAnswer>> =>
+  client.get<TransferStatusAnswer>(TRANSFER_STATUS_PATH, { transactionKey, from, to });

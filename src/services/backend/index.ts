@@ -4,6 +4,9 @@ export {
   ACCOUNT_BALANCE_RESPONSE_DEFAULT_VALUE,
   AVAILABLE_FUNDS_RESPONSE_DEFAULT_VALUE,
   BalanceService,
+  TRANSFER_FUNDS_DATA_QUERY,
+  type TransferFundsData,
+  type TransferWallet,
 } from './balance';
 export { BetsService } from './bets';
 export { CategoriesService, type SportCategoriesRecord } from './categories';

@@ -33,6 +33,8 @@ export interface DataKeyRequestOptions {
   /** Headers of this request only (the session cookie of the favourites). */
   headers?: HttpHeadersRecord | null;
   credentials?: RequestCredentials;
+  /** Further query entries after the data key (encoded as the data key is). */
+  query?: Readonly<Record<string, string | number>>;
 }
 
 /** A repository of the back end: an `HttpService` on the API root with the default headers. */
@@ -56,7 +58,7 @@ export abstract class BackEndRepository extends HttpService {
   ): HttpServiceRequest<DataEnvelope<T> | null> {
     return this.get<DataEnvelope<T> | null>({
       path: DATA_PATH,
-      queryParams: { dataKey: dataKey(family, ...args) },
+      queryParams: { dataKey: dataKey(family, ...args), ...options.query },
       setHeaders: options.headers,
       credentials: options.credentials,
       requireSuccessStatus: true,

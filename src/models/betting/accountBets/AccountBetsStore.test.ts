@@ -180,7 +180,7 @@ describe('the open bets over the stand-in', () => {
     const { root, cookies } = await start();
     const bets = root.accountBetsStore;
     await until(() => bets.betsWasFetched && root.accountBalanceStore.balance !== null);
-    expect(bets.betsLength).toBe(3);
+    expect(bets.betsLength).toBe(5);
     // A null maturity reads as long-term.
     expect(bets.bets.find((b) => b.id === 'bet-5002')?.meetingMaturity).toBe('Long');
     expect(bets.lastUpdateTime).toMatch(/^\d\d : \d\d : \d\d$/);
@@ -192,7 +192,7 @@ describe('the open bets over the stand-in', () => {
     const placed = await setBet(KEY, 0, price, 2, client);
     expect(placed?.data.Data?.Status).toBe(0);
     jest.advanceTimersByTime(ACCOUNT_BETS_UPDATE_MILLISECONDS);
-    await until(() => bets.betsLength === 4);
+    await until(() => bets.betsLength === 6);
     await root.accountBalanceStore.updateFundsAndBalance();
     expect(root.accountBalanceStore.availableFunds!.spreadsBalance).toBe(available - 2 * 10);
     expect(root.accountBalanceStore.balance?.zeltoAvailable).toBe('1160.50');
@@ -220,6 +220,8 @@ describe('the open bets over the stand-in', () => {
       { sliderValue: 10 },
       { sliderValue: 2 },
       { sliderValue: 5 },
+      { sliderValue: 4 },
+      { sliderValue: 1.5 },
       { sliderValue: 4 },
     ]);
   });
@@ -264,7 +266,7 @@ describe('the open bets over the stand-in', () => {
     await until(() => server.control.requestsTo(OPEN_BETS).length === 2);
     await root.cacheStorageStore.setItem('isLogin', false);
     await root.cacheStorageStore.setItem('isLogin', true);
-    await until(() => bets.betsLength === 3);
+    await until(() => bets.betsLength === 5);
     expect(server.control.requestsTo(OPEN_BETS)).toHaveLength(3);
   });
 
