@@ -478,10 +478,10 @@ test('logged in as 40123456: the balance, the open-bets badge, Deposit in the we
   await waitForHome(page);
   await page.getByTestId('restrictionOverlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('walletSize').filter({ hasText: '£ 1180.50' }).waitFor(WAIT);
-  await page.getByTestId('myBetsBottomMenuBadgeText').filter({ hasText: '3' }).waitFor(WAIT);
+  await page.getByTestId('myBetsBottomMenuBadgeText').filter({ hasText: '5' }).waitFor(WAIT);
   await page.screenshot({ path: path.join(RESULTS, 'drawer-closed-customer-light.png') });
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('placeholder-Balance').waitFor(WAIT);
+  await page.getByTestId('balanceScreen').waitFor(WAIT);
 
   await page.getByTestId('mainMenuButton').click();
   await waitForLayerScale(page, 0.6);

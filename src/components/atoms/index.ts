@@ -37,3 +37,4 @@ export {
   type SportSliderEntry,
   type SportSliderItemProps,
 } from './SportSliderItem';
+export { WalletLogo, type WalletLogoKind, type WalletLogoProps } from './WalletLogo';

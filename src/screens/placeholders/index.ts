@@ -3,11 +3,11 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
+export { Balance } from '../balance';
 
 export const MyBetsScreen = PlaceholderScreen;
 export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
 export const TimeOutConfirmation = PlaceholderScreen;
-export const Balance = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;

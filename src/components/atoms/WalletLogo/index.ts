@@ -1,0 +1,1 @@
+export { default, WalletLogo, type WalletLogoKind, type WalletLogoProps } from './WalletLogo';

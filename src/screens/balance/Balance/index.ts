@@ -1,0 +1,1 @@
+export { BALANCE_SCREEN_NAME, Balance, type BalanceProps } from './Balance';

@@ -1,0 +1,7 @@
+export {
+  default,
+  default as BalanceItem,
+  BalanceItemDescription,
+  type BalanceItemDescriptionProps,
+  type BalanceItemProps,
+} from './BalanceItem';

@@ -1,0 +1,2 @@
+export { BALANCE_SCREEN_NAME, Balance, type BalanceProps } from './Balance';
+export { BalanceItem, BalanceItemDescription } from './BalanceItem';
