@@ -20,6 +20,7 @@ import {
   REG_EXP,
   SPORT_MEETING_TYPE,
   getCashOutSliderBounds,
+  getCashOutStops,
 } from '../../../constants';
 import {
   CommonStore,
@@ -41,6 +42,7 @@ import { getSportsMeetingIdFromUrl } from '../../../utils/url';
 import {
   currencyStake,
   formatMoney,
+  fromPence,
   formatPotentialMinusValue,
   scaleAmount,
   twoDecimals,
@@ -161,6 +163,24 @@ export const AccountBetsItem = AccountBetsType.named('AccountBetsItem')
     get canNavigateToMeeting(): boolean {
       return self.sportName !== '' && self.url !== '';
     },
+    /** The amounts the cash-out slider stops at, to the pence; the stake last; none for 0. */
+    get sliderStops(): number[] {
+      return getCashOutStops(self.stake).map(fromPence);
+    },
+  }))
+  .views((self) => ({
+    /** The stop nearest the chosen amount. */
+    get sliderIndex(): number {
+      let nearest = 0;
+      self.sliderStops.forEach((stop, index) => {
+        if (
+          Math.abs(stop - self.sliderValue) < Math.abs(self.sliderStops[nearest] - self.sliderValue)
+        ) {
+          nearest = index;
+        }
+      });
+      return nearest;
+    },
   }))
   .views((self) => ({
     get betValueString(): string {
@@ -200,6 +220,13 @@ export const AccountBetsItem = AccountBetsType.named('AccountBetsItem')
   .actions((self) => ({
     afterCreate() {
       self.setSliderValue(self.stake);
+    },
+    /** The customer moved the slider to a stop. */
+    setSliderIndex(index: number) {
+      const stops = self.sliderStops;
+      if (stops.length === 0) return;
+      const stop = stops[Math.min(Math.max(Math.round(index), 0), stops.length - 1)];
+      if (stop !== self.sliderValue) self.setSliderValue(stop);
     },
   }));
 export interface AccountBetsItemInstance extends Instance<typeof AccountBetsItem> {}

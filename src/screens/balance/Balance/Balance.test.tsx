@@ -109,8 +109,10 @@ describe('the balance screen', () => {
     expect(openWebView).toHaveBeenCalledWith(DEPOSIT_URL);
     fireEvent.press(screen.getByLabelText('transferFundsButton'));
     await screen.findByTestId(`route-${ROUTES.TRANSFER_FUNDS}`);
-    expect(root.navigationStore.navigationState).toBeDefined();
-    const routes = root.navigationStore.navigation?.getRootState()?.routes ?? [];
+    const state = root.navigationStore.navigation?.getRootState() as
+      | { routes: { name: string; params?: object }[] }
+      | undefined;
+    const routes = state?.routes ?? [];
     expect(routes[routes.length - 1]).toMatchObject({
       name: ROUTES.TRANSFER_FUNDS,
       params: { hasBackArrow: true },
