@@ -46,6 +46,18 @@ describe('the dialog queue', () => {
     expect(titles(store)).toEqual(['head', 'last']);
   });
 
+  it('replace puts the next entry in the given one’s place, appending it when that one is gone', () => {
+    const { store } = storeWith();
+    store.open(entry('low funds'));
+    const card = store.replace(null, entry('cash out?'));
+    store.open(entry('last'));
+    const next = store.replace(card, entry('pending'));
+    expect(titles(store)).toEqual(['low funds', 'pending', 'last']);
+    store.remove(next);
+    store.replace(next, entry('accept'));
+    expect(titles(store)).toEqual(['low funds', 'last', 'accept']);
+  });
+
   it('close on an empty queue changes nothing', () => {
     const { store } = storeWith();
     store.close();

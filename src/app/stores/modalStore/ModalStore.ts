@@ -50,6 +50,7 @@ export class ModalStore extends BaseStore<ModalStoreRoot> {
       close: actionBound,
       next: actionBound,
       remove: actionBound,
+      replace: actionBound,
       showWebView: actionBound,
       hideWebView: actionBound,
     });
@@ -84,6 +85,22 @@ export class ModalStore extends BaseStore<ModalStoreRoot> {
     if (index >= 0) {
       this.modals.splice(index, 1);
     }
+  }
+
+  /**
+   * Puts `next` where the given entry stands (appended when the entry is not in the queue) and
+   * gives the entry now held, so that its owner can replace it again; other entries keep their
+   * places.
+   */
+  replace(entry: unknown, next: DialogEntryInput): DialogEntry {
+    const built: DialogEntry = {
+      props: next.props ?? {},
+      options: { ...DEFAULT_DIALOG_OVERLAY, ...next.options },
+    };
+    const index = entry ? this.modals.indexOf(entry as DialogEntry) : -1;
+    if (index >= 0) this.modals.splice(index, 1, built);
+    else this.modals.push(built);
+    return built;
   }
 
   /** Removes the head and appends the entry, at once or after the delay in milliseconds. */
