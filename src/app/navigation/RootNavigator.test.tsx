@@ -14,7 +14,10 @@ import { types } from 'mobx-state-tree';
 import { StoreProvider } from '../../root/storeProvider';
 import { MainStackNavigator, RootNavigator } from './RootNavigator';
 
-// The navigator is under test, not Home: Home stands in as a placeholder of its route.
+// The navigator is under test, not the screens: each stands in as a placeholder of its route.
+jest.mock('../../screens/balance', () => ({
+  Balance: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../../screens/sports/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../../screens/placeholders').PlaceholderScreen,
 }));
