@@ -4,6 +4,9 @@
 // Printed per size: rows drawn per tick (mounted rows and the others), sport headers drawn per
 // tick, rows mounted, the cost per tick, and the 2,000 / 200 ratio (target at most 1.5 x).
 //
+// Rows drawn are those the row's owner draws (0 once the price cells read the price
+// themselves); the price cells drawn per tick count one per moved field of a mounted row.
+//
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
 import { destroy, types } from 'mobx-state-tree';
@@ -29,7 +32,7 @@ import {
 import { createLivePricingWebSocketStore } from '../../src/state/sockets/LivePricingWebSocketStore';
 import { createScoreboardWebSocketStore } from '../../src/state/sockets/ScoreboardWebSocketStore';
 import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
-import { tickBurst } from './harness';
+import { cellLine, tickBurst, type TickFigures } from './harness';
 
 const mockDrawn = { rows: [] as string[], headers: 0 };
 jest.mock('../../src/components/sections/PanelBetRow', () =>
@@ -119,6 +122,7 @@ interface Figures {
   othersPerTick: number;
   headersPerTick: number;
   msPerTick: number;
+  ticks: TickFigures;
 }
 
 const run = async (meetings: number): Promise<Figures> => {
@@ -163,6 +167,7 @@ const run = async (meetings: number): Promise<Figures> => {
     othersPerTick: ticks.othersPerTick,
     headersPerTick: headers / TICKS,
     msPerTick: ticks.msPerTick,
+    ticks,
   };
 };
 
@@ -174,7 +179,8 @@ it('prints the Live tab figures at 2,000 and 200 meetings', async () => {
   const line = (f: Figures) =>
     `${String(f.meetings).padStart(5)} meetings: rows drawn per tick ${f.mountedPerTick.toFixed(2)} ` +
     `mounted, ${f.othersPerTick.toFixed(2)} others; sport headers drawn per tick ${f.headersPerTick.toFixed(2)}; ` +
-    `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick`;
+    `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick; ` +
+    cellLine(f.ticks);
   console.log(
     [
       `LiveTab, ${TICKS} one-row frames per size, half to mounted rows`,

@@ -1,9 +1,10 @@
 // A meeting's market tab of 2 000 markets and, in the same run, of 200: 1 000 frames of one
 // moved price each through the real path (frame text -> hub service parser -> live-price store
 // -> tree -> rows), half of them to rows on screen and half to markets whose rows are not
-// mounted. Printed for each size: the rows mounted, the rows drawn per tick (1.00 for a mounted
-// market, 0 for the others), the list's draws per tick (0) and the cost per tick, and the cost
-// at 2 000 against 200 (target at most 1.5 x).
+// mounted. Printed for each size: the rows mounted, the rows drawn per tick (0: the row's owner
+// reads no price), the list's draws per tick (0), the price cells drawn per tick (1.00 for a
+// mounted market, 0 for the others) and the cost per tick, and the cost at 2 000 against 200
+// (target at most 1.5 x).
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act } from '@testing-library/react-native';
@@ -12,6 +13,7 @@ import React from 'react';
 
 import { SportMeetingMarketsTab } from '../../src/components/sections/SportMeetingMarketsTab';
 import { renderKit } from '../../test-support/kit/renderKit';
+import { countObserverDraws } from '../../test-support/kit/observerDraws';
 import { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } from '../priceTree';
 
 // Each draw of a market row, by market key, and each draw of the list.
@@ -115,6 +117,9 @@ interface Result {
   rowsOnScreen: number;
   rowsOthers: number;
   lists: number;
+  cellsOnScreen: number;
+  cellsOthers: number;
+  otherObservers: number;
   microseconds: number;
 }
 
@@ -128,6 +133,10 @@ const run = (size: number, count = TICKS): Result => {
   let rowsOthers = 0;
   let lists = 0;
   let elapsed = 0;
+  let cellsOnScreen = 0;
+  let cellsOthers = 0;
+  let otherObservers = 0;
+  const draws = countObserverDraws();
   for (const tick of ticks) {
     mockDrawn.rows = [];
     mockDrawn.lists = 0;
@@ -139,7 +148,13 @@ const run = (size: number, count = TICKS): Result => {
     if (tick.onScreen) rowsOnScreen += drawn;
     else rowsOthers += drawn;
     lists += mockDrawn.lists;
+    for (const [name, count] of Object.entries(draws.take())) {
+      if (!name.endsWith('Cell')) otherObservers += count;
+      else if (tick.onScreen) cellsOnScreen += count;
+      else cellsOthers += count;
+    }
   }
+  draws.stop();
   bench.unmount();
   const half = ticks.length / 2;
   return {
@@ -147,6 +162,9 @@ const run = (size: number, count = TICKS): Result => {
     rowsOnScreen: rowsOnScreen / half,
     rowsOthers: rowsOthers / half,
     lists: lists / ticks.length,
+    cellsOnScreen: cellsOnScreen / half,
+    cellsOthers: cellsOthers / half,
+    otherObservers: otherObservers / ticks.length,
     microseconds: (elapsed * 1000) / ticks.length,
   };
 };
@@ -176,7 +194,9 @@ it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets'
     print(
       `  ${String(size).padStart(5)} markets: ${first.mounted} rows mounted; rows drawn per tick ` +
         `${first.rowsOnScreen.toFixed(2)} (mounted), ${first.rowsOthers.toFixed(2)} (others); ` +
-        `list draws per tick ${first.lists.toFixed(2)}; ${cost.toFixed(0)} µs per tick`,
+        `list draws per tick ${first.lists.toFixed(2)}; cells drawn per tick ` +
+        `${first.cellsOnScreen.toFixed(2)} (mounted), ${first.cellsOthers.toFixed(2)} (others); ` +
+        `other observers drawn per tick ${first.otherObservers.toFixed(2)}; ${cost.toFixed(0)} µs per tick`,
     );
   }
   const ratio = costs.get(2_000)! / costs.get(200)!;

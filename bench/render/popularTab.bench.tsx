@@ -5,6 +5,9 @@
 // (mounted rows and the others), sections drawn per tick, rows mounted, the cost per tick, and
 // the 2,000 / 200 ratio.
 //
+// Rows drawn are those the row's owner draws (0 once the price cells read the price
+// themselves); the price cells drawn per tick count one per moved field of a mounted row.
+//
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
@@ -16,7 +19,7 @@ import { PopularTab, type PopularTabProps } from '../../src/screens/sports/Popul
 import { popularTabStyles } from '../../src/screens/sports/PopularTab/PopularTab.styles';
 import { withInertWebSockets } from '../../src/services/ws/testUtils';
 import { ZeltoTheme } from '../../src/theme';
-import { tickBurst } from './harness';
+import { cellLine, tickBurst, type TickFigures } from './harness';
 
 const mockDrawn = { rows: [] as string[], sections: 0 };
 jest.mock('../../src/components/sections/PanelBetRow', () =>
@@ -96,6 +99,7 @@ interface Figures {
   othersPerTick: number;
   sectionsPerTick: number;
   msPerTick: number;
+  ticks: TickFigures;
 }
 
 const run = async (meetings: number): Promise<Figures> => {
@@ -151,6 +155,7 @@ const run = async (meetings: number): Promise<Figures> => {
     othersPerTick: ticks.othersPerTick,
     sectionsPerTick: sections / TICKS,
     msPerTick: ticks.msPerTick,
+    ticks,
   };
 };
 
@@ -162,7 +167,8 @@ it('prints the Popular tab figures at 2,000 and 200 markets', async () => {
   const line = (f: Figures) =>
     `${String(f.markets).padStart(5)} markets: rows drawn per tick ${f.mountedPerTick.toFixed(2)} ` +
     `mounted, ${f.othersPerTick.toFixed(2)} others; sections drawn per tick ${f.sectionsPerTick.toFixed(2)}; ` +
-    `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick`;
+    `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick; ` +
+    cellLine(f.ticks);
   console.log(
     [
       `PopularTab, ${TICKS} one-row messages per size, half to mounted rows`,

@@ -4,6 +4,9 @@
 // rows the list has not mounted. Printed per size: rows drawn per tick (mounted rows and the
 // others), list draws per tick, rows mounted, the cost per tick, and the 2,000 / 200 ratio.
 //
+// Rows drawn are those the row's owner draws (0 once the price cells read the price
+// themselves); the price cells drawn per tick count one per moved field of a mounted row.
+//
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,7 +18,7 @@ import {
   QuickFilterResultScreen,
   type QuickFilterResultSource,
 } from '../../src/screens/sports/QuickFilterResultScreen';
-import { tickBurst } from './harness';
+import { cellLine, tickBurst, type TickFigures } from './harness';
 
 const mockDrawn: string[] = [];
 jest.mock('../../src/components/sections/PanelBetRow', () =>
@@ -56,6 +59,7 @@ interface Figures {
   othersPerTick: number;
   listPerTick: number;
   msPerTick: number;
+  ticks: TickFigures;
 }
 
 const run = async (t: SportsTree, groups: number, perGroup: number): Promise<Figures> => {
@@ -113,6 +117,7 @@ const run = async (t: SportsTree, groups: number, perGroup: number): Promise<Fig
     othersPerTick: ticks.othersPerTick,
     listPerTick: listDraws / TICKS,
     msPerTick: ticks.msPerTick,
+    ticks,
   };
 };
 
@@ -126,7 +131,8 @@ it('prints the filter result screen figures at 2,000 and 200 markets', async () 
     const line = (f: Figures) =>
       `${String(f.markets).padStart(5)} markets: rows drawn per tick ${f.mountedPerTick.toFixed(2)} ` +
       `mounted, ${f.othersPerTick.toFixed(2)} others; list draws per tick ${f.listPerTick.toFixed(2)}; ` +
-      `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick`;
+      `rows mounted ${f.mountedRows}; ${(f.msPerTick * 1000).toFixed(0)} µs per tick; ` +
+      cellLine(f.ticks);
     console.log(
       [
         `QuickFilterResultScreen, ${TICKS} one-row frames per size, half to mounted rows`,

@@ -1,6 +1,12 @@
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
 import { BET_WIDTH } from '../../../constants';
 
+/**
+ * The height of a price button, which the status text that replaces the buttons keeps too: a
+ * suspension or a settlement changes no row's size. Two lines of the status text fit in it.
+ */
+export const PRICE_CELL_HEIGHT = sizeMultiplier(36);
+
 export const panelBetRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   row: {
     flexDirection: 'row',
@@ -23,17 +29,24 @@ export const panelBetRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT })
   },
   price: {
     width: sizeMultiplier(BET_WIDTH),
+    height: PRICE_CELL_HEIGHT,
     marginLeft: INDENT.XXS,
-    paddingVertical: INDENT.S,
+    justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: COLORS.GREY_10_TANGAROA_MODE,
   },
-  status: {
+  statusBox: {
     width: sizeMultiplier(BET_WIDTH) * 2 + INDENT.XXS,
+    height: PRICE_CELL_HEIGHT,
     marginLeft: INDENT.XXS,
+    justifyContent: 'center',
+  },
+  status: {
     textAlign: 'center',
     fontSize: FONT.SIZE_XS,
     color: COLORS.TANGAROA_WHITE_MODE,
   },
   priceText: { fontSize: FONT.SIZE_S, color: COLORS.TANGAROA_WHITE_MODE },
 }));
+
+export type PanelBetRowStyles = ReturnType<typeof panelBetRowStyles.getStyles>;

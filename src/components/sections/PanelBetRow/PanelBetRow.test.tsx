@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BET_WIDTH } from '../../../constants';
 import { renderKit } from '../../../../test-support/kit/renderKit';
+import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
 import { isNewPrice } from '../../../services/normalizer';
-import PanelBetRow, { type PanelBetRowProps } from '.';
+import { observable, runInAction } from 'mobx';
+import PanelBetRow, { PRICE_CELL_HEIGHT, type PanelBetRowProps } from '.';
 
 // The meeting navigation itself is the navigation store's; the row only asks for it.
 const mockMeetingNavigate = jest.fn();
@@ -137,5 +139,81 @@ describe('PanelBetRow drawing', () => {
     );
     expect(screen.getByLabelText('status')).toHaveTextContent(text);
     expect(screen.queryByLabelText('sell')).toBeNull();
+  });
+});
+
+describe('PanelBetRow price cells', () => {
+  const heightOf = (label: string) =>
+    (StyleSheet.flatten(screen.getByLabelText(label).props.style) as ViewStyle).height;
+
+  it("a suspension keeps the row's size: the status box takes the price buttons' height", () => {
+    const { rerenderKit } = renderKit(
+      <PanelBetRow {...base} idObject7={{ accessibilityLabel: 'status' }} socketData={tick} />,
+      stores(),
+    );
+    expect(heightOf('sell')).toBe(PRICE_CELL_HEIGHT);
+    expect(heightOf('buy')).toBe(PRICE_CELL_HEIGHT);
+    rerenderKit(
+      <PanelBetRow
+        {...base}
+        idObject7={{ accessibilityLabel: 'status' }}
+        socketData={{ ...tick, Status: 'SU', Timestamp: 2 }}
+      />,
+    );
+    // The nearest box around the status text with a height of its own.
+    let box = screen.getByLabelText('status').parent;
+    while (
+      box &&
+      (StyleSheet.flatten(box.props.style) as ViewStyle | undefined)?.height === undefined
+    ) {
+      box = box.parent;
+    }
+    expect((StyleSheet.flatten(box?.props.style) as ViewStyle).height).toBe(PRICE_CELL_HEIGHT);
+  });
+
+  it.each([
+    ['Sell', { Sell: 3 }, { SellCell: 1 }],
+    ['Buy', { Buy: 3.2 }, { BuyCell: 1 }],
+    ['the score so far', { SoFar: 4 }, { SoFarCell: 1 }],
+    ['a suspension', { Status: 'SU' }, { SellCell: 1, BuyCell: 1, StatusCell: 1 }],
+    ['a later time alone', { Timestamp: 9 }, {}],
+  ])('a handed row that moves %s draws its cells alone, not the row', (_case, moved, drawn) => {
+    const { rerenderKit } = renderKit(<PanelBetRow {...base} socketData={tick} />, stores());
+    const draws = countObserverDraws();
+    try {
+      // The test ids come afresh, with the same contents: the row's static part stays.
+      rerenderKit(
+        <PanelBetRow
+          {...base}
+          idObject3={{ accessibilityLabel: 'buy' }}
+          socketData={{ ...tick, ...moved }}
+        />,
+      );
+      expect(draws.take()).toEqual(drawn);
+    } finally {
+      draws.stop();
+    }
+  });
+
+  it('a row reading its own price source draws one cell per move; new names draw the row', () => {
+    const price = observable.box<Record<string, unknown>>(tick, { deep: false });
+    const livePrice = () => price.get();
+    const { rerenderKit } = renderKit(
+      <PanelBetRow {...base} livePrice={livePrice} socketData={{}} />,
+      stores(),
+    );
+    const draws = countObserverDraws();
+    try {
+      act(() => runInAction(() => price.set({ ...tick, Sell: 5 })));
+      expect(draws.take()).toEqual({ SellCell: 1 });
+      expect(screen.getByLabelText('sell')).toHaveTextContent('5');
+      rerenderKit(<PanelBetRow {...base} livePrice={livePrice} subname="Corners" />);
+      expect(draws.take()).toMatchObject({ PanelBetRowView: 1 });
+      expect(screen.getByText('Corners')).toBeTruthy();
+      act(() => runInAction(() => price.set({ ...tick, Visible: false })));
+      expect(screen.queryByText('Corners')).toBeNull();
+    } finally {
+      draws.stop();
+    }
   });
 });

@@ -1,7 +1,8 @@
-import React, { Component } from 'react';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { Component, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MARKET_LIVE_PRICING_STATUS } from '../../../constants';
 import { isNewPrice, type LivePriceRow } from '../../../services/normalizer';
 import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
 import { setAccessibleName, type TestIDProps } from '../../testIDs';
@@ -11,6 +12,14 @@ import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
 import { Text } from '../../atoms/Text';
 import { ErrorBoundary } from '../../ErrorBoundary';
 import { panelBetRowStyles } from './PanelBetRow.styles';
+import {
+  BuyCell,
+  SellCell,
+  SoFarCell,
+  StatusCell,
+  VisibleCell,
+  type PriceSource,
+} from './PriceCells';
 
 /** The newest live-price row of a market, or an empty record. */
 export type PanelBetRowSocketData = LivePriceRow;
@@ -23,7 +32,14 @@ export interface PanelBetRowProps {
   subname?: string;
   sportName?: string;
   meetingKey?: string;
+  /** The newest price row, handed by a list that holds its rows itself. */
   socketData?: PanelBetRowSocketData;
+  /**
+   * Where the price cells read the price row themselves (in place of `socketData`): a stable
+   * function reading an observable, such as `() => socketData(market.livePricing)`. The row's
+   * owner then reads no price, and a price move redraws only the cells whose field moved.
+   */
+  livePrice?: PriceSource;
   hasPresentationHub?: boolean;
   noNavTo?: boolean;
   noSoFar?: boolean;
@@ -43,45 +59,24 @@ export interface PanelBetRowProps {
   betSlipStore?: unknown;
 }
 
-/** What the row asks of the information popup's store. */
-const EMPTY_SO_FAR = '-';
-const EMPTY_PRICE = '-';
+export { statusText } from './PriceCells';
 
-const shown = (value: unknown, empty: string): string =>
-  value === undefined || value === null || value === '' ? empty : String(value);
-
-/**
- * The text that replaces the price buttons for a status other than open, or null while the
- * market is priced (an unknown status shows the prices).
- */
-export const statusText = (row: PanelBetRowSocketData): string | null => {
-  switch (row.Status) {
-    case MARKET_LIVE_PRICING_STATUS.SU:
-      return 'Suspended';
-    case MARKET_LIVE_PRICING_STATUS.ST:
-      return `Settled @ ${shown(row.Buy, EMPTY_PRICE)}`;
-    case MARKET_LIVE_PRICING_STATUS.AV:
-      return 'Not yet available';
-    case MARKET_LIVE_PRICING_STATUS.VO:
-      return 'Void';
-    case MARKET_LIVE_PRICING_STATUS.CA:
-      return `Phone trade only\n${shown(row.Sell, EMPTY_PRICE)} - ${shown(row.Buy, EMPTY_PRICE)}`;
-    default:
-      return null;
-  }
-};
+interface PanelBetRowViewProps extends PanelBetRowProps {
+  price: PriceSource;
+}
 
 /**
- * The market row: its name, the score so far and the Sell and Buy columns, or the status text
- * in their place. The price buttons place no bet yet; the betting screens complete them.
+ * The market row's static part: its name, the information icon and the press areas, with the
+ * price cells (score so far, Sell and Buy, or the status text in their place) that redraw
+ * alone. The price buttons place no bet yet; the betting screens complete them.
  */
-function PanelBetRowView({
+const PanelBetRowView = observer(function PanelBetRowView({
   id,
   name = '',
   subname = '',
   sportName = '',
   meetingKey = '',
-  socketData = {},
+  price,
   noNavTo = false,
   noSoFar = false,
   showCurrent = false,
@@ -93,12 +88,11 @@ function PanelBetRowView({
   idObject5,
   idObject6,
   idObject7,
-}: PanelBetRowProps) {
+}: PanelBetRowViewProps) {
   const styles = useThemedModeStyles(panelBetRowStyles);
   const navigationStore = useNavigationStore();
   const sportsStore = useMSTStore('sportsStore');
   const infoIconStore = useMobXStore('infoIconStore');
-  if (socketData.Visible === false) return null;
 
   const openMeeting = () => {
     if (noNavTo) return;
@@ -114,89 +108,118 @@ function PanelBetRowView({
       navigationStore.currentTopRouteName ?? '',
       sportName,
     );
-  const soFar = shown(socketData.SoFar, EMPTY_SO_FAR);
-  const status = statusText(socketData);
 
   return (
-    <View style={styles.row} {...idObject1}>
-      <View style={styles.names}>
-        <Pressable
-          style={styles.nameBlock}
-          onPress={openMeeting}
-          accessibilityRole={noNavTo ? undefined : 'link'}
-        >
-          {showMarketName && subname && name ? <Text style={styles.subname}>{name}</Text> : null}
-          <Text style={[styles.name, boldName ? styles.nameBold : null]} {...idObject5}>
-            {marketName}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={openInfo}
-          accessibilityRole="button"
-          hitSlop={8}
-          {...setAccessibleName('Information')}
-        >
-          <Icon name="zelto_info_icon" style={styles.info} />
-        </Pressable>
+    <VisibleCell price={price}>
+      <View style={styles.row} {...idObject1}>
+        <View style={styles.names}>
+          <Pressable
+            style={styles.nameBlock}
+            onPress={openMeeting}
+            accessibilityRole={noNavTo ? undefined : 'link'}
+          >
+            {showMarketName && subname && name ? <Text style={styles.subname}>{name}</Text> : null}
+            <Text style={[styles.name, boldName ? styles.nameBold : null]} {...idObject5}>
+              {marketName}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={openInfo}
+            accessibilityRole="button"
+            hitSlop={8}
+            {...setAccessibleName('Information')}
+          >
+            <Icon name="zelto_info_icon" style={styles.info} />
+          </Pressable>
+        </View>
+        {noSoFar ? null : (
+          <SoFarCell price={price} showCurrent={showCurrent} styles={styles} idObject={idObject6} />
+        )}
+        <SellCell price={price} marketName={marketName} styles={styles} idObject={idObject4} />
+        <BuyCell price={price} marketName={marketName} styles={styles} idObject={idObject3} />
+        <StatusCell price={price} styles={styles} idObject={idObject7} />
       </View>
-      {noSoFar ? null : (
-        <Text style={styles.soFar} {...idObject6}>
-          {showCurrent ? `Current: ${soFar}` : soFar}
-        </Text>
-      )}
-      {status === null ? (
-        <>
-          <Pressable
-            style={styles.price}
-            accessibilityRole="button"
-            {...idObject4}
-            {...setAccessibleName(`${marketName}, Sell, ${shown(socketData.Sell, EMPTY_PRICE)}`)}
-          >
-            <Text style={styles.priceText}>{shown(socketData.Sell, EMPTY_PRICE)}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.price}
-            accessibilityRole="button"
-            {...idObject3}
-            {...setAccessibleName(`${marketName}, Buy, ${shown(socketData.Buy, EMPTY_PRICE)}`)}
-          >
-            <Text style={styles.priceText}>{shown(socketData.Buy, EMPTY_PRICE)}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <Text style={styles.status} {...idObject7}>
-          {status}
-        </Text>
-      )}
-    </View>
+    </VisibleCell>
   );
-}
+});
 
-function GuardedPanelBetRow(props: PanelBetRowProps) {
-  return (
-    <ErrorBoundary isPanel>
-      <PanelBetRowView {...props} />
-    </ErrorBoundary>
-  );
-}
+const ID_PROPS = [
+  'idObject1',
+  'idObject3',
+  'idObject4',
+  'idObject5',
+  'idObject6',
+  'idObject7',
+] as const;
+const NOT_IDENTITY_PROPS: ReadonlySet<string> = new Set(['socketData', ...ID_PROPS]);
+
+const sameIds = (a: TestIDProps | undefined, b: TestIDProps | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof TestIDProps)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
 
 /**
- * The market row. It draws again only for a non-empty live-price row that differs from the one
- * it drew: an empty record, or the same prices again, leave it as it is.
+ * Whether the row's static part takes different props: test ids are compared by their contents
+ * (lists may build them afresh on a draw), the rest by identity; the price row is not one.
+ */
+const staticPropsDiffer = (a: PanelBetRowProps, b: PanelBetRowProps): boolean => {
+  for (const key of ID_PROPS) if (!sameIds(a[key], b[key])) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (NOT_IDENTITY_PROPS.has(key)) continue;
+    if (a[key as keyof PanelBetRowProps] !== b[key as keyof PanelBetRowProps]) return true;
+  }
+  return false;
+};
+
+const EMPTY_ROW: LivePriceRow = Object.freeze({});
+
+/**
+ * The market row. Its static part draws once and again only for different props; its price
+ * cells read the price row themselves, from `livePrice`, or from the rows handed as
+ * `socketData`, of which the row keeps one only when it differs from the one kept (an empty
+ * record, or the same prices again, leave the cells as they are).
  */
 class PanelBetRow extends Component<PanelBetRowProps> {
   static displayName = 'PanelBetRow';
 
-  private drawn: PanelBetRowSocketData | undefined = undefined;
+  private drawn: PanelBetRowSocketData | undefined;
+  private readonly given: IObservableValue<LivePriceRow>;
+  private readonly givenPrice: PriceSource = () => this.given.get();
+  private element: ReactElement | null = null;
+  private elementProps: PanelBetRowProps | null = null;
+
+  constructor(props: PanelBetRowProps) {
+    super(props);
+    this.drawn = isNewPrice(props.socketData, undefined) ? props.socketData : undefined;
+    this.given = observable.box(this.drawn ?? EMPTY_ROW, { deep: false });
+  }
 
   override shouldComponentUpdate(next: Readonly<PanelBetRowProps>): boolean {
-    return isNewPrice(next.socketData, this.drawn);
+    const handedPrice = next.livePrice === undefined && isNewPrice(next.socketData, this.drawn);
+    return handedPrice || staticPropsDiffer(this.props, next);
+  }
+
+  override componentDidUpdate(): void {
+    // A new handed row reaches the cells after the commit, through the box they observe.
+    const { livePrice, socketData } = this.props;
+    if (livePrice !== undefined || !isNewPrice(socketData, this.drawn)) return;
+    this.drawn = socketData;
+    runInAction(() => this.given.set(socketData ?? EMPTY_ROW));
   }
 
   override render() {
-    const { socketData } = this.props;
-    if (isNewPrice(socketData, this.drawn)) this.drawn = socketData;
-    return <GuardedPanelBetRow {...this.props} />;
+    if (this.element === null || staticPropsDiffer(this.elementProps!, this.props)) {
+      this.elementProps = this.props;
+      this.element = (
+        <ErrorBoundary isPanel>
+          <PanelBetRowView {...this.props} price={this.props.livePrice ?? this.givenPrice} />
+        </ErrorBoundary>
+      );
+    }
+    return this.element;
   }
 }
 

@@ -4,3 +4,5 @@ export {
   type PanelBetRowProps,
   type PanelBetRowSocketData,
 } from './PanelBetRow';
+export { PRICE_CELL_HEIGHT } from './PanelBetRow.styles';
+export { livePriceOf, type LivePricedMarket, type PriceSource } from './PriceCells';

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { SportMarketInstance } from '../../../models/sports';
-import { socketData } from '../../../services/normalizer';
 import { toLowerCamelCase } from '../../../utils/text';
 import { setAccessibilityLabel, type TestIDProps } from '../../testIDs';
-import PanelBetRow from '../PanelBetRow';
+import PanelBetRow, { livePriceOf } from '../PanelBetRow';
 
 export interface MeetingMarketRowProps {
   market: SportMarketInstance;
@@ -37,7 +36,7 @@ const idsOf = (index: number): Record<string, TestIDProps> => {
   return ids;
 };
 
-/** One market of a meeting's tab; it alone observes the market's live price. */
+/** One market of a meeting's tab; its price cells alone observe the market's live price. */
 function MeetingMarketRow({ market, index, name, meetingKey }: MeetingMarketRowProps) {
   return (
     <PanelBetRow
@@ -48,7 +47,7 @@ function MeetingMarketRow({ market, index, name, meetingKey }: MeetingMarketRowP
       subname={market.name}
       sportName={market.sport?.title ?? ''}
       meetingKey={meetingKey}
-      socketData={socketData(market.livePricing)}
+      livePrice={livePriceOf(market)}
       noNavTo
       showCurrent
       boldName

@@ -1,4 +1,5 @@
-// One price frame for one market of a long tab draws that market's row alone, and not the list.
+// One price frame for one market of a long tab draws that market's moved price cell alone: no
+// row and not the list.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,18 +7,24 @@ import React from 'react';
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
+import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
 import { SportMeetingMarketsTab } from '.';
 
 const mockRows: string[] = [];
 const mockLists: number[] = [];
-jest.mock('../PanelBetRow', () => ({
-  __esModule: true,
-  default: function CountingRow({ id, socketData }: { id: string; socketData: { Sell?: number } }) {
-    mockRows.push(id);
-    const { Text } = jest.requireActual('react-native');
-    return <Text testID={`row-${id}`}>{String(socketData.Sell ?? '')}</Text>;
-  },
-}));
+// The draws of the market rows that the list's rows make, by market.
+jest.mock('../PanelBetRow', () => {
+  const actual = jest.requireActual('../PanelBetRow');
+  const Row = actual.default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: function CountingRow(props: { id: string }) {
+      mockRows.push(props.id);
+      return <Row {...props} />;
+    },
+  };
+});
 jest.mock('../SportMeetingsLayout/refresh', () => {
   const actual = jest.requireActual('../SportMeetingsLayout/refresh');
   return {
@@ -41,7 +48,7 @@ afterEach(() => t.close());
 const MARKETS = 50;
 const keys = Array.from({ length: MARKETS }, (_, i) => `fb-1001-m${i + 1}`);
 
-it('a price frame for one market of a 50-market tab draws that row alone, and not the list', async () => {
+it('a price frame for one market of a 50-market tab draws its Sell cell alone: no row, not the list', async () => {
   harness.server.control.override(
     { path: '/do/Data/Get', dataKey: 'groupedmarkets|fb-1001' },
     {
@@ -79,15 +86,19 @@ it('a price frame for one market of a 50-market tab draws that row alone, and no
   expect(mounted.size).toBeLessThan(MARKETS);
   mockRows.splice(0);
   mockLists.splice(0);
+  const draws = countObserverDraws();
+  try {
+    act(() => t.price([{ Key: keys[1], Sell: 7 }]));
+    expect(draws.take()).toEqual({ SellCell: 1 });
+    expect(screen.getByText('7')).toBeTruthy();
 
-  act(() => t.price([{ Key: keys[1], Sell: 7 }]));
-  expect(mockRows).toEqual([keys[1]]);
-  expect(mockLists).toEqual([]);
-  expect(screen.getByTestId(`row-${keys[1]}`)).toHaveTextContent('7');
-
-  // The same prices again, and a market whose row is not mounted: nothing is drawn.
-  act(() => t.price([{ Key: keys[1], Sell: 7 }]));
-  act(() => t.price([{ Key: keys[MARKETS - 1], Sell: 3 }]));
-  expect(mockRows).toEqual([keys[1]]);
+    // The same prices again, and a market whose row is not mounted: nothing is drawn.
+    act(() => t.price([{ Key: keys[1], Sell: 7 }]));
+    act(() => t.price([{ Key: keys[MARKETS - 1], Sell: 3 }]));
+    expect(draws.take()).toEqual({});
+  } finally {
+    draws.stop();
+  }
+  expect(mockRows).toEqual([]);
   expect(mockLists).toEqual([]);
 });

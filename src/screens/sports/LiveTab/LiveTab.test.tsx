@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { liveMeetings } from '../../../../server/sports';
 import { LIVE_MEETINGS_MARKET_LIMIT } from '../../../models/sports/liveMeetings';
 import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
+import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
 
 jest.setTimeout(30_000);
 
@@ -169,7 +170,7 @@ describe('LiveTab', () => {
     expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy();
   });
 
-  it('one price frame draws one market row', async () => {
+  it('one price frame draws the moved cells of one market row, and no row', async () => {
     // No pushes: the prices are the hub's first answer alone, so no drift lands while counting.
     harness.hubs.configure({ pushMs: 60_000 });
     const { root } = await openHome(harness);
@@ -182,22 +183,32 @@ describe('LiveTab', () => {
       (key as { MarketKeys?: string[] }).MarketKeys?.[0] ?? [...mockRowDraws.keys()][0],
     );
     mockRowDraws.clear();
-    harness.hubs.sendRaw(
-      JSON.stringify({
-        C: 'd-9',
-        M: [
-          {
-            H: 'livepricingpresentationhub',
-            M: 'updatePrices',
-            A: [[{ Key: marketKey, Sell: 1.1, Buy: 2.2, Status: 'OK', SoFar: '3', Visible: true }]],
-          },
-        ],
-      }),
-      'livePrices',
-    );
-    await waitFor(() => expect(mockRowDraws.get(marketKey)).toBe(1), LONG);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect([...mockRowDraws.entries()]).toEqual([[marketKey, 1]]);
+    const draws = countObserverDraws();
+    try {
+      harness.hubs.sendRaw(
+        JSON.stringify({
+          C: 'd-9',
+          M: [
+            {
+              H: 'livepricingpresentationhub',
+              M: 'updatePrices',
+              A: [
+                [{ Key: marketKey, Sell: 1.1, Buy: 2.2, Status: 'OK', SoFar: '3', Visible: true }],
+              ],
+            },
+          ],
+        }),
+        'livePrices',
+      );
+      await waitFor(() => expect(screen.getByText('1.1')).toBeTruthy(), LONG);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.getByText('2.2')).toBeTruthy();
+      // Sell, Buy and the score so far moved: a draw of each of those cells, none of a row.
+      expect(draws.take()).toEqual({ SellCell: 1, BuyCell: 1, SoFarCell: 1 });
+    } finally {
+      draws.stop();
+    }
+    expect(mockRowDraws.size).toBe(0);
   });
 
   it('one scoreboard record draws one meeting header and no row', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import PanelBetRow from '../../../components/sections/PanelBetRow';
 import { setTestID, type TestIDProps } from '../../../components/testIDs';
@@ -30,7 +30,12 @@ const rowId = (s: number, m: number, words: string, y: number): TestIDProps =>
     `popularRow${words}${s}-${m}-${y}`,
   );
 
-/** One market row; it observes its own market's newest price row only. */
+const NO_ID: TestIDProps = Object.freeze({});
+
+/**
+ * One market row; its price cells observe its own market's newest price row only, so a new
+ * price draws no row.
+ */
 const PopularBetRow = observer(function PopularBetRow({
   meeting,
   item,
@@ -42,24 +47,31 @@ const PopularBetRow = observer(function PopularBetRow({
   navigationStore,
   betSlipStore,
 }: PopularBetRowProps) {
+  const livePrice = useMemo(() => () => prices.rowOf(item.Key), [prices, item.Key]);
+  const ids = useMemo(
+    () => ({
+      idObject3: rowId(s, m, ' Popular Tab Market Buy Button ', y),
+      idObject4: rowId(s, m, ' Popular Tab Market Sell Button ', y),
+      idObject5: rowId(s, m, ' Popular Tab Market Description ', y),
+      idObject6: rowId(s, m, ' Popular Tab Market Results ', y),
+      idObject7: rowId(s, m, ' Popular Tab Meeting Suspended ', y),
+    }),
+    [s, m, y],
+  );
   return (
     <PanelBetRow
       index={y}
       AL={`${s + 1}_${m + 1}_Meeting`}
       id={item.Key}
-      idObject1={{}}
-      idObject3={rowId(s, m, ' Popular Tab Market Buy Button ', y)}
-      idObject4={rowId(s, m, ' Popular Tab Market Sell Button ', y)}
-      idObject5={rowId(s, m, ' Popular Tab Market Description ', y)}
-      idObject6={rowId(s, m, ' Popular Tab Market Results ', y)}
-      idObject7={rowId(s, m, ' Popular Tab Meeting Suspended ', y)}
+      idObject1={NO_ID}
+      {...ids}
       name={meeting.Title}
       subname={item.Name}
       meetingIndex={y}
       sportsIndex={m}
       meetingKey={meeting.MeetingKey}
       sportName={meeting.SportName}
-      socketData={prices.rowOf(item.Key)}
+      livePrice={livePrice}
       userStore={userStore}
       navigationStore={navigationStore}
       betSlipStore={betSlipStore}

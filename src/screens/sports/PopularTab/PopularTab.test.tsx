@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { InMemoryAnalyticsTransport } from '../../../../test-support/shell';
 import { FIRST_PRICES_PATH } from '../../../services/backend';
 import { openHome, setUpHomeApp } from '../../../../test-support/screens/homeApp';
+import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
 
 jest.setTimeout(30_000);
 
@@ -18,7 +19,8 @@ jest.mock('../../../constants', () =>
     ),
 );
 
-// Counts the draws of each market row by its market, and of each section by its sport.
+// Counts the draws of each market row by its market (those its list makes), and of each section
+// by its sport.
 const mockDraws = { rows: new Map<string, number>(), sections: new Map<string, number>() };
 jest.mock('../../../components/sections/PanelBetRow', () => {
   const actual = jest.requireActual('../../../components/sections/PanelBetRow');
@@ -130,7 +132,7 @@ describe('PopularTab', () => {
     expect(JSON.stringify(root.betPromotionsStore.groups)).toBe(before);
   });
 
-  it('a one-row message draws that market row and no section', async () => {
+  it('a one-row message draws the moved price cells of that market alone: no row and no section', async () => {
     // No pushes: the prices are the hub's first answer alone, so no drift lands while counting.
     harness.hubs.configure({ pushMs: 60_000 });
     await openPopular();
@@ -142,22 +144,30 @@ describe('PopularTab', () => {
     const key = [...mockDraws.rows.keys()][0];
     mockDraws.rows.clear();
     mockDraws.sections.clear();
-    harness.hubs.sendRaw(
-      JSON.stringify({
-        C: 'd-9',
-        M: [
-          {
-            H: 'livepricingpresentationhub',
-            M: 'updatePrices',
-            A: [[{ Key: key, Sell: 1.1, Buy: 2.2, Status: 'OK', SoFar: '3', Visible: true }]],
-          },
-        ],
-      }),
-      'livePrices',
-    );
-    await waitFor(() => expect(mockDraws.rows.get(key)).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect([...mockDraws.rows.entries()]).toEqual([[key, 1]]);
+    const draws = countObserverDraws();
+    try {
+      harness.hubs.sendRaw(
+        JSON.stringify({
+          C: 'd-9',
+          M: [
+            {
+              H: 'livepricingpresentationhub',
+              M: 'updatePrices',
+              A: [[{ Key: key, Sell: 1.1, Buy: 2.2, Status: 'OK', SoFar: '3', Visible: true }]],
+            },
+          ],
+        }),
+        'livePrices',
+      );
+      await waitFor(() => expect(screen.getByText('1.1')).toBeTruthy());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.getByText('2.2')).toBeTruthy();
+      // Sell, Buy and the so-far value moved: one draw of each cell, no row's and no list's.
+      expect(draws.take()).toEqual({ SellCell: 1, BuyCell: 1, SoFarCell: 1 });
+    } finally {
+      draws.stop();
+    }
+    expect(mockDraws.rows.size).toBe(0);
     expect(mockDraws.sections.size).toBe(0);
   });
 

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 
-import PanelBetRow from '../../../components/sections/PanelBetRow';
+import PanelBetRow, { livePriceOf } from '../../../components/sections/PanelBetRow';
 import { setTestID } from '../../../components/testIDs';
-import { socketData } from '../../../services/normalizer';
 import { toLowerCamelCase } from '../../../utils';
 import type { ResultMarket } from './types';
 
@@ -34,7 +33,7 @@ const rowTestIds = (AL: string, groupIndex: number, index: number) => {
   return ids;
 };
 
-/** One market of a filter result; it observes its own market's live price alone. */
+/** One market of a filter result; its price cells alone observe its market's live price. */
 function QuickFilterResultRow({ market, groupIndex, index, AL = '' }: QuickFilterResultRowProps) {
   const ids = useMemo(() => rowTestIds(AL, groupIndex, index), [AL, groupIndex, index]);
   return (
@@ -46,7 +45,7 @@ function QuickFilterResultRow({ market, groupIndex, index, AL = '' }: QuickFilte
       subname={market.name}
       sportName={market.sport?.title ?? ''}
       meetingKey={market.meeting?.originId ?? ''}
-      socketData={socketData(market.livePricing)}
+      livePrice={livePriceOf(market)}
       showCurrent
       showMarketName
       {...ids}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 
-import PanelBetRow from '../../../components/sections/PanelBetRow';
+import PanelBetRow, { livePriceOf } from '../../../components/sections/PanelBetRow';
 import { setTestID } from '../../../components/testIDs';
-import { socketData } from '../../../services/normalizer';
 import type { ResultMarket } from '../QuickFilterResultScreen';
 
 export interface CustomFavouriteResultRowProps {
@@ -15,7 +14,7 @@ export interface CustomFavouriteResultRowProps {
 const CONTENT = 'SportCustomFavouriteFilterResultContent';
 
 /**
- * One market of a saved filter's result; it observes its own market's live price alone. The
+ * One market of a saved filter's result; its price cells alone observe its market's live price. The
  * meeting key is the market's own, as its meeting may not be among the sport's.
  */
 function CustomFavouriteResultRow({ market, groupIndex, index }: CustomFavouriteResultRowProps) {
@@ -34,7 +33,7 @@ function CustomFavouriteResultRow({ market, groupIndex, index }: CustomFavourite
       sportName={market.sport?.title ?? ''}
       meetingKey={market.meetingId}
       idObject7={nameId}
-      socketData={socketData(market.livePricing)}
+      livePrice={livePriceOf(market)}
       showCurrent
       showMarketName
     />
