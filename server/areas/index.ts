@@ -10,6 +10,7 @@ import { homeArea } from './home';
 import { infoArea } from './info';
 import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
+import { responsibleGamblingArea } from './responsibleGambling';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
 import { spreadBuilderArea } from './spreadBuilder';
@@ -29,6 +30,7 @@ export const AREAS: Area[] = [
   hubsArea,
   livePricingArea,
   sessionArea,
+  responsibleGamblingArea,
   pagesArea,
   widgetsArea,
 ];

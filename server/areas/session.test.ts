@@ -147,6 +147,52 @@ describe('the log-in host', () => {
     ).resolves.toMatchObject({ json: { Status: 3 } });
   });
 
+  it('the PIN of a PIN account is accepted when sent as the password, as the app sends it', async () => {
+    const { cookie } = await session();
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: '2468', Pin: '' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 0 } });
+    const other = await session('40200002', { Password: 'Demo-pass-1' });
+    await expect(
+      post(CONFIRM_PASSWORD_PATH, { Password: '2468', Pin: '' }, other.cookie),
+    ).resolves.toMatchObject({ json: { Status: 2 } });
+  });
+
+  it.each(['Please select', '24h', 'Forever', ''])(
+    'a time-out of %p, which is not a listed length, is refused and changes nothing',
+    async (reason) => {
+      const { cookie } = await session();
+      await expect(post(SET_TIMEOUT_PATH, { Reason: reason }, cookie)).resolves.toMatchObject({
+        json: { Status: 2 },
+      });
+      await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+        json: { Status: 0 },
+      });
+    },
+  );
+
+  it('a time-out refuses log-ins until its end', async () => {
+    const { cookie } = await session();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now);
+      await expect(post(SET_TIMEOUT_PATH, { Reason: '7 Days' }, cookie)).resolves.toMatchObject({
+        json: { Status: 0 },
+      });
+      clock.mockReturnValue(now + 7 * 86_400_000 - 1_000);
+      await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+        json: { Status: 2, Message: LOGIN_MESSAGES.timeout },
+      });
+      clock.mockReturnValue(now + 7 * 86_400_000 + 1_000);
+      await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({
+        json: { Status: 0 },
+      });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('a time-out ends the sessions of the account and refuses its log-in until reset', async () => {
     const { cookie } = await session();
     await expect(post(SET_TIMEOUT_PATH, { Reason: '' }, cookie)).resolves.toMatchObject({
@@ -167,13 +213,16 @@ describe('the log-in host', () => {
     });
   });
 
-  it('a self-exclusion needs the same period in the query and the body', async () => {
+  it('a self-exclusion needs a listed period, the same in the query and the body', async () => {
     const { cookie } = await session();
-    const path = `${SET_SELF_EXCLUSION_PATH}?period=6%20Months`;
-    await expect(post(path, { period: '1 Year' }, cookie)).resolves.toMatchObject({
+    const path = `${SET_SELF_EXCLUSION_PATH}?period=1Y`;
+    await expect(post(path, { period: '2Y' }, cookie)).resolves.toMatchObject({
       json: { Status: 2 },
     });
-    await expect(post(path, { period: '6 Months' }, cookie)).resolves.toMatchObject({
+    await expect(
+      post(`${SET_SELF_EXCLUSION_PATH}?period=1%20Year`, { period: '1 Year' }, cookie),
+    ).resolves.toMatchObject({ json: { Status: 2 } });
+    await expect(post(path, { period: '1Y' }, cookie)).resolves.toMatchObject({
       json: { Status: 0 },
     });
     await expect(login('40123456', { PIN: '2468' })).resolves.toMatchObject({

@@ -17,6 +17,7 @@ import type { SessionResolver } from '../session';
 import type { DemoState } from '../state';
 import type { Answer, Area, RequestContext } from '../types';
 import { textField } from './fields';
+import { isSelfExclusionPeriod, timeoutLength } from './responsibleGamblingLists';
 
 export const LOGIN_PATH = '/api/Punter/Login';
 export const LOGOUT_PATH = '/api/Punter/Logout';
@@ -37,7 +38,6 @@ export const LOGIN_MESSAGES = Object.freeze({
 });
 
 const LOGIN_STATUS = { success: 0, invalidCredentials: 2 } as const;
-const MAX_REASON_LENGTH = 64;
 const PIN_PATTERN = /^[0-9]{4}$/;
 
 export type DemoAccountKind = 'active' | 'temporaryPassword' | 'suspended' | 'timedOut';
@@ -62,8 +62,9 @@ interface OpenSession {
 /** What the log-in host remembers per running server. */
 interface SessionBook {
   sessions: Map<string, OpenSession>;
-  /** Accounts put in a time-out or self-exclusion since the server started. */
-  timedOut: Set<string>;
+  /** Accounts put in a time-out since the server started, with the time it ends. */
+  timedOut: Map<string, number>;
+  /** Accounts self-excluded since the server started, with the period. */
   selfExcluded: Map<string, string>;
   loginTokens: Map<string, string>;
   /** Passwords the accounts chose since the server started; the demo password until then. */
@@ -81,7 +82,7 @@ function bookOf(state: DemoState): SessionBook {
   if (!book) {
     book = {
       sessions: new Map(),
-      timedOut: new Set(),
+      timedOut: new Map(),
       selfExcluded: new Map(),
       loginTokens: new Map(),
       passwords: new Map(),
@@ -200,7 +201,7 @@ function login({ body, state }: RequestContext): Answer {
   // A suspended account is refused whatever is typed, as the firm does after too many attempts.
   if (account.Kind === 'suspended') return refusal(LOGIN_MESSAGES.suspended);
   if (!secretMatches(account, state, password, pin)) return refusal(LOGIN_MESSAGES.notRecognised);
-  if (account.Kind === 'timedOut' || book.timedOut.has(number)) {
+  if (account.Kind === 'timedOut' || (book.timedOut.get(number) ?? 0) > Date.now()) {
     return refusal(LOGIN_MESSAGES.timeout);
   }
   if (book.selfExcluded.has(number)) return refusal(LOGIN_MESSAGES.selfExcluded);
@@ -265,7 +266,19 @@ function endSessionsOf(state: DemoState, accountNumber: string): void {
   }
 }
 
-const validChoice = (text: string) => text.trim() !== '' && text.length <= MAX_REASON_LENGTH;
+/**
+ * The secret of a password confirmation: the account's password, or its PIN, which the app
+ * sends in `Password` with `Pin` empty as the customer typed it (or in `Pin`).
+ */
+function confirmationMatches(
+  account: DemoAccount,
+  state: DemoState,
+  password: string,
+  pin: string,
+): boolean {
+  if (secretMatches(account, state, password, pin)) return true;
+  return pin === '' && secretMatches(account, state, '', password);
+}
 
 export const sessionArea: Area = {
   name: 'session',
@@ -277,7 +290,7 @@ export const sessionArea: Area = {
       method: 'POST',
       path: CONFIRM_PASSWORD_PATH,
       handler: withSession(({ body, state }, _session, account) =>
-        secretMatches(account, state, textField(body, 'Password'), textField(body, 'Pin'))
+        confirmationMatches(account, state, textField(body, 'Password'), textField(body, 'Pin'))
           ? succeeded()
           : failed('The password you entered is not correct.'),
       ),
@@ -287,8 +300,9 @@ export const sessionArea: Area = {
       path: SET_TIMEOUT_PATH,
       handler: withSession(({ body, state }, session) => {
         const reason = textField(body, 'Reason');
-        if (!validChoice(reason)) return failed('Please choose a time-out period.');
-        bookOf(state).timedOut.add(session.accountNumber);
+        const length = timeoutLength(reason);
+        if (length === undefined) return failed('Please choose a time-out period.');
+        bookOf(state).timedOut.set(session.accountNumber, Date.now() + length);
         endSessionsOf(state, session.accountNumber);
         return succeeded(`Your time out of ${reason} has been set.`);
       }),
@@ -298,7 +312,7 @@ export const sessionArea: Area = {
       path: SET_SELF_EXCLUSION_PATH,
       handler: withSession(({ body, query, state }, session) => {
         const period = query.get('period') ?? '';
-        if (!validChoice(period) || textField(body, 'period') !== period) {
+        if (!isSelfExclusionPeriod(period) || textField(body, 'period') !== period) {
           return failed('Please choose a self-exclusion period.');
         }
         bookOf(state).selfExcluded.set(session.accountNumber, period);

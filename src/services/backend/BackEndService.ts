@@ -9,6 +9,7 @@ import { MarketService } from './markets';
 import { MeetingsService } from './meetings';
 import { PromotionsService } from './promotions';
 import type { RepositorySettings } from './repository';
+import { ResponsibleGamblingService } from './responsibleGambling';
 import { SportsService } from './sports';
 import { LoggingService } from './logging';
 import { LivePricingService, ScoreboardService } from '../ws';
@@ -32,6 +33,8 @@ export class BackEndService {
   readonly LoggingService: LoggingService;
   readonly PromotionsService: PromotionsService;
   readonly MarketingService: MarketingService;
+  /** The deposit limit with its pending change and the self-exclusion periods. */
+  readonly ResponsibleGamblingService: ResponsibleGamblingService;
 
   /** `settings` point every repository elsewhere than the API root (tests, the demo). */
   constructor(settings: RepositorySettings = {}) {
@@ -51,5 +54,6 @@ export class BackEndService {
     this.LoggingService = new LoggingService(settings);
     this.PromotionsService = new PromotionsService(settings);
     this.MarketingService = new MarketingService(settings);
+    this.ResponsibleGamblingService = new ResponsibleGamblingService(settings);
   }
 }

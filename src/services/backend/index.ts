@@ -33,6 +33,20 @@ export {
   PromotionsService,
 } from './promotions/PromotionsService';
 export type { DataEnvelope, PromotionItem } from './promotions/types';
+export {
+  CANCEL_PENDING_DEPOSIT_LIMIT_PATH,
+  CONFIRM_PENDING_DEPOSIT_LIMIT_PATH,
+  RESPONSIBLE_GAMBLING_DATA_KEY,
+  ResponsibleGamblingService,
+  SELF_EXCLUSION_DATA_KEY,
+  SET_DEPOSIT_LIMIT_PATH,
+  type DepositLimitAnswer,
+  type DepositLimitData,
+  type PendingLimitAnswer,
+  type ResponsibleGamblingData,
+  type SelectorEntry,
+  type SelfExclusionData,
+} from './responsibleGambling';
 export { SportsService, type InPlayPageData } from './sports';
 export {
   BackEndRepository,

@@ -523,7 +523,7 @@ describe('the password confirmation of the responsible-gambling screens', () => 
       record('refused'),
       flow as 'timeout',
       record('selfExclusionSet'),
-      '6 Months',
+      '1Y',
     );
     return seen;
   };
@@ -549,8 +549,8 @@ describe('the password confirmation of the responsible-gambling screens', () => 
     const seen = await confirm(session, 'selfExclusion', DEMO_PASSWORD);
     await until(() => seen.selfExclusionSet !== undefined);
     const sent = server.control.lastRequest(SERVER_SELF_EXCLUSION_PATH)!;
-    expect(sent.url).toBe(`${SERVER_SELF_EXCLUSION_PATH}?period=6%20Months`);
-    expect(sent.json).toEqual({ period: '6 Months' });
+    expect(sent.url).toBe(`${SERVER_SELF_EXCLUSION_PATH}?period=1Y`);
+    expect(sent.json).toEqual({ period: '1Y' });
     expect(server.control.requestsTo(SERVER_TIMEOUT_PATH)).toHaveLength(0);
   });
 

@@ -330,7 +330,8 @@ export class UserStore extends BaseStore<UserStoreRoot> {
   /**
    * Logs out. The session ends on the device first and whatever the server answers: the
    * persisted flag goes back to its default, the cookie and verify id are deleted, the
-   * test-account mark, the bet slip and the balance are cleared. `onSuccess` runs once that is
+   * test-account mark, the bet slip, the balance and the self-exclusion pick are cleared.
+   * `onSuccess` runs once that is
    * done (`onError` instead, with the failure, when a step of it failed); then the server is
    * told, and a failure there is reported.
    */
@@ -386,6 +387,7 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     });
     await step(() => rootStore.betSlipStore.resetAfterLogout());
     await step(() => rootStore.accountBalanceStore.clearStore());
+    await step(() => rootStore.selfExclusionStore?.changeSelection(undefined));
     return failure;
   }
 
@@ -502,9 +504,9 @@ export class UserStore extends BaseStore<UserStoreRoot> {
       }
       call(onConfirmed, data);
       if (flow === PASSWORD_CONFIRMATION_FLOWS.timeout) {
-        void this.setResponsibleTimeout(timeoutName, onTimeoutSet, onError, onRefused);
+        await this.setResponsibleTimeout(timeoutName, onTimeoutSet, onError, onRefused);
       } else {
-        void this.setSelfExclusionPeriod(
+        await this.setSelfExclusionPeriod(
           selfExclusionPeriod,
           onSelfExclusionSet,
           onError,

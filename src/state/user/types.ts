@@ -45,6 +45,8 @@ export interface UserStoreRoot {
   };
   accountBalanceStore: { updateFundsAndBalance(): Promise<void>; clearStore(): void };
   betSlipStore: { resetAfterLogout(): void; checkIfNeededRestoreation(): void };
+  /** The self-exclusion pick, cleared by the log-out so that the next customer starts without one. */
+  selfExclusionStore?: { changeSelection(value: undefined): unknown } | null;
   navigationStore: { navigate(route: string, params?: Record<string, unknown>): void };
   accountStore?: { readonly isRestrictedCountry: boolean } | null;
   geolocationStore?: { readonly isUndefinedLocation: boolean } | null;

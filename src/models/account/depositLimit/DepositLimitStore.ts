@@ -1,14 +1,25 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-/** The deposit-limit period the customer chose. */
+/**
+ * The deposit-limit period the customer chose, as its button shows it ("Daily", "No Limit");
+ * `undefined` while none is chosen. The controls screen sets it back to unset when it goes.
+ */
 export class DepositLimitStore {
-  period = '';
+  userSelectionTime: string | undefined = undefined;
 
   constructor(_rootStore?: unknown) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeObservable(
+      this,
+      {
+        userSelectionTime: observable,
+        changeSelectionTime: action,
+      },
+      { autoBind: true },
+    );
   }
 
-  setPeriod(period: string): void {
-    this.period = period;
+  changeSelectionTime(value: string | undefined): string | undefined {
+    this.userSelectionTime = value;
+    return value;
   }
 }

@@ -1,4 +1,21 @@
-/** The time-out flow's store; the responsible-gambling screens fill it in. */
+import { action, makeObservable, observable } from 'mobx';
+
+/** The `Value` of the chosen time-out length; "0" is none, `undefined` is unset. */
 export class ResponsibleTimeoutStore {
-  constructor(_rootStore?: unknown) {}
+  timeoutValue: string | number | undefined = undefined;
+
+  constructor(_rootStore?: unknown) {
+    makeObservable(
+      this,
+      {
+        timeoutValue: observable,
+        responsibleTimeout: action,
+      },
+      { autoBind: true },
+    );
+  }
+
+  responsibleTimeout(value: string | number | undefined): void {
+    this.timeoutValue = value;
+  }
 }

@@ -1,14 +1,25 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-/** The self-exclusion period the customer chose. */
+/**
+ * The `Value` of the chosen self-exclusion period; `undefined` while none is chosen. It stays
+ * while the steps are left and entered again, and the log-out clears it.
+ */
 export class SelfExclusionStore {
-  userSelection = '';
+  userSelection: string | number | undefined = undefined;
 
   constructor(_rootStore?: unknown) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeObservable(
+      this,
+      {
+        userSelection: observable,
+        changeSelection: action,
+      },
+      { autoBind: true },
+    );
   }
 
-  setUserSelection(selection: string): void {
-    this.userSelection = selection;
+  changeSelection(value: string | number | undefined): string | number | undefined {
+    this.userSelection = value;
+    return value;
   }
 }
