@@ -55,6 +55,33 @@ jest.mock('../../screens/sports/SportCustomFavouriteStack', () => ({
   SportCustomFavouriteStack: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+// The responsible-gambling screens load the account's data; the routing alone is tested here.
+jest.mock('../../screens/responsibleGambling/ResponsibleGamblingControlsScreen', () => ({
+  ResponsibleGamblingControlsScreen: jest.requireActual(
+    '../../screens/placeholders/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/TimeOutConfirmation', () => ({
+  TimeOutConfirmation: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/SelfExclusionScreen', () => ({
+  SelfExclusionScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/SelfExclusionDescriptionScreen', () => ({
+  SelfExclusionDescriptionScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/SelfExclusionSurveyScreen', () => ({
+  SelfExclusionSurveyScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/SelfExclusionConfirmationScreen', () => ({
+  SelfExclusionConfirmationScreen: jest.requireActual(
+    '../../screens/placeholders/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
 jest.mock('../../screens/legal/FAQ', () => ({
   FAQScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));

@@ -16,13 +16,7 @@ import {
   MyBetsScreen,
   PromotionsScreen,
   ReferAndEarnScreen,
-  ResponsibleGamblingControlsScreen,
   ResponsibleGamblingRulesScreen,
-  SelfExclusionConfirmationScreen,
-  SelfExclusionDescriptionScreen,
-  SelfExclusionScreen,
-  SelfExclusionSurveyScreen,
-  TimeOutConfirmation,
   TransferFunds,
 } from '../../screens/placeholders';
 import { CodeOfConductScreen } from '../../screens/legal/CodeOfConduct';
@@ -36,6 +30,12 @@ import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSport
 import { ChangePassword } from '../../screens/login/ChangePassword';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';
+import { ResponsibleGamblingControlsScreen } from '../../screens/responsibleGambling/ResponsibleGamblingControlsScreen';
+import { SelfExclusionConfirmationScreen } from '../../screens/responsibleGambling/SelfExclusionConfirmationScreen';
+import { SelfExclusionDescriptionScreen } from '../../screens/responsibleGambling/SelfExclusionDescriptionScreen';
+import { SelfExclusionScreen } from '../../screens/responsibleGambling/SelfExclusionScreen';
+import { SelfExclusionSurveyScreen } from '../../screens/responsibleGambling/SelfExclusionSurveyScreen';
+import { TimeOutConfirmation } from '../../screens/responsibleGambling/TimeOutConfirmation';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';

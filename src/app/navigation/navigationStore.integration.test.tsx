@@ -27,6 +27,17 @@ jest.mock('../../screens/settings/SettingsScreen', () => ({
     .PlaceholderScreen,
 }));
 
+// The self-exclusion steps load the account's data; only the routes matter here.
+jest.mock('../../screens/responsibleGambling/SelfExclusionScreen', () => ({
+  SelfExclusionScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
+jest.mock('../../screens/responsibleGambling/ResponsibleGamblingControlsScreen', () => ({
+  ResponsibleGamblingControlsScreen: jest.requireActual(
+    '../../screens/placeholders/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+
 const mockLinks = {
   listeners: new Set<(event: DeepLinkEvent) => void>(),
   emit(url: string) {

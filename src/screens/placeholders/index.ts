@@ -6,16 +6,10 @@ export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScr
 export { Balance } from '../balance';
 
 export const MyBetsScreen = PlaceholderScreen;
-export const ResponsibleGamblingControlsScreen = PlaceholderScreen;
-export const TimeOutConfirmation = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
 export const ResponsibleGamblingRulesScreen = PlaceholderScreen;
-export const SelfExclusionScreen = PlaceholderScreen;
-export const SelfExclusionDescriptionScreen = PlaceholderScreen;
-export const SelfExclusionSurveyScreen = PlaceholderScreen;
-export const SelfExclusionConfirmationScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
 export const TransferFunds = PlaceholderScreen;
 export const HorseRacingScreen = PlaceholderScreen;

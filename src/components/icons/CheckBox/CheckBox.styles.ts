@@ -1,6 +1,6 @@
 import { ThemedModeStyleSheet, sizeMultiplier } from '../../../theme';
 
-export const checkBoxStyles = ThemedModeStyleSheet(({ COLORS }) => ({
+export const checkBoxStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   block: { alignSelf: 'center', justifyContent: 'center' },
   box: {
     width: sizeMultiplier(26),
@@ -13,4 +13,13 @@ export const checkBoxStyles = ThemedModeStyleSheet(({ COLORS }) => ({
   },
   boxActive: { backgroundColor: COLORS.NAVY_BLUE },
   mark: { fontSize: sizeMultiplier(12), color: COLORS.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: INDENT.S },
+  glyph: { fontSize: sizeMultiplier(22), color: COLORS.GREY_WHITE_MODE },
+  glyphActive: { color: COLORS.NAVY_BLUE_WHITE_MODE },
+  title: {
+    flex: 1,
+    marginLeft: INDENT.M,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
 }));

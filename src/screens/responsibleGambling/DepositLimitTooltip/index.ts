@@ -1,0 +1,1 @@
+export { DEPOSIT_LIMIT_TOOLTIP_TEXTS, DepositLimitTooltip } from './DepositLimitTooltip';

@@ -1,0 +1,1 @@
+export { LinkBulletRow, type LinkBulletRowProps } from './LinkBulletRow';

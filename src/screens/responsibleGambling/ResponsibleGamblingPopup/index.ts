@@ -1,0 +1,4 @@
+export {
+  ResponsibleGamblingPopup,
+  type ResponsibleGamblingPopupProps,
+} from './ResponsibleGamblingPopup';

@@ -1,0 +1,4 @@
+export {
+  SELF_EXCLUSION_CONFIRMATION,
+  SelfExclusionConfirmationScreen,
+} from './SelfExclusionConfirmationScreen';

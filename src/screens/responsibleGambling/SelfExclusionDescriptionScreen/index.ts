@@ -1,0 +1,4 @@
+export {
+  SELF_EXCLUSION_DESCRIPTION,
+  SelfExclusionDescriptionScreen,
+} from './SelfExclusionDescriptionScreen';

@@ -1,0 +1,1 @@
+export { SelfExclusionScreen, type SelfExclusionStepProps } from './SelfExclusionScreen';

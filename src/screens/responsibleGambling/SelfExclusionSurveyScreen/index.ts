@@ -1,0 +1,5 @@
+export {
+  SURVEY_QUESTION,
+  SelfExclusionSurveyScreen,
+  surveySecondButton,
+} from './SelfExclusionSurveyScreen';

@@ -1,0 +1,1 @@
+export { TIME_OUT_CONFIRMATION_TEXTS, TimeOutConfirmation } from './TimeOutConfirmation';
