@@ -121,14 +121,14 @@ const DepositLimitSection = observer(function DepositLimitSection({ state, style
         parentType={SELECTOR_TYPES.depositLimit}
         selectFirst
         selectionTime={depositLimit.userSelectionTime}
-        onChange={state.onPeriodChange}
+        onChange={() => state.onPeriodChange()}
       />
       {state.periodError ? <Text style={styles.error}>{state.periodError}</Text> : null}
       {state.amountShown ? (
         <LabelledTextInput
           label="Amount"
           value={state.amountValue}
-          onChangeText={state.setAmount}
+          onChangeText={(text: string) => state.setAmount(text)}
           onFocus={() => state.setInputFocused(true)}
           onBlur={() => state.setInputFocused(false)}
           keyboardType="numeric"
