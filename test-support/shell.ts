@@ -4,6 +4,7 @@ export { default as App } from '../src/app/App';
 export { createScreenReporter } from '../src/app/AppShell/screenReport';
 export { ModalHostView } from '../src/app/modals/ModalHost';
 export { ModalTypes, type ModalTypesRoot } from '../src/app/modals';
+export { MainStackNavigator } from '../src/app/navigation/RootNavigator';
 export { AppProviders } from '../src/app/providers';
 export type { RootStore } from '../src/app/RootStore';
 export { AnalyticsService, InMemoryAnalyticsTransport } from '../src/app/services';

@@ -297,6 +297,20 @@ export const GAMBLING_CHARITY_URL = readText(process.env.EXPO_PUBLIC_GAMBLING_CH
 export const NATIONAL_GAMBLING_HELPLINE = readText(
   process.env.EXPO_PUBLIC_NATIONAL_GAMBLING_HELPLINE,
 );
+/** The safer-gambling charity's helpline (the UK line of the tracking page). */
+export const SAFER_GAMBLING_CHARITY_PHONE = readText(
+  process.env.EXPO_PUBLIC_SAFER_GAMBLING_CHARITY_PHONE,
+);
+/** The safer-gambling charity's site, with its scheme (the UK line of the tracking page). */
+export const SAFER_GAMBLING_CHARITY_URL = readText(
+  process.env.EXPO_PUBLIC_SAFER_GAMBLING_CHARITY_URL,
+);
+/** The Irish problem-gambling service's helpline. */
+export const IRISH_GAMBLING_HELPLINE = readText(process.env.EXPO_PUBLIC_IRISH_GAMBLING_HELPLINE);
+/** The Irish problem-gambling service's site, with its scheme. */
+export const IRISH_GAMBLING_SERVICE_URL = readText(
+  process.env.EXPO_PUBLIC_IRISH_GAMBLING_SERVICE_URL,
+);
 
 // Addresses on the firm's hosts.
 /** Negotiate base of the live-price socket ("/signalrlp" follows). */
@@ -388,6 +402,7 @@ export const EUROPEAN_COMMISSION_CLAUSES_URL = readText(
 export const EUROPEAN_COMMISSION_TRANSFERS_URL = readText(
   process.env.EXPO_PUBLIC_EUROPEAN_COMMISSION_TRANSFERS_URL,
 );
+/** The safer-gambling charity's spending calculator, with its scheme. */
 export const HOW_MUCH_DO_YOU_SPEND_LINK = readText(
   process.env.EXPO_PUBLIC_HOW_MUCH_DO_YOU_SPEND_LINK,
 );

@@ -104,6 +104,7 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   'TrainingCenter',
   ROUTES.CUSTOMER_COMPLAINTS,
   ROUTES.CONDUCT,
+  ROUTES.RESPONSIBLE_GAMBLING_RULES,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

@@ -11,8 +11,12 @@ import type { RunningServer } from '../../server';
 import { StoreProvider } from '../../src/root/storeProvider';
 import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../src/state/navigation';
 import { ThemedModeProvider, ZeltoTheme } from '../../src/theme';
-import { createTestRootStore, disposeTestRootStore } from '../createTestRootStore';
-import { buildSession, until } from '../session';
+import {
+  createTestRootStore,
+  disposeTestRootStore,
+  type TestRootStoreSettings,
+} from '../createTestRootStore';
+import { CookieJarFetch, buildSession, until } from '../session';
 import {
   AnalyticsService,
   InMemoryAnalyticsTransport,
@@ -31,10 +35,20 @@ export const PlainRoute = () => <View />;
 
 const roots: RootStore[] = [];
 
-/** The real root over the server, with analytics kept in memory and read back as names. */
-export const contentRoot = (server: RunningServer) => {
+/**
+ * The real root over the server (its requests keeping cookies), with analytics kept in memory
+ * and read back as names; the settings seed its storage and devices.
+ */
+export const contentRoot = (
+  server: RunningServer,
+  settings: Omit<TestRootStoreSettings, 'apiRoot'> = {},
+) => {
   const transport = new InMemoryAnalyticsTransport();
-  const { root } = createTestRootStore({ apiRoot: server.url });
+  const { root } = createTestRootStore({
+    fetch: new CookieJarFetch().fetch,
+    ...settings,
+    apiRoot: server.url,
+  });
   roots.push(root);
   Object.assign(root, { analyticsService: new AnalyticsService(transport) });
   return {
@@ -61,13 +75,13 @@ export const disposeContentRoots = async (): Promise<void> => {
 };
 
 /**
- * Draws the routes in one stack, the first shown first, under the root's providers. With
- * `reportScreens` the container reports routes as the shell does, leaving out those whose
- * screens report themselves.
+ * Draws the routes in one stack (name, screen, initial parameters), the first shown first, under
+ * the root's providers. With `reportScreens` the container reports routes as the shell does,
+ * leaving out those whose screens report themselves.
  */
 export const drawRoutesOverRoot = (
   root: RootStore,
-  routes: ReadonlyArray<readonly [string, RouteComponent]>,
+  routes: ReadonlyArray<readonly [string, RouteComponent, object?]>,
   {
     reportScreens = false,
     mode = 'light',
@@ -90,8 +104,13 @@ export const drawRoutesOverRoot = (
           onStateChange={onState}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routes.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+            {routes.map(([name, component, initialParams]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as React.ComponentType}
+                initialParams={initialParams}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

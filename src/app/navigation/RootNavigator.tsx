@@ -16,7 +16,6 @@ import {
   MyBetsScreen,
   PromotionsScreen,
   ReferAndEarnScreen,
-  ResponsibleGamblingRulesScreen,
   TransferFunds,
 } from '../../screens/placeholders';
 import { CodeOfConductScreen } from '../../screens/legal/CodeOfConduct';
@@ -27,6 +26,7 @@ import { FAQScreen } from '../../screens/legal/FAQ';
 import { PrivacyScreen } from '../../screens/legal/Privacy';
 import { RegulatoryNoticeScreen } from '../../screens/legal/RegulatoryNotice';
 import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSportsBettingRules';
+import { ResponsibleGamblingRulesScreen } from '../../screens/saferGambling';
 import { ChangePassword } from '../../screens/login/ChangePassword';
 import { ForgotPassword } from '../../screens/login/ForgotPassword';
 import { LoginScreen } from '../../screens/login/LoginScreen';

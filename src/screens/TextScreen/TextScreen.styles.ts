@@ -20,6 +20,7 @@ export const textScreenStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) 
     justifyContent: 'center',
   },
   title: {
+    maxWidth: '94%',
     textAlign: 'center',
     fontFamily: FONT.BOLD,
     fontSize: FONT.SIZE_L,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/atoms/Text';
 import { StoreProvider } from '../../root/storeProvider';
@@ -21,7 +22,12 @@ describe('TextScreen', () => {
         </ThemedModeProvider>
       </StoreProvider>,
     );
-    expect(screen.getByLabelText('ScreenName')).toHaveTextContent('Rules');
+    const title = screen.getByLabelText('ScreenName');
+    expect(title).toHaveTextContent('Rules');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      maxWidth: '94%',
+      textAlign: 'center',
+    });
     expect(screen.getByText('Rule one applies.')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('BackButton'));
     expect(navigationStore.goBack).toHaveBeenCalledTimes(1);

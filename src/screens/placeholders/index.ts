@@ -9,7 +9,6 @@ export const MyBetsScreen = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
-export const ResponsibleGamblingRulesScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
 export const TransferFunds = PlaceholderScreen;
 export const HorseRacingScreen = PlaceholderScreen;
