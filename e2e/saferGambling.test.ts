@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   closePage,
+  DEMO_ACCOUNTS,
   openMenuEntry,
   openPage,
   RESULTS,
@@ -155,5 +156,23 @@ test('the tracking page opens the charity and the calculator in new pages; the a
   }
   await goBackToRules(page);
   assert.equal(await rulesScrollTop(page), scrolled);
+  await closePage(opened);
+});
+
+test('logged in, the controls screen\'s "Responsible Gambling page." opens the rules with the arrow, which returns there', async () => {
+  const opened = await openPage(suite.browser, suite.app.url, { login: DEMO_ACCOUNTS.active });
+  const { page } = opened;
+  await openMenuEntry(page, 'Responsible gambling controls', 'Responsible gambling');
+  await waitForDrawerClosed(page);
+  const link = page.getByTestId('selfExclusionResponsibleGamblingRulesLink');
+  await link.scrollIntoViewIfNeeded(WAIT);
+  await link.click();
+  await page.getByTestId(RULES).waitFor(WAIT);
+  // The five rows and the arrow.
+  const buttons = page.getByTestId(RULES).getByRole('button');
+  assert.equal(await buttons.count(), 6);
+  await buttons.first().click();
+  await page.getByTestId(RULES).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('selfExclusionView').waitFor(WAIT);
   await closePage(opened);
 });
