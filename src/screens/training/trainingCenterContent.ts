@@ -315,6 +315,88 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
       'The sections below explain the markets our customers bet on most, each with a worked example. Try the sums yourself before you read the answer.',
     ],
   },
+  {
+    subheader: 'Football - Total Goals',
+    text: [
+      'The total goals market is a quote for the number of goals scored in a match by both sides together. It is the simplest spread market in football and a good place to start, because every goal moves the result by exactly one point.',
+      'If you think the match will be more open than our quote suggests, you buy. If you expect a tight, cautious game, you sell. Own goals count, but goals in extra time and in a penalty shoot-out do not.',
+      'Say we quote the total goals between Harwood Town and Millbrook Rovers at 2.4-2.7 and you buy at 2.7 for £10 a point. The match ends 3-1, so the total is 4 goals.',
+      'The total beat your price by 1.3 goals, and 1.3 points at £10 a point gives a profit of £13. Had the match ended goalless, you would have lost 2.7 points at £10, or £27: a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Match Supremacy',
+    text: [
+      'Supremacy is the margin of goals by which one side beats the other. We quote the supremacy of the side we expect to win; if the other side wins, the result is a negative figure, and a draw makes it zero.',
+      'Say we quote the supremacy of Castlebury City over Dunmore Athletic at 0.8-1.1. You think Dunmore will keep it close, so you sell at 0.8 for £20 a point. Castlebury win 3-0, a supremacy of 3.',
+      'As a seller you lose for every goal of supremacy above your price. The result is 2.2 above 0.8, and 2.2 points at £20 a point is a loss of £44. A spread bet can lose more than its stake, so size your stake with the whole range of results in mind.',
+    ],
+  },
+  {
+    subheader: 'Football - Total Corners',
+    text: [
+      'The total corners market is a quote for the number of corners taken by both sides in normal time. Attacking sides that play down the wings tend to win plenty of corners, while a side that sits deep and defends may concede them.',
+      'Say we quote the corners in the match between Eastfield United and Penrose Wanderers at 10-11 and you sell at 10 for £4 a point. Both sides play through the middle and take just 7 corners between them.',
+      'The result is 3 below your selling price, so you make 3 points at £4 a point, a profit of £12. A match with 15 corners would instead have cost you 5 points, or £20, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Booking Points',
+    text: [
+      'Booking points add up the cards shown to the players of both sides: 10 points for a yellow card and 25 for a red. A player shown a second yellow card and then a red counts 35 in all, no more. Cards shown to managers or to players on the bench do not count.',
+      'Say we quote the booking points for a local derby between Greystone Rangers and Fairhaven Albion at 42-46. You expect a heated game and buy at 46 for £2 a point. The referee keeps control and shows just three yellow cards, 30 points in all.',
+      'The result is 16 below your buying price, and 16 points at £2 a point is a loss of £32. A spread bet can lose more than its stake: a match full of cards could have won you far more, and a quiet one can cost you more than you expect.',
+    ],
+  },
+  {
+    subheader: 'Football - Time of First Goal',
+    text: [
+      'This market is settled on the minute in which the first goal of the match is scored. A goal in the first minute makes 1, and if the match ends goalless the market is settled at 90. Buy if you expect a slow start, and sell if you expect an early goal.',
+      'Say we quote the time of the first goal in the match between Oakridge Town and Lindell Park at 32-35 and you sell at 32 for £3 a point. Oakridge score from a corner in the 12th minute.',
+      'The first goal came 20 minutes before your selling price, so you make 20 points at £3 a point, a profit of £60. A goalless draw would have settled at 90, a loss of 58 points or £174, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Shirt Numbers',
+    text: [
+      'The shirt numbers market adds up the shirt numbers of every player who scores in the match. A player who scores twice counts twice, and an own goal adds nothing. A goal from a defender with a low number moves it a little; a goal from a substitute wearing a high number moves it a lot.',
+      'Say we quote the total shirt numbers in the match between Brackenfield and Wyndham Vale at 24-27 and you buy at 27 for £1 a point. The scorers wear the numbers 9, 11, 9 and 18, so the total is 47.',
+      'The total beat your price by 20, and 20 points at £1 a point gives a profit of £20. Because one goal from a high number can move this market a long way, it suits a small stake; a goalless match would have cost you £27, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Performance Index',
+    text: [
+      "A performance index scores one side's whole display: 20 points for each goal and 3 points for each corner, less 10 points for each yellow card and 25 points for each red. It rewards a side that attacks and keeps its discipline.",
+      'Say we quote the performance index of Harwood Town at 48-52 and you buy at 52 for £2 a point. Harwood score 3 goals, win 8 corners and have 2 players booked: 60 plus 24 less 20 makes 64.',
+      'The index beat your price by 12 points, and 12 points at £2 a point gives a profit of £24. Had Harwood failed to score, their index could easily have finished below 30, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Multi Corners',
+    text: [
+      'Multi corners multiplies the number of corners in the first half by the number in the second half. Small changes in either half move the result a long way, so this market moves faster than the plain total of corners.',
+      'A first half of 4 corners and a second half of 5 makes 20. A half with no corners at all makes the result zero, however many corners the other half brings.',
+      'Say we quote multi corners in the match between Eastfield United and Castlebury City at 26-29 and you sell at 26 for £1 a point. The first half brings 6 corners and the second half 7, a result of 42.',
+      'The result is 16 above your selling price, and 16 points at £1 a point is a loss of £16. A spread bet can lose more than its stake, and in a multiplied market the loss can grow quickly, so keep the stake small.',
+    ],
+  },
+  {
+    subheader: 'Football - Goal Minutes',
+    text: [
+      'Goal minutes adds up the minutes in which every goal of the match is scored. A goal in the 75th minute counts 75, so late goals are worth far more than early ones, and a goalless match settles at zero.',
+      'Say we quote goal minutes in the match between Penrose Wanderers and Lindell Park at 130-140 and you buy at 140 for £1 a point. The goals arrive in the 23rd, 61st and 88th minutes, a total of 172.',
+      'The result beat your price by 32, and 32 points at £1 a point gives a profit of £32. A single early goal would have left the total far below your price, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Football - Win Index',
+    text: [
+      "A win index scores one side's result: 25 points for a win, 10 for a draw and nothing for a defeat. It is a simple way to back a side, or to oppose it, with a little more at stake than a fixed-odds bet.",
+      'Say we quote the win index of Dunmore Athletic away from home at 12-14 and you sell at 12 for £5 a point. Dunmore lose, so their index makes 0.',
+      'You sold at 12 and the index made 0, so you make 12 points at £5 a point, a profit of £60. A Dunmore win would have made 25, a loss of 13 points or £65, and a spread bet can lose more than its stake.',
+    ],
+  },
 ]);
 
 // The menu, last: several rows show an article's own value.
