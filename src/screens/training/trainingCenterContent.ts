@@ -397,6 +397,61 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
       'You sold at 12 and the index made 0, so you make 12 points at £5 a point, a profit of £60. A Dunmore win would have made 25, a loss of 13 points or £65, and a spread bet can lose more than its stake.',
     ],
   },
+  {
+    subheader: 'Rugby',
+    text: [
+      'Rugby union scores in several ways, so its spread markets move in steps rather than one point at a time: 5 points for a try, 2 for a conversion and 3 for a penalty goal or a drop goal.',
+      'Rugby markets are settled on the full match, including the time played after the clock has run out at the end of each half, but not on extra time unless the market says so. A match abandoned before full time is settled under our rules for the sport.',
+      'The sections below explain the rugby markets our customers bet on most, each with a worked example.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Total Points',
+    text: [
+      'Total points is a quote for the points scored by both sides together. Wet weather and strong defences tend to keep totals down, while open, attacking sides push them up. Buy if you expect a high-scoring game and sell if you expect a tight one.',
+      'Say we quote the total points between Ashbourne Falcons and Redcliffe Otters at 44-47 and you sell at 44 for £3 a point. Rain sets in and the match ends 16-12, a total of 28. The result is 16 below your selling price, so you make 16 points at £3 a point, a profit of £48.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Match Supremacy',
+    text: [
+      'Rugby supremacy is the number of points by which one side beats the other. We quote the supremacy of the side we expect to win; if the other side wins, the figure is negative, and a draw makes it zero.',
+      'Say we quote the supremacy of Thornbury over Glenmore at 8-11 and you buy at 11 for £2 a point. Thornbury win 34-10, a supremacy of 24.',
+      'The result is 13 above your buying price, and 13 points at £2 a point is a profit of £26. Had Glenmore won by 5, the supremacy would have been minus 5, a loss of 16 points or £32, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Total Tries',
+    text: [
+      'Total tries counts the tries scored by both sides, penalty tries included. Conversions and kicks at goal do not count, so this market follows attacking play alone.',
+      'Say we quote the total tries in the match between Ashbourne Falcons and Thornbury at 6-6.5 and you buy at 6.5 for £8 a point. The forwards keep the ball close and only 3 tries are scored.',
+      'The result is 3.5 below your buying price, and 3.5 points at £8 a point is a loss of £28. A spread bet can lose more than its stake, so a stake that seems small can still cost more than you expected.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Time of First Try',
+    text: [
+      'This market settles on the minute in which the first try of the match is scored. If no try is scored, it settles at 80. Buy if you expect a slow, kicking game and sell if you expect an early try.',
+      'Say we quote the time of the first try in the match between Glenmore and Redcliffe Otters at 14-17 and you buy at 17 for £2 a point. The first try comes in the 29th minute.',
+      'The try came 12 minutes after your buying price, so you make 12 points at £2 a point, a profit of £24. A try in the 5th minute would have cost you 12 points, or £24, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Performance Index',
+    text: [
+      "A rugby performance index scores one side's display: 15 points for each try and 5 for each kick at goal that succeeds, whether a conversion, a penalty goal or a drop goal, less 10 points for each yellow card and 25 for each red.",
+      'Say we quote the performance index of Redcliffe Otters at 70-75 and you sell at 70 for £1 a point. Redcliffe score 2 tries and kick 4 goals, and one of their players is shown a yellow card: 30 plus 20 less 10 makes 40.',
+      'The index finished 30 below your selling price, so you make 30 points at £1 a point, a profit of £30. A strong display of 6 tries would have taken the index well above 100, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Rugby - Kicking Points',
+    text: [
+      'Kicking points adds up every point scored with the boot by both sides: 2 for each conversion and 3 for each penalty goal or drop goal. A strict referee and a reliable goal-kicker tend to push this market up.',
+      'Say we quote the kicking points in the match between Thornbury and Ashbourne Falcons at 18-20 and you sell at 18 for £4 a point. The sides kick 5 conversions and 4 penalty goals, 10 plus 12, a total of 22.',
+      'The result is 4 above your selling price, and 4 points at £4 a point is a loss of £16. A spread bet can lose more than its stake, and a match full of penalties can move this market quickly.',
+    ],
+  },
 ]);
 
 // The menu, last: several rows show an article's own value.
