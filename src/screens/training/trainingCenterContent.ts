@@ -452,6 +452,73 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
       'The result is 4 above your selling price, and 4 points at £4 a point is a loss of £16. A spread bet can lose more than its stake, and a match full of penalties can move this market quickly.',
     ],
   },
+  {
+    subheader: 'Horse Racing',
+    text: [
+      'Horse racing spread markets are quoted on a single race or on a whole meeting, and settle on the official result. Winning distances, the fortunes of the favourites, single horses and single riders all have markets of their own.',
+      'A horse that does not run is treated as our rules for each market set out: in a race index it scores nothing, and in a match bet it makes the bet void. Check the rules before you bet, as markets settle in different ways.',
+      'The sections below explain the racing markets our customers bet on most, each with a worked example.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Winning Distances',
+    text: [
+      'This market adds up the winning distances, in lengths, of every race at a meeting. A short head or a nose counts as a small fraction of a length, and a distance above the maximum that our rules set for the market counts at that maximum.',
+      'Say we quote the total winning distances at the Dalebrook meeting at 21-23 lengths and you buy at 23 for £3 a point. The winners pull clear on soft ground and win by a total of 31 lengths.',
+      'The result is 8 lengths above your buying price, and 8 points at £3 a point is a profit of £24. A meeting of close finishes could have left the total far below your price, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Favourites Index',
+    text: [
+      'The favourites index scores the favourite of every race at a meeting, going by the starting prices: 25 points for a win, 10 for second place and 5 for third. Joint favourites share the points as our rules for the market set out.',
+      'Say we quote the favourites index for a seven-race card at 60-65 and you sell at 60 for £2 a point. Two favourites win and one finishes third, and the others are unplaced, making 55.',
+      'The index finished 5 below your selling price, so you make 5 points at £2 a point, a profit of £10. Four winning favourites would have made at least 100, a loss of 40 points or £80, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Match Bets',
+    text: [
+      'A match bet sets two horses in the same race against each other, whatever happens to the rest of the field. We quote the distance, in lengths, by which we expect one of them to finish ahead of the other.',
+      'If the horse you are following finishes behind its rival, the result is negative. Most match bets limit the result to a set number of lengths either way, so that a fall or a horse pulled up does not settle the bet at an unlimited figure.',
+      'Say we quote Silver Tansy against Morning Coble at 2-3 lengths and you buy Silver Tansy at 3 for £5 a point, with the result limited to 15 lengths either way.',
+      'Silver Tansy is slow away from the start and finishes 4 lengths behind Morning Coble, so the result is minus 4.',
+      'The result is 7 lengths below your buying price, and 7 points at £5 a point is a loss of £35. A spread bet can lose more than its stake; the limit stops the result going beyond 15 lengths, but every length up to it still costs your full stake.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Number of Finishers',
+    text: [
+      'This market counts the horses that finish a race. Horses that fall, are pulled up or unseat their rider do not finish, so the market is at its liveliest over fences and on heavy ground.',
+      'Say we quote the number of finishers in a twenty-runner handicap chase at 13-14 and you sell at 13 for £6 a point. Three horses fall and six are pulled up in the mud, so 11 finish.',
+      'The result is 2 below your selling price, so you make 2 points at £6 a point, a profit of £12. Had all twenty finished, you would have lost 7 points, or £42, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Race Index',
+    text: [
+      'A race index scores a single horse by where it finishes: 50 points for a win, 30 for second, 20 for third and 10 for fourth. A horse that finishes further back, or does not finish, scores nothing.',
+      'Say we quote the race index of Harbour Lantern at 18-21 and you buy at 21 for £4 a point. Harbour Lantern stays on strongly up the final hill to win, scoring 50.',
+      'The result is 29 above your buying price, and 29 points at £4 a point is a profit of £116. Had the horse finished fifth, it would have scored nothing and lost you 21 points, or £84, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Horse Racing - Jockey Index',
+    text: [
+      'A jockey index scores one rider across every race of a meeting: 25 points for each win, 10 for each second place and 5 for each third. A rider with several strong rides on the card can build a high total, but a fall or a run of outsiders keeps it low.',
+      'Say we quote the jockey index of Tamsin Eddowes at a seven-race meeting at 42-45 and you buy at 45 for £2 a point. Her rides finish as follows.',
+      'Race 1: wins on Copper Kettle, 25 points.',
+      'Race 2: unplaced on Bramble Gate, no points.',
+      'Race 3: second on Quiet Harbour, 10 points.',
+      'Race 4: third on Lantern Hill, 5 points.',
+      'Race 5: wins on Northern Fennel, 25 points.',
+      'Race 6: unplaced on Hazel Brook, no points.',
+      'Race 7: second on Pewter Sky, 10 points.',
+      'Her total for the meeting is 25 plus 10 plus 5 plus 25 plus 10, which makes 75.',
+      'The index finished 30 above your buying price, and 30 points at £2 a point gives a profit of £60.',
+      'Had she drawn a blank on the day, the index would have made 0, a loss of 45 points or £90, and a spread bet can lose more than its stake.',
+    ],
+  },
 ]);
 
 // The menu, last: several rows show an article's own value.
