@@ -519,6 +519,75 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
       'Had she drawn a blank on the day, the index would have made 0, a loss of 45 points or £90, and a spread bet can lose more than its stake.',
     ],
   },
+  {
+    subheader: 'Cricket',
+    text: [
+      'Cricket has some of the longest-running spread markets of any sport, as a single match can last from a few hours to five days. Runs, wickets, boundaries and the performances of single players all have markets of their own.',
+      'Limited-overs matches can be shortened by rain, and most markets then settle on a scale set out in our rules, or are void if too few overs are bowled. Check how a market settles before you bet on a match with an uncertain forecast.',
+      'The sections below explain the cricket markets our customers bet on most, with a worked example for most of them.',
+    ],
+  },
+  {
+    subheader: 'Cricket - First Innings Runs',
+    text: [
+      "This market is a quote for the runs scored by one side in its first innings, extras included. In a one-day or twenty-over match it is the side's whole total; in a longer match it is its first innings alone.",
+      'Say we quote the runs of the Ravensholt side in a twenty-over match at 158-163 and you buy at 163 for £1 a point. They finish on 181, 18 above your price, so you make 18 points at £1 a point, a profit of £18.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Opening Partnership',
+    text: [
+      "The opening partnership is the number of runs the first two batters add before the first wicket falls. If the innings ends with no wicket down, the partnership is the side's total.",
+      'Say we quote the opening partnership of the Kingsmere side at 31-34 and you sell at 31 for £5 a point. The first wicket falls with 9 runs on the board, 22 below your price, so you make 22 points at £5 a point, a profit of £110.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Total Match Sixes',
+    text: [
+      'Total match sixes counts every six hit by both sides in the match. Short boundaries, flat pitches and powerful batting line-ups push the total up.',
+      'It is most popular in twenty-over matches, where batters take more risks, but it is quoted for longer matches too.',
+      'Say we quote the sixes in a twenty-over match between Ravensholt and Kingsmere at 12-13 and you buy at 13 for £3 a point. A slow, turning pitch makes big hitting hard, and only 6 sixes are hit.',
+      'The result is 7 below your buying price, and 7 points at £3 a point is a loss of £21. A spread bet can lose more than its stake, so look at the pitch and the weather before you buy a boundary market.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Top Batter Runs',
+    text: [
+      'This market is a quote for the highest score made by any single batter of one side in its innings. It does not matter which player makes it, only how many runs the best of them scores.',
+      'A batter who is not out counts the runs made, so the top score is simply the highest score on the card, however the innings ends.',
+      'Say we quote the top batter runs of the Kingsmere side at 52-56 and you buy at 56 for £2 a point. Their captain makes 88 before being caught on the boundary, and nobody else passes 40.',
+      'The result is 32 above your buying price, and 32 points at £2 a point is a profit of £64. A collapse with no batter past 20 would have cost at least 36 points, or £72, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Match Supremacy',
+    text: [
+      "Cricket supremacy is the number of runs by which one side's total beats the other's, quoted for the side we expect to score more. If the other side scores more, the result is negative.",
+      'Say we quote the supremacy of Ravensholt over Ashcombe at 18-24 runs in a fifty-over match and you sell at 18 for £1 a point. Ravensholt score 254 and Ashcombe 249, a supremacy of 5, so you make 13 points at £1 a point, a profit of £13.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Total Match Fours',
+    text: [
+      'This market counts every four hit by both sides in the match. Fours come far more often than sixes, so the quote is higher and each point is a smaller part of the total.',
+      'Say we quote the fours in a fifty-over match between Ashcombe and Kingsmere at 44-47 and you sell at 44 for £2 a point. A fast outfield helps both sides, and 61 fours are hit.',
+      'The result is 17 above your selling price, and 17 points at £2 a point is a loss of £34. A spread bet can lose more than its stake, and a fast outfield can lift this market quickly.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Player Performance',
+    text: [
+      "A player performance index scores one player's part in a match: 1 point for each run, 20 points for each wicket and 10 points for each catch or stumping. It suits players who both bat and bowl.",
+      'Say we quote the performance of the all-rounder Priya Castellane at 48-53 and you buy at 53 for £3 a point. She makes 34 runs, takes 3 wickets and holds 1 catch: 34 plus 60 plus 10 makes 104.',
+      'The result is 51 above your buying price, and 51 points at £3 a point is a profit of £153. A quiet day with the bat and no wickets could have left her index near zero, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Cricket - Series Index',
+    text: [
+      "A series index scores one side's results across a series of matches, for example 25 points for each win and 10 for each draw, so you can take a view on a whole series rather than a single match. The quote moves after every match as the series unfolds, and the bet settles when the last match ends.",
+    ],
+  },
 ]);
 
 // The menu, last: several rows show an article's own value.
