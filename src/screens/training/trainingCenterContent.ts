@@ -588,6 +588,67 @@ export const ARTICLE_8_CONTENT: readonly TrainingSection[] = sections([
       "A series index scores one side's results across a series of matches, for example 25 points for each win and 10 for each draw, so you can take a view on a whole series rather than a single match. The quote moves after every match as the series unfolds, and the bet settles when the last match ends.",
     ],
   },
+  {
+    subheader: 'Golf',
+    text: [
+      "Golf tournaments usually last four days, which gives spread markets plenty of time to move. Our golf markets follow a player's finishing position, the winning score, and contests between players or between teams.",
+      'Players who miss the cut after two rounds take no further part, and most markets give them a set result, as our rules for each market explain.',
+      "Players who tie for a position are settled on the position they share, unless the market says otherwise. A play-off decides the winner, but it does not change the other players' positions.",
+      'The sections below explain the golf markets our customers bet on most, each with a worked example.',
+    ],
+  },
+  {
+    subheader: 'Golf - Winning Score',
+    text: [
+      "The winning score market is a quote for the winner's total number of strokes over the four rounds of a tournament. Calm weather and a soft course bring low scores; wind and firm greens push them up.",
+      "A tournament shortened by bad weather is settled as our rules set out, usually on a scale for the rounds played. A play-off does not count: the score is the winner's total over the regular rounds.",
+      'Say we quote the winning score of the Carrow Heath Open at 274-276 and you sell at 274 for £4 a point. The wind drops on the final day and the winner finishes on 268.',
+      'The result is 6 strokes below your selling price, so you make 6 points at £4 a point, a profit of £24. Had the wind blown all week and the winner finished on 283, you would have lost 9 points, or £36, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Golf - Finishing Position',
+    text: [
+      'The finishing position market is a quote for where a single player finishes in the tournament. The lower the number, the better the player has done, so you sell a player you expect to do well and buy one you expect to struggle.',
+      'A player who misses the cut or withdraws is settled at a fixed position, which our rules for the market set out, often 70. Players who tie are settled on the position they share.',
+      'Say we quote the finishing position of Callum Ferrier at 18-21 and you sell at 18 for £2 a point. He plays steadily all week and finishes in a tie for fifth place, settled at 5.',
+      'The result is 13 places better than your selling price, and 13 points at £2 a point is a profit of £26. Had he missed the cut and been settled at 70, you would have lost 52 points, or £104, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Golf - Head to Head',
+    text: [
+      'A head to head sets two players against each other over the tournament. We quote the difference between their finishing positions, in favour of the player we expect to finish higher.',
+      'If both players miss the cut, the bet is usually settled on their scores over the first two rounds, as our rules for the market explain. The result is limited to a set number of places either way.',
+      'Say we quote Marta Eckhardt against Jo Harrowby at 6-9 places and you buy Marta Eckhardt at 9 for £3 a point. Marta finishes 12th and Jo finishes 15th, so Marta is 3 places ahead.',
+      'The result is 6 places below your buying price, and 6 points at £3 a point is a loss of £18. A spread bet can lose more than its stake, even when the player you backed finishes ahead of the other.',
+    ],
+  },
+  {
+    subheader: 'Golf - Winning Margin',
+    text: [
+      'The winning margin market is a quote for the number of strokes by which the winner finishes ahead of the player in second place. A tournament decided by a play-off has a winning margin of zero.',
+      'Say we quote the winning margin of the Carrow Heath Open at 1.8-2.1 and you buy at 2.1 for £10 a point. The winner pulls clear over the closing holes and wins by 5 strokes.',
+      'The result is 2.9 strokes above your buying price, and 2.9 points at £10 a point is a profit of £29. A play-off would have settled at zero, a loss of 2.1 points or £21, and a spread bet can lose more than its stake.',
+    ],
+  },
+  {
+    subheader: 'Golf - Player Birdies',
+    text: [
+      'This market counts the birdies a single player makes over the tournament, with an eagle counting as two birdies. A player who misses the cut keeps only the birdies of the first two rounds.',
+      'Say we quote the birdies of Callum Ferrier at 15-16 and you sell at 15 for £5 a point. He putts superbly all week and makes 19 birdies and no eagles.',
+      'The result is 4 above your selling price, and 4 points at £5 a point is a loss of £20. A spread bet can lose more than its stake, and a good week on the greens can move this market quickly.',
+    ],
+  },
+  {
+    subheader: 'Golf - Team Cup Supremacy',
+    text: [
+      'In a team event between two sides, matches are played over several days, and each match won is worth one point, with half a point to each side for a halved match. The supremacy market quotes the margin of points by which one team beats the other.',
+      'With 28 matches in all, the points of the two teams always add up to 28, so every match that swings from one team to the other moves the supremacy by two points.',
+      'Say we quote the supremacy of the Northern Team over the Southern Team in the Carrow Cup at 1.5-2.5 and you buy at 2.5 for £10 a point. The Northern Team win by 16 points to 12, a supremacy of 4.',
+      'The result is 1.5 points above your buying price, and 1.5 points at £10 a point is a profit of £15. Had the Southern Team won by 15 points to 13, the supremacy would have been minus 2, a loss of 4.5 points or £45, and a spread bet can lose more than its stake.',
+    ],
+  },
 ]);
 
 // The menu, last: several rows show an article's own value.
