@@ -84,7 +84,6 @@ describe('the training content: names and kinds', () => {
     ['ARTICLE_4_CONTENT', [2, 3, 2, 1]],
     ['ARTICLE_6_CONTENT', [1, 2]],
     ['ARTICLE_7_CONTENT', [3, 1, 1]],
-    ['ARTICLE_8_CONTENT', [3]],
   ])('the section list %s has paragraphs per section %p', (name, counts) => {
     const list = value(name) as { subheader: unknown; text: unknown[] }[];
     expect(list.map((section) => section.text.length)).toEqual(counts);
@@ -94,8 +93,7 @@ describe('the training content: names and kinds', () => {
     }
   });
 
-  it('article 8 opens with the football overview; article 4 gives its example lines a hyphen', () => {
-    expect(ARTICLE_8_CONTENT[0].subheader).toBe('Football');
+  it('article 4 gives its example lines a hyphen', () => {
     expect(ARTICLE_4_CONTENT[1].text.slice(1).every((line) => line.startsWith('- '))).toBe(true);
   });
 
@@ -143,6 +141,48 @@ describe('the training content: names and kinds', () => {
     const keys = new Set(INTERNAL_LINKS_LIST.map((row) => row.key));
     const shown = allTexts().filter((text) => !keys.has(text));
     expect(shown.filter((text) => pattern.test(text))).toEqual([]);
+  });
+});
+
+// Article 8: five sport groups, each an overview and its markets, with paragraphs per section.
+const ARTICLE_8_GROUPS: ReadonlyArray<readonly [string, readonly number[]]> = [
+  ['Football', [3, 4, 3, 3, 3, 3, 3, 3, 4, 3, 3]],
+  ['Rugby', [3, 2, 3, 3, 3, 3, 3]],
+  ['Horse Racing', [3, 3, 3, 5, 3, 3, 12]],
+  ['Cricket', [3, 2, 2, 4, 4, 2, 3, 3, 1]],
+  ['Golf', [4, 4, 4, 4, 3, 3, 4]],
+];
+
+const ARTICLE_8_ROWS = ARTICLE_8_GROUPS.flatMap(([sport, counts]) =>
+  counts.map((paragraphs, index) => ({ sport, paragraphs, overview: index === 0 })),
+).map((row, index) => ({ ...row, position: index + 1 }));
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('article 8: the most popular markets', () => {
+  it('holds 41 sections and 137 paragraphs, overviews at 1, 12, 19, 26 and 35', () => {
+    expect(ARTICLE_8_CONTENT).toHaveLength(41);
+    expect(ARTICLE_8_CONTENT.reduce((sum, section) => sum + section.text.length, 0)).toBe(137);
+    expect(ARTICLE_8_ROWS.filter((row) => row.overview).map((row) => row.position)).toEqual([
+      1, 12, 19, 26, 35,
+    ]);
+  });
+
+  it.each(ARTICLE_8_ROWS)(
+    'section $position: $sport, $paragraphs paragraphs',
+    ({ position, sport, paragraphs, overview }) => {
+      const section = ARTICLE_8_CONTENT[position - 1];
+      expect(section.text).toHaveLength(paragraphs);
+      if (overview) expect(section.subheader).toBe(sport);
+      else expect(section.subheader).toMatch(new RegExp(`^${escapeForPattern(sport)} - \\S`));
+    },
+  );
+
+  it.each(ARTICLE_8_GROUPS.map(([sport]) => sport))('no %s market heading repeats', (sport) => {
+    const headings = ARTICLE_8_ROWS.filter((row) => row.sport === sport && !row.overview).map(
+      (row) => ARTICLE_8_CONTENT[row.position - 1].subheader,
+    );
+    expect(new Set(headings).size).toBe(headings.length);
   });
 });
 
@@ -195,7 +235,7 @@ describe('the training menu and sport links', () => {
   });
 });
 
-// The worked examples of articles 1 to 7, as the texts write them.
+// The worked examples of the articles, as the texts write them.
 interface WorkedExample {
   where: string;
   text: string;
@@ -210,6 +250,8 @@ interface WorkedExample {
 
 const LOSS_WARNING = /spread bet can lose more than its stake/i;
 const pounds = (figure: string) => Number(figure.replace('£', ''));
+/** A figure as the text writes it: "minus 4" is -4. */
+const figureValue = (figure: string) => Number(figure.replace(/^minus /, '-'));
 
 const EXAMPLES: WorkedExample[] = [
   {
@@ -282,12 +324,64 @@ const EXAMPLES: WorkedExample[] = [
     amount: '£50',
     loss: true,
   },
+  // Article 8: each market section that works an example through, by its position.
+  ...(
+    [
+      [2, 'buy', '2.7', '£10', '4', '£13', false],
+      [3, 'sell', '0.8', '£20', '3', '£44', true],
+      [4, 'sell', '10', '£4', '7', '£12', false],
+      [5, 'buy', '46', '£2', '30', '£32', true],
+      [6, 'sell', '32', '£3', '12', '£60', false],
+      [7, 'buy', '27', '£1', '47', '£20', false],
+      [8, 'buy', '52', '£2', '64', '£24', false],
+      [9, 'sell', '26', '£1', '42', '£16', true],
+      [10, 'buy', '140', '£1', '172', '£32', false],
+      [11, 'sell', '12', '£5', '0', '£60', false],
+      [13, 'sell', '44', '£3', '28', '£48', false],
+      [14, 'buy', '11', '£2', '24', '£26', false],
+      [15, 'buy', '6.5', '£8', '3', '£28', true],
+      [16, 'buy', '17', '£2', '29', '£24', false],
+      [17, 'sell', '70', '£1', '40', '£30', false],
+      [18, 'sell', '18', '£4', '22', '£16', true],
+      [20, 'buy', '23', '£3', '31', '£24', false],
+      [21, 'sell', '60', '£2', '55', '£10', false],
+      [22, 'buy', '3', '£5', 'minus 4', '£35', true],
+      [23, 'sell', '13', '£6', '11', '£12', false],
+      [24, 'buy', '21', '£4', '50', '£116', false],
+      [25, 'buy', '45', '£2', '75', '£60', false],
+      [27, 'buy', '163', '£1', '181', '£18', false],
+      [28, 'sell', '31', '£5', '9', '£110', false],
+      [29, 'buy', '13', '£3', '6', '£21', true],
+      [30, 'buy', '56', '£2', '88', '£64', false],
+      [31, 'sell', '18', '£1', '5', '£13', false],
+      [32, 'sell', '44', '£2', '61', '£34', true],
+      [33, 'buy', '53', '£3', '104', '£153', false],
+      [36, 'sell', '274', '£4', '268', '£24', false],
+      [37, 'sell', '18', '£2', '5', '£26', false],
+      [38, 'buy', '9', '£3', '3', '£18', true],
+      [39, 'buy', '2.1', '£10', '5', '£29', false],
+      [40, 'sell', '15', '£5', '19', '£20', true],
+      [41, 'buy', '2.5', '£10', '4', '£15', false],
+    ] as const
+  ).map(
+    ([position, side, quote, stake, result, amount, loss]): WorkedExample => ({
+      where: `article 8, section ${position} (${ARTICLE_8_CONTENT[position - 1].subheader})`,
+      text: ARTICLE_8_CONTENT[position - 1].text.join(' '),
+      side,
+      quote,
+      stake,
+      result,
+      amount,
+      loss,
+    }),
+  ),
 ];
 
 describe('the worked examples', () => {
   it.each(EXAMPLES)('$where adds up', ({ text, side, quote, stake, result, amount, loss }) => {
     for (const figure of [quote, stake, result, amount]) expect(text).toContain(figure);
-    const points = side === 'buy' ? Number(result) - Number(quote) : Number(quote) - Number(result);
+    const [bought, settled] = [figureValue(quote), figureValue(result)];
+    const points = side === 'buy' ? settled - bought : bought - settled;
     const outcome = points * pounds(stake);
     expect(outcome).toBeCloseTo(loss ? -pounds(amount) : pounds(amount), 6);
     if (loss) expect(text).toMatch(LOSS_WARNING);
