@@ -265,6 +265,10 @@ export interface Fixtures {
   favourites: { Favourites: WireFavouritesGroup[] };
   /** Market keys the live-pricing service has no price for yet (0 to sell, 0 to buy). */
   unpricedMarkets: string[];
+  /** Meetings the live-pricing service reports suspended (`Status` 2). */
+  suspendedMeetings: string[];
+  /** Market keys the live-price hub never sends a row for. */
+  silentMarkets: string[];
   /** Information texts by meeting key, and by meeting key and market key. */
   info: {
     meetings: Record<string, WireInfoRecord>;
@@ -277,6 +281,21 @@ export interface Fixtures {
   };
   /** Spread builder choices by key. */
   choices: Record<string, WireChoice>;
+}
+
+interface WireLivePricing {
+  UnpricedMarkets: string[];
+  SuspendedMeetings?: string[];
+  SilentMarkets?: string[];
+}
+
+function livePricing(dir: string) {
+  const file = readJson<WireLivePricing>(dir, 'livepricing.json');
+  return {
+    unpricedMarkets: file.UnpricedMarkets,
+    suspendedMeetings: file.SuspendedMeetings ?? [],
+    silentMarkets: file.SilentMarkets ?? [],
+  };
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -306,8 +325,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     highlights: readJson(dir, 'highlights.json'),
     upNext: readJson(dir, 'upnext.json'),
     betPromotions: readJson(dir, 'betpromotions.json'),
-    unpricedMarkets: readJson<{ UnpricedMarkets: string[] }>(dir, 'livepricing.json')
-      .UnpricedMarkets,
+    ...livePricing(dir),
     info: readJson(dir, 'info.json'),
     choices: readJson(dir, 'choices.json'),
   };

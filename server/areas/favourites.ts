@@ -16,6 +16,12 @@ const refused = (nameExists = false): Answer => ({
   json: { FavouriteId: '', NameExists: nameExists, Success: false },
 });
 
+const RACING_SPORT_TITLE = 'Horse Racing';
+
+/** A competition favourite's title; a racing course is titled "Horse Racing - <course>". */
+const favouriteTitle = (sportTitle: string, categoryTitle: string): string =>
+  sportTitle === RACING_SPORT_TITLE ? `${sportTitle} - ${categoryTitle}` : categoryTitle;
+
 export const favouritesArea: Area = {
   name: 'favourites',
   dataKeys: [
@@ -49,7 +55,7 @@ export const favouritesArea: Area = {
         state.favouritesGroup(SIMPLE_FAVOURITES_GROUP).Items.push(
           category
             ? {
-                Title: category.Title,
+                Title: favouriteTitle(sport.Title, category.Title),
                 Url: category.Url,
                 SportName: sport.Title,
                 Type: FAVOURITE_TYPE.category,

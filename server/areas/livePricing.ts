@@ -7,7 +7,7 @@ import type { Area } from '../types';
 
 export const FIRST_PRICES_PATH = '/LivePricing.svc/jsonp/GetLivePricesByMeeting';
 
-/** The service's answer for a meeting it does not know. */
+/** The service's answer for a meeting it does not know or holds suspended. */
 export const UNKNOWN_MEETING_STATUS = 2;
 
 export const livePricingArea: Area = {
@@ -18,7 +18,10 @@ export const livePricingArea: Area = {
       path: FIRST_PRICES_PATH,
       handler: ({ query, state }) => {
         const meetingKey = query.get('meetingKey') ?? '';
-        if (ownEntry(state.fixtures.groupedMarkets, meetingKey) === undefined) {
+        if (
+          ownEntry(state.fixtures.groupedMarkets, meetingKey) === undefined ||
+          state.fixtures.suspendedMeetings.includes(meetingKey)
+        ) {
           return { json: { Status: UNKNOWN_MEETING_STATUS, Markets: [] } };
         }
         const keys = (query.get('marketKeys') ?? '').split(',').filter((key) => key !== '');

@@ -49,10 +49,17 @@ export function priceBookOf(state: DemoState): PriceBook {
 function priceBehaviour(state: DemoState): HubBehaviour {
   const book = priceBookOf(state);
   let changed = new Map<string, PriceRow>();
+  // The markets the hub never sends a row for are left out of what a connection holds.
+  const sent = (keys: Set<string>) =>
+    [...keys].filter((key) => !state.fixtures.silentMarkets.includes(key));
   const keysOf = (connection: HubConnection) =>
-    subscribedMarkets(
-      (connection.subscription as PriceSubscription[] | null) ?? [],
-      state.fixtures,
+    new Set(
+      sent(
+        subscribedMarkets(
+          (connection.subscription as PriceSubscription[] | null) ?? [],
+          state.fixtures,
+        ),
+      ),
     );
   // One row on its own travels bare, as the hub sends it; more travel as a list.
   const argument = (rows: PriceRow[]): unknown[][] =>
@@ -65,7 +72,7 @@ function priceBehaviour(state: DemoState): HubBehaviour {
     snapshot: (connection) =>
       ((connection.subscription as PriceSubscription[] | null) ?? [])
         .map((subscription) =>
-          argument([...subscribedMarkets([subscription], state.fixtures)].map((k) => book.row(k))),
+          argument(sent(subscribedMarkets([subscription], state.fixtures)).map((k) => book.row(k))),
         )
         .filter((frame) => frame.length > 0),
     beforePush: (connections) => {

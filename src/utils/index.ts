@@ -13,7 +13,7 @@ export { openStores } from './stores';
 export { isAttached } from './tree';
 export { getDisplayName, isObject } from './components';
 export { generateUUID } from './uuid';
-export { newestRowOf, type StampedRow } from './socketRows';
+export { newestRowOf, newestRowsByKey, type StampedRow } from './socketRows';
 export {
   generateNumbersArray,
   generateUUIDArraySingle,

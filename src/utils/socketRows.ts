@@ -22,3 +22,16 @@ export function newestRowOf<T extends StampedRow>(
   }
   return newest ?? {};
 }
+
+/**
+ * The newest row of every key of a frame, by `newestRowOf`'s rule (the greatest `Timestamp`,
+ * the first of equal ones), built in one pass so that a table reads each row's record at once.
+ */
+export function newestRowsByKey<T extends StampedRow>(rows: readonly T[]): Map<unknown, T> {
+  const newest = new Map<unknown, T>();
+  for (const row of rows) {
+    const held = newest.get(row.Key);
+    if (held === undefined || stampOf(row) > stampOf(held)) newest.set(row.Key, row);
+  }
+  return newest;
+}

@@ -11,9 +11,11 @@ export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
 export const TransferFunds = PlaceholderScreen;
-export const HorseRacingScreen = PlaceholderScreen;
-export const HorseRacingDetailsScreen = PlaceholderScreen;
-export const HorseRacingAggregateScreen = PlaceholderScreen;
 // The racing tabs of a racing sport's details.
 export const IndicesTab = PlaceholderScreen;
 export const DailiesTab = PlaceholderScreen;
+
+// The racing screens have their own folders; the main stack takes them from here.
+export { HorseRacingAggregateScreen } from '../horseRacing/HorseRacingAggregateScreen';
+export { HorseRacingDetailsScreen } from '../horseRacing/HorseRacingDetailsScreen';
+export { HorseRacingScreen } from '../horseRacing/HorseRacingScreen';

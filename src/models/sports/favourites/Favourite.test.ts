@@ -102,6 +102,7 @@ describe('opening a favourite', () => {
       'Horse Racing',
       'Horse Racing',
       'Horse Racing',
+      'Horse Racing',
     ]);
     expect(card.params).toMatchObject({ title: matches[0].Title, initialPage: 0 });
     expect(matches[0].Items.length).toBeGreaterThan(0);
@@ -172,11 +173,11 @@ describe('racing course data', () => {
     const t = buildSportsTree(server);
     const data = await getCourseData(t.catsStore, 'horse-racing', t.backendService.MarketService);
     expect(data?.groups.map((g) => [g.Hippodrome, g.RunTime.map((m) => m.Time)])).toEqual([
-      ['Ascot', ['14:30', '15:05']],
+      ['Ascot', ['14:30', '15:05', '16:10']],
       ['Cheltenham', ['14:50']],
     ]);
     expect(data?.groups[0].RunTime[0]).toMatchObject({ Name: '14:30 Ascot', MeetingName: 'Ascot' });
-    expect(data?.metadata).toHaveLength(3);
+    expect(data?.metadata).toHaveLength(4);
   });
 
   it('keeps the last day with Indices meetings, and reads no list as empty', () => {

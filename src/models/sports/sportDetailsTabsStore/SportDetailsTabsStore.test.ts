@@ -255,9 +255,14 @@ describe('SportDetailsTabsStore', () => {
     async (title) => {
       const { tabs, cats } = build();
       await tabs.fetchData(cats, { id: 'horse-racing', title });
-      expect(tabs.tabsData.availableTabs).toEqual(['InPlay2', 'LongTerms']);
+      expect(tabs.tabsData.availableTabs).toEqual(['InPlay2', 'LongTerms', 'Binaries']);
       expect(tabs.tabsData.data).toMatchObject({ sportName: title, sportId: 'horse-racing' });
-      expect(tabs.dailiesData.routes.map((route) => route.name)).toEqual(['Ascot Daily Index']);
+      expect(tabs.dailiesData.routes.map((route) => route.name)).toEqual([
+        'Ascot Daily Index',
+        'Cheltenham Daily Index',
+        'Leopardstown Daily Index',
+      ]);
+      expect(tabs.dailiesData.aggregates).toEqual([{ racingKey: 'hr-2101' }, { racingKey: '31001' }]);
       expect(tabs.isDailies).toBe(true);
     },
   );
@@ -272,8 +277,15 @@ describe('SportDetailsTabsStore', () => {
     expect(tabs.horseRacingLoaded).toBe(true);
     expect(tabs.subCategory).toEqual({ sportKey: 'horse-racing', categoryKey: 'indices' });
     expect(tabs.hasInPlayMeetings).toBe(tabs.inPlayMeetings[0]?.Meetings.length > 0);
-    expect(tabs.binariesMeetings).toEqual([]);
-    expect(tabs.hasBinariesMeetings).toBe(false);
+    // The normalised second group first, then the first group's Indices meetings.
+    expect(tabs.binariesMeetings[0].Meetings.map((meeting) => meeting.Name)).toEqual([
+      '14:30 Ascot',
+      '16:10 Ascot',
+      '14:50 Cheltenham',
+      '13:15 Leopardstown',
+      '15:05 Ascot Binaries',
+    ]);
+    expect(tabs.hasBinariesMeetings).toBe(true);
   });
 
   it.each([FOOTBALL, RACING])(

@@ -130,7 +130,7 @@ describe('AZSportsScreen', () => {
       ['quickFilterSectionTitle1', 'Premier League goals'],
     ]);
     expect(titles('sportsSection').slice(0, 3)).toEqual([
-      ['sportsSectionTitle1', 'Ascot'],
+      ['sportsSectionTitle1', 'Horse Racing - Ascot'],
       ['sportsSectionTitle2', 'Premier League'],
       ['sportsSectionTitle3', 'Football'],
     ]);

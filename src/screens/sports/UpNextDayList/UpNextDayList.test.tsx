@@ -45,7 +45,7 @@ describe('the racing Up Next day', () => {
     open('Today');
     await waitFor(() => expect(screen.getByText('2:30 Ascot')).toBeTruthy(), LONG);
     const titles = screen.getAllByText(/^\d{1,2}:\d\d /).map((node) => node.props.children);
-    expect(titles).toEqual(['2:30 Ascot', '2:50 Cheltenham', '3:05 Ascot']);
+    expect(titles).toEqual(['2:30 Ascot', '2:50 Cheltenham', '3:05 Ascot', '4:10 Ascot']);
     expect(harness.hubs.calls('livePrices')).toHaveLength(1);
     // Nine runners at 2:30: six are shown.
     expect(screen.getByLabelText('1UpnextTabMarketName6').props.children).toBe('Gorse Hill');

@@ -19,6 +19,10 @@ export const firstPricesQuery = (meetingKey: string, marketKeys: readonly string
   `&marketKeys=${marketKeys.map(encodeRFC3986).join(',')}` +
   '&checksum=0';
 
+/** The query of a meeting's state alone: its key, encoded. */
+export const meetingStateQuery = (meetingKey: string): string =>
+  `?meetingKey=${encodeRFC3986(meetingKey)}`;
+
 /** The live-pricing web service: the first prices of a meeting's markets. */
 export class FirstPricesService extends HttpService {
   constructor(settings: RepositorySettings = {}) {
@@ -35,6 +39,19 @@ export class FirstPricesService extends HttpService {
   ): HttpServiceRequest<FirstPricesAnswer> {
     return this.get({
       path: `${FIRST_PRICES_PATH}${firstPricesQuery(meetingKey, marketKeys)}`,
+      timeout: OPEN_TIMEOUT,
+      requireSuccessStatus: true,
+    });
+  }
+
+  /**
+   * The meeting's state as the live-pricing service answers for its key alone (`Status` 2: its
+   * markets are suspended). Fails on no answer, on an HTTP error status, on a body that is not
+   * JSON (a callback wrapper included) and after `OPEN_TIMEOUT` ms.
+   */
+  getMeetingState(meetingKey: string): HttpServiceRequest<FirstPricesAnswer> {
+    return this.get({
+      path: `${FIRST_PRICES_PATH}${meetingStateQuery(meetingKey)}`,
       timeout: OPEN_TIMEOUT,
       requireSuccessStatus: true,
     });

@@ -1,2 +1,7 @@
-export { FIRST_PRICES_PATH, FirstPricesService, firstPricesQuery } from './FirstPricesService';
+export {
+  FIRST_PRICES_PATH,
+  FirstPricesService,
+  firstPricesQuery,
+  meetingStateQuery,
+} from './FirstPricesService';
 export type { FirstPriceRow, FirstPricesAnswer } from './types';

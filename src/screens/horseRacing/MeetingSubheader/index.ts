@@ -1,0 +1,1 @@
+export { MeetingSubheader, type MeetingSubheaderProps } from './MeetingSubheader';

@@ -1,0 +1,7 @@
+export {
+  NO_PRICE,
+  RacingMarketRow,
+  racingRowIds,
+  type RacingMarketRowProps,
+  type RacingRowIds,
+} from './RacingMarketRow';
