@@ -139,6 +139,13 @@ const renderStack = (isLogin: boolean) => {
     userStore: { openWebView: async () => undefined },
     navigationStore,
     analyticsService: { logEvent: () => undefined, logScreenView: () => undefined },
+    // The racing screens read the sports list and draw the sport header, with no races.
+    allSportsStore: { items: [] },
+    favouritesStore: { favouritesItems: [] },
+    cacheStorageStore: {},
+    catsStore: { store: {} },
+    backendService: {},
+    appStateStore: { isRefreshActivities: false, refreshCount: 0 },
     mstStores: {
       navigationStore,
       sportsStore: { sport: () => null },

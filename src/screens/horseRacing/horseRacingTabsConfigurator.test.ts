@@ -10,13 +10,13 @@ describe('horseRacingTabsConfigurator', () => {
     expect(horseRacingTabsConfigurator(ids, dailies).map((tab) => tab.name)).toEqual(names);
   });
 
-  it("hands every tab but Binaries the sport's key and title", () => {
+  it("hands every tab, Binaries too, the sport's key and title (a Binaries tab without them drew its bar again without end)", () => {
     const [indices, dailies, binaries] = horseRacingTabsConfigurator(['Binaries'], true);
     const params = { key: 'horse-racing', name: 'Horse Racing' };
     const expected = { key: 'horse-racing', name: 'Horse Racing', sportName: 'Horse Racing' };
     expect(indices.createInitialParams?.(params)).toEqual(expected);
     expect(dailies.createInitialParams?.(params)).toEqual(expected);
-    expect(binaries.createInitialParams).toBeUndefined();
+    expect(binaries.createInitialParams?.(params)).toEqual(expected);
     expect(binaries.options).toEqual({ tabBarTestID: 'binariesTabBarLabel' });
   });
 });

@@ -21,14 +21,13 @@ const row = (
   name: string,
   component: ComponentType<object>,
   tabBarTestID: string,
-  withParams = true,
 ): TabDescriptor => ({
   id,
   name,
   title: name,
   component,
   options: { tabBarTestID },
-  ...(withParams ? { createInitialParams: sportParams } : null),
+  createInitialParams: sportParams,
 });
 
 // The rows a racing bar can hold; the sport's tab ids pick among the last three by name.
@@ -37,7 +36,7 @@ const DAILIES = row('Dailies', 'Dailies', DailiesTab, 'dailiesTabBarLabel');
 const BY_NAME: readonly TabDescriptor[] = [
   row('InPlay', 'In Play', HorseRacingMeetingsTab, 'inPlayTabBarLabel'),
   row('LongTerms', 'Futures', HorseRacingMeetingsTab, 'longtermTabBarLabel'),
-  row('Binaries', 'Binaries', HorseRacingMeetingsTab, 'binariesTabBarLabel', false),
+  row('Binaries', 'Binaries', HorseRacingMeetingsTab, 'binariesTabBarLabel'),
 ];
 
 /**

@@ -262,7 +262,10 @@ describe('SportDetailsTabsStore', () => {
         'Cheltenham Daily Index',
         'Leopardstown Daily Index',
       ]);
-      expect(tabs.dailiesData.aggregates).toEqual([{ racingKey: 'hr-2101' }, { racingKey: '31001' }]);
+      expect(tabs.dailiesData.aggregates).toEqual([
+        { racingKey: 'hr-2101' },
+        { racingKey: '31001' },
+      ]);
       expect(tabs.isDailies).toBe(true);
     },
   );
