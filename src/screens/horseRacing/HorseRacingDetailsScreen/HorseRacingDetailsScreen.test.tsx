@@ -180,7 +180,9 @@ describe('the race card', () => {
     expect(new Set(mockDrawn).size).toBe(20);
     mockDrawn.splice(0);
     harness.hubs.sendRaw(priceFrame([{ Key: 'hr-2001-x7', Sell: 40, Buy: 42 }]), 'livePrices');
-    await waitFor(() => expect(mockDrawn).toEqual(['hr-2001-x7']));
+    // Only that runner's row draws (its price cells may commit on their own after it).
+    await waitFor(() => expect(mockDrawn.length).toBeGreaterThan(0));
+    expect([...new Set(mockDrawn)]).toEqual(['hr-2001-x7']);
     act(() => screen.unmount());
     await waitFor(() => expect(harness.hubs.connections('livePrices')).toEqual([]), LONG);
   });
