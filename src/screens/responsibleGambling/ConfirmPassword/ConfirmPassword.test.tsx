@@ -81,7 +81,7 @@ const STAND_INS = ['ResponsibleGamblingControls', 'Home', 'Login'];
 
 const timeOutRoute = (props: object) => (
   <TimeOut.TimeOutConfirmation
-    {...(props as never)}
+    {...(props as { navigation?: unknown })}
     route={{ params: { timeoutName: '24 Hours', loginAgain: '03/01/2027 00:10:00' } }}
   />
 );
