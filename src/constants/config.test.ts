@@ -253,6 +253,7 @@ describe('addresses', () => {
     ['www.netnanny.test', 'https://www.netnanny.test'],
     ['https://www.netnanny.test', 'https://www.netnanny.test'],
     ['http://www.netnanny.test', 'http://www.netnanny.test'],
+    ['HTTPS://x.example', 'HTTPS://x.example'],
     [
       'www.example.test/?next=https://elsewhere',
       'https://www.example.test/?next=https://elsewhere',

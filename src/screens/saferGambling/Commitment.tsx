@@ -2,22 +2,39 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../components/atoms/Text';
+import { setAccessibilityLabel } from '../../components/testIDs';
 import { withThemedModeStyles } from '../../theme';
+import { COMMITMENT_TEXT } from './commitmentTexts';
+import content from './needABreakContent';
+import { PhoneLine } from './PhoneLine';
 import {
   responsibleGamblingStyles,
   type ResponsibleGamblingStyles,
 } from './responsibleGamblingStyles';
-import { COMMITMENT_NAME } from './saferGamblingTexts';
 
 export interface CommitmentProps {
   shared: ResponsibleGamblingStyles;
 }
 
-/** The page "Commitment" in its least form: its title as one paragraph. */
+/** "Our commitment to speaking plainly": one paragraph and the customer-services numbers. */
 export function CommitmentView({ shared }: CommitmentProps) {
   return (
-    <View style={shared.rulesContainer}>
-      <Text style={shared.rulesText}>{COMMITMENT_NAME}</Text>
+    <View style={[shared.rulesContainer, shared.listContainer]}>
+      <Text style={shared.rulesText} {...setAccessibilityLabel('CommitmentIsRenderedText')}>
+        {COMMITMENT_TEXT}
+      </Text>
+      <PhoneLine
+        text={content.contacts.ukPhone}
+        AL="CommitmentIsRenderedLink1"
+        shared={shared}
+        style={shared.phoneLineGap}
+      />
+      <PhoneLine
+        text={content.contacts.internationalPhone}
+        AL="CommitmentIsRenderedLink2"
+        shared={shared}
+        style={shared.phoneLineGap}
+      />
     </View>
   );
 }

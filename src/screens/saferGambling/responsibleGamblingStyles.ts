@@ -29,6 +29,9 @@ export const responsibleGamblingStyles = ThemedModeStyleSheet(
       listContainer: { marginBottom: INDENT.M },
       normalizeLinkFont: { fontFamily: FONT.MEDIUM, fontSize: FONT.SIZE_M, lineHeight },
       removeBottomGutter: { marginBottom: 0 },
+      // A filtering product's address, and a phone line of the Commitment page: `M` below.
+      productLink: { marginBottom: INDENT.M },
+      phoneLineGap: { marginBottom: INDENT.M },
       // The screen's own entries.
       screenHeader: { padding: sizeMultiplier(INDENT.XL) },
       screenHeaderText: {

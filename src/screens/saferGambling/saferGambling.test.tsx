@@ -13,7 +13,14 @@ import {
 } from '../../../test-support/screens/contentRoot';
 import { releaseSessions, startSessionServer } from '../../../test-support/session';
 import {
+  BLOCKING_SOFTWARE_LINK,
+  CYBER_PATROL_LINK,
+  CYBER_SITTER_LINK,
+  GAME_SHOP_LINK,
   HOW_MUCH_DO_YOU_SPEND_LINK,
+  INTERNATIONAL_PHONE,
+  NETNANNY_LINK,
+  UK_PHONE,
   IRISH_GAMBLING_HELPLINE,
   IRISH_GAMBLING_SERVICE_URL,
   NATIONAL_GAMBLING_HELPLINE,
@@ -22,7 +29,11 @@ import {
   SAFER_GAMBLING_CHARITY_URL,
 } from '../../constants';
 import { InMemoryTransport, crashReporter } from '../../errors';
+import needABreakContent from './needABreakContent';
 import {
+  Commitment,
+  NeedABreak,
+  ProtectingMinors,
   ResponsibleGamblingRulesScreen,
   TakeOurTest,
   TrackGambling,
@@ -36,6 +47,20 @@ import {
 const tel = (number: string) => `tel:${number.replace(/\D/g, '')}`;
 const TakeOurTestRoute = () => <TakeOurTest />;
 const TrackGamblingRoute = () => <TrackGambling />;
+const NeedABreakRoute = () => <NeedABreak />;
+const ProtectingMinorsRoute = () => <ProtectingMinors />;
+const CommitmentRoute = () => <Commitment />;
+
+/** The labels under the prefix, in the order they are drawn. */
+const labelsInOrder = (prefix: string) =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.accessibilityLabel === 'string' &&
+      node.props.accessibilityLabel.startsWith(prefix),
+  )
+    .map((node) => node.props.accessibilityLabel as string)
+    .filter((label, index, all) => all.indexOf(label) === index);
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -285,6 +310,134 @@ describe('what the pages find and open', () => {
         await new Promise((resolve) => setImmediate(resolve));
         expect(reports.events).toHaveLength(3);
         expect(failing).toHaveBeenCalledTimes(1);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    });
+  });
+});
+
+describe('need a break, protecting minors and commitment', () => {
+  it('need a break draws its eighteen elements in order, the phone pair twice', () => {
+    drawPage(NeedABreakRoute);
+    expect(labelsInOrder('NeedABreakIsRendered')).toEqual(
+      [
+        'Title1',
+        'Text1',
+        'Text2',
+        'Text3',
+        'Link1',
+        'Link2',
+        'Title2',
+        'Text21',
+        'Text22',
+        'Title3',
+        'Text31',
+        'Text32',
+        'Link31',
+        'Link32',
+        'Title4',
+        'Text41',
+        'Link41',
+        'ImageLogo',
+      ].map((part) => `NeedABreakIsRendered${part}`),
+    );
+    for (const [uk, intl] of [
+      ['Link1', 'Link2'],
+      ['Link31', 'Link32'],
+    ]) {
+      expect(screen.getByLabelText(`NeedABreakIsRendered${uk}`)).toHaveTextContent(
+        `U.K: ${UK_PHONE}`,
+      );
+      expect(screen.getByLabelText(`NeedABreakIsRendered${intl}`)).toHaveTextContent(
+        `Intl: ${INTERNATIONAL_PHONE}`,
+      );
+    }
+    expect(needABreakContent.gameStop.linkText.endsWith(GAME_SHOP_LINK)).toBe(true);
+  });
+
+  it('commitment draws its paragraph, then the same two phone lines', () => {
+    drawPage(CommitmentRoute);
+    expect(labelsInOrder('CommitmentIsRendered')).toEqual([
+      'CommitmentIsRenderedText',
+      'CommitmentIsRenderedLink1',
+      'CommitmentIsRenderedLink2',
+    ]);
+    expect(screen.getByLabelText('CommitmentIsRenderedLink1')).toHaveTextContent(
+      needABreakContent.contacts.ukPhone,
+    );
+    expect(screen.getByLabelText('CommitmentIsRenderedLink2')).toHaveTextContent(
+      needABreakContent.contacts.internationalPhone,
+    );
+  });
+
+  it.each([
+    [NeedABreakRoute, 'NeedABreakIsRenderedLink1', UK_PHONE],
+    [NeedABreakRoute, 'NeedABreakIsRenderedLink2', INTERNATIONAL_PHONE],
+    [NeedABreakRoute, 'NeedABreakIsRenderedLink31', UK_PHONE],
+    [NeedABreakRoute, 'NeedABreakIsRenderedLink32', INTERNATIONAL_PHONE],
+    [CommitmentRoute, 'CommitmentIsRenderedLink1', UK_PHONE],
+    [CommitmentRoute, 'CommitmentIsRenderedLink2', INTERNATIONAL_PHONE],
+  ])('%#: the number in %s dials, with no analytics event', async (route, label, number) => {
+    expect(number).toMatch(/^\d/);
+    const view = drawPage(route);
+    const links = within(screen.getByLabelText(label)).getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual([number]);
+    await press(links[0]);
+    await settled(() => view.opened.length > 0);
+    expect(view.opened).toEqual([tel(number)]);
+    expect(view.events).toEqual([]);
+  });
+
+  it.each([
+    ['guest', false],
+    ['logged in', true],
+  ])(
+    'the scheme address opens the scheme site in the web view, with no token (%s)',
+    async (_who, login) => {
+      const view = drawPage(NeedABreakRoute, undefined, login);
+      const settings = view.root.mstStores.cacheStorageStore;
+      await settled(() => settings.cacheStoragePersistWasLoaded);
+      expect(settings.isLogin).toBe(login);
+      const links = within(screen.getByLabelText('NeedABreakIsRenderedLink41')).getAllByRole(
+        'link',
+      );
+      expect(links).toHaveLength(1);
+      await press(links[0]);
+      await settled(() => view.webViews.length > 0);
+      expect(view.webViews).toEqual([GAME_SHOP_LINK]);
+      expect(server.control.requestsTo(LOGIN_TOKEN_PATH)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['ProtectingMinorsIsRenderedLink1', NETNANNY_LINK, `https://${NETNANNY_LINK}`],
+    ['ProtectingMinorsIsRenderedLink2', CYBER_PATROL_LINK, `https://${CYBER_PATROL_LINK}`],
+    ['ProtectingMinorsIsRenderedLink3', CYBER_SITTER_LINK, `https://${CYBER_SITTER_LINK}`],
+    ['ProtectingMinorsIsRenderedText3', 'Blocking Software Information.', BLOCKING_SOFTWARE_LINK],
+  ])('protecting minors: %s shows %s and opens %s', async (label, shown, opened) => {
+    expect(shown).toMatch(/^(www\.|Blocking)/);
+    const view = drawPage(ProtectingMinorsRoute);
+    const links = within(screen.getByLabelText(label)).getAllByRole('link');
+    expect(links).toHaveLength(1);
+    expect(links[0]).toHaveTextContent(shown.replace(/^www\./, ''), { exact: false });
+    await press(links[0]);
+    await settled(() => view.webViews.length > 0);
+    expect(view.webViews).toEqual([opened]);
+  });
+
+  it('a refused phone opening reaches the crash reports once, with no unhandled rejection', async () => {
+    await withReports(async (reports) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        drawPage(CommitmentRoute);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+        await press(screen.getByRole('link', { name: UK_PHONE }));
+        await settled(() => reports.events.length > 0);
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(reports.events).toHaveLength(1);
         expect(unhandled).not.toHaveBeenCalled();
       } finally {
         process.off('unhandledRejection', unhandled);

@@ -24,7 +24,7 @@ export const TRACK_GAMBLING_DESCRIPTION =
 
 export const NEED_A_BREAK_NAME = 'Need a break';
 export const NEED_A_BREAK_DESCRIPTION =
-  'A time-out freezes your account for a period you choose: one day, one week, one month or six weeks.';
+  'A time-out freezes your account for a period you choose: 24 hours, 7 days, 2 weeks or 6 weeks.';
 
 export const PROTECTING_MINORS_NAME = 'Protecting minors';
 export const PROTECTING_MINORS_DESCRIPTION =
