@@ -23,6 +23,8 @@ const suite = setUpBrowserTests();
 // The demo settings (.env).
 const CHARITY_SITE = 'https://www.safer-play-charity.example';
 const SPENDING_CALCULATOR = 'https://www.safer-play-charity.example/spending-calculator';
+const SCHEME_SITE = 'https://www.self-exclusion-scheme.example';
+const FIRST_PRODUCT = 'www.netguardian.example';
 
 const RULES = 'responsibleGamblingRulesScreen';
 
@@ -174,5 +176,55 @@ test('logged in, the controls screen\'s "Responsible Gambling page." opens the r
   await buttons.first().click();
   await page.getByTestId(RULES).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('selfExclusionView').waitFor(WAIT);
+  await closePage(opened);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`Need a break, Protecting minors and the commitment open under their names, and the arrow returns (${colorScheme})`, async () => {
+    const opened = await openPage(suite.browser, suite.app.url, { colorScheme });
+    const { page } = opened;
+    await openRules(page);
+    for (const [index, name, shot] of [
+      [3, 'Need a break', 'need-a-break'],
+      [4, 'Protecting minors', 'protecting-minors'],
+      [5, 'Our commitment to speaking plainly', 'commitment'],
+    ] as const) {
+      await openPageRow(page, index, name);
+      await page.screenshot({ path: path.join(RESULTS, `${shot}-${colorScheme}.png`) });
+      await goBackToRules(page);
+    }
+    await closePage(opened);
+  });
+}
+
+test("the scheme's address and a product's address open new pages at those addresses, not the frame", async () => {
+  const opened = await openPage(suite.browser, suite.app.url);
+  const { page, context } = opened;
+  // The browser resolves no outside host: the test answers the fictional addresses itself.
+  for (const site of [SCHEME_SITE, `https://${FIRST_PRODUCT}`]) {
+    await context.route(`${site}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }),
+    );
+  }
+  await openRules(page);
+  await openPageRow(page, 3, 'Need a break');
+  await page.getByTestId('NeedABreakIsRenderedImageLogo').scrollIntoViewIfNeeded();
+  for (const [label, address] of [
+    ['NeedABreakIsRenderedLink41', SCHEME_SITE],
+    ['ProtectingMinorsIsRenderedLink1', `https://${FIRST_PRODUCT}`],
+  ] as const) {
+    if (label.startsWith('Protecting')) {
+      await goBackToRules(page);
+      await openPageRow(page, 4, 'Protecting minors');
+    }
+    const link = page.getByTestId(label).getByRole('link');
+    await link.scrollIntoViewIfNeeded();
+    const [popup] = await Promise.all([context.waitForEvent('page', WAIT), link.click()]);
+    await popup.waitForURL((url) => url.href.replace(/\/$/, '') === address, WAIT);
+    assert.doesNotMatch(popup.url(), /logintoken/);
+    await popup.close();
+    assert.equal(await page.locator('iframe').count(), 0, 'nothing opens in the frame');
+  }
+  await goBackToRules(page);
   await closePage(opened);
 });
