@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 
 import { setAccessibilityLabel, setTestID } from '../../components/testIDs';
 import {
@@ -50,7 +50,8 @@ export interface BetNotificationRecord {
 
 export interface MyBetsDialogDescription {
   title?: string;
-  text?: string;
+  /** A text, or a view drawn in its place (the counter-offer of a referred cash-out). */
+  text?: ReactNode;
   iconName?: string;
   topButtonTitle?: string;
   onTopButtonPress?: DialogHandler;
@@ -58,6 +59,8 @@ export interface MyBetsDialogDescription {
   onBottomButtonPress?: DialogHandler;
   onDialogClose?: DialogHandler;
   hasCloseButton?: boolean;
+  /** The top button is disabled (a request of its own is on its way). */
+  disableTopButton?: boolean;
   idObject?: DialogProps['idObject'];
 }
 
@@ -231,6 +234,7 @@ export class ModalTypes extends BaseStore<ModalTypesRoot> {
       topButtonTitle: description.topButtonTitle,
       bottomButtonTitle: description.bottomButtonTitle,
       hasCloseButton: description.hasCloseButton,
+      disableTopButton: description.disableTopButton,
       idObject: description.idObject,
       isAutoHeight: true,
       onTopButtonPress: (event, modalStore) => {

@@ -4,8 +4,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { Balance } from '../balance';
+export { MyBetsScreen } from '../myBets';
 
-export const MyBetsScreen = PlaceholderScreen;
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;

@@ -1,0 +1,2 @@
+export { default as MyBetsFilters } from './MyBetsFilters';
+export { MyBetsFilterButton, type MyBetsFilterButtonProps } from './MyBetsFilterButton';

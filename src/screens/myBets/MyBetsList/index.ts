@@ -1,0 +1,1 @@
+export { BETS_HIDDEN_BY_FILTER_TEXT, MyBetsList } from './MyBetsList';

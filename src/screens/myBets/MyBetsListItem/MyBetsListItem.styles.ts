@@ -1,0 +1,43 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const myBetsListItemStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  card: {
+    marginHorizontal: INDENT.L,
+    marginTop: INDENT.M,
+    padding: INDENT.M,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.GREY_20_TANGAROA_MODE,
+    backgroundColor: COLORS.WHITE_TANGAROA_MODE,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  text: { color: COLORS.TANGAROA_WHITE_MODE, fontFamily: FONT.REGULAR, fontSize: FONT.SIZE_S },
+  medium: { fontFamily: FONT.MEDIUM },
+  bold: { fontFamily: FONT.BOLD },
+  gap: { marginRight: INDENT.XS },
+  line: { marginTop: INDENT.XS },
+  small: { color: COLORS.GREY_WHITE_MODE, fontFamily: FONT.REGULAR, fontSize: FONT.SIZE_XS },
+  profit: { color: COLORS.NAVY_BLUE },
+  loss: { color: COLORS.FIRE_BRICK },
+  sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: INDENT.S },
+  sliderEnd: { minWidth: 56 },
+  sliderEndRight: { minWidth: 56, textAlign: 'right' },
+  message: { marginTop: INDENT.S },
+  button: {
+    marginTop: INDENT.S,
+    alignItems: 'center',
+    paddingVertical: INDENT.S,
+    borderRadius: 3,
+  },
+  buttonProfit: { backgroundColor: COLORS.NAVY_BLUE },
+  buttonLoss: { backgroundColor: COLORS.SHIRAZ },
+  buttonGrey: { backgroundColor: COLORS.GREY },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: {
+    color: COLORS.WHITE,
+    fontFamily: FONT.MEDIUM,
+    fontSize: FONT.SIZE_S,
+    textTransform: 'uppercase',
+  },
+}));

@@ -1,0 +1,1 @@
+export { MY_BETS_SCREEN_NAME, MyBetsScreen } from './MyBetsScreen';
