@@ -18,6 +18,10 @@ import { MainStackNavigator, RootNavigator } from './RootNavigator';
 jest.mock('../../screens/balance', () => ({
   Balance: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../../screens/transferFunds', () => ({
+  TransferFunds: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('../../screens/myBets', () => ({
   MyBetsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
     .PlaceholderScreen,

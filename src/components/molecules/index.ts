@@ -59,3 +59,4 @@ export {
   type SportMeetingSubGroupProps,
 } from './SportMeetingSubGroup';
 export { default as SubGroupTitle, type SubGroupTitleProps } from './SubGroupTitle';
+export { Dropdown, DROPDOWN_LABEL_OFFSET, type DropdownOption, type DropdownProps } from './Dropdown';

@@ -5,12 +5,12 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { Balance } from '../balance';
 export { MyBetsScreen } from '../myBets';
+export { TransferFunds } from '../transferFunds';
 
 export const PromotionsScreen = PlaceholderScreen;
 export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
-export const TransferFunds = PlaceholderScreen;
 // The racing tabs of a racing sport's details.
 export const IndicesTab = PlaceholderScreen;
 export const DailiesTab = PlaceholderScreen;

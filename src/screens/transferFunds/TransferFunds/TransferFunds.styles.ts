@@ -1,0 +1,40 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const transferFundsStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  page: { flex: 1, backgroundColor: COLORS.WHITE_TANGAROA_MODE },
+  content: { paddingHorizontal: INDENT.L, paddingBottom: INDENT.XL },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: INDENT.L },
+  back: { position: 'absolute', left: 0, padding: INDENT.XXS, zIndex: 1 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: COLORS.TANGAROA_WHITE_MODE,
+    fontFamily: FONT.MEDIUM,
+    fontSize: FONT.SIZE_L,
+  },
+  block: { marginTop: INDENT.M },
+  label: { color: COLORS.GREY_WHITE_MODE, fontFamily: FONT.REGULAR, fontSize: FONT.SIZE_XS },
+  input: {
+    marginTop: INDENT.XXS,
+    paddingHorizontal: INDENT.M,
+    paddingVertical: INDENT.S,
+    borderWidth: 1,
+    borderRadius: 3,
+    borderColor: COLORS.GREY_20_TANGAROA_MODE,
+    color: COLORS.TANGAROA_WHITE_MODE,
+    fontSize: FONT.SIZE_M,
+  },
+  adders: { flexDirection: 'row', marginTop: INDENT.XS },
+  text: { color: COLORS.TANGAROA_WHITE_MODE, fontFamily: FONT.REGULAR, fontSize: FONT.SIZE_S },
+  button: { marginTop: INDENT.XL },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BLACK_40,
+  },
+}));
