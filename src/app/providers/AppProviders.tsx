@@ -1,4 +1,6 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
@@ -14,19 +16,23 @@ export interface AppProvidersProps {
   children?: ReactNode;
 }
 
-/** The providers around the App root, outer to inner. */
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The providers around the App root, outer to inner; the gestures' root view holds them all. */
 export function AppProviders({ rootStore, children }: AppProvidersProps) {
   return (
-    <AppearanceProvider>
-      <StoreProvider store={rootStore}>
-        <ThemedModeRoot theme={theme}>
-          <SafeAreaProvider>
-            <ErrorBoundary>
-              <AppWrapper>{children}</AppWrapper>
-            </ErrorBoundary>
-          </SafeAreaProvider>
-        </ThemedModeRoot>
-      </StoreProvider>
-    </AppearanceProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AppearanceProvider>
+        <StoreProvider store={rootStore}>
+          <ThemedModeRoot theme={theme}>
+            <SafeAreaProvider>
+              <ErrorBoundary>
+                <AppWrapper>{children}</AppWrapper>
+              </ErrorBoundary>
+            </SafeAreaProvider>
+          </ThemedModeRoot>
+        </StoreProvider>
+      </AppearanceProvider>
+    </GestureHandlerRootView>
   );
 }

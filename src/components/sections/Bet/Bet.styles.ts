@@ -1,0 +1,71 @@
+import { ThemedModeStyleSheet } from '../../../theme';
+
+export const betStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
+  entry: {
+    paddingHorizontal: INDENT.XL,
+    paddingVertical: INDENT.S,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.PATTENS_BLUE_NAVY_BLUE_30_MODE,
+  },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: {
+    maxWidth: '50%',
+    fontFamily: FONT.BOLD,
+    fontWeight: FONT.WEIGHT_BOLD,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  detail: {
+    maxWidth: '50%',
+    textAlign: 'right',
+    fontSize: FONT.SIZE_XS,
+    color: COLORS.GREY_CHATEAU_MODE,
+  },
+  right: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: INDENT.XS,
+  },
+  comment: { fontSize: FONT.SIZE_XS, color: COLORS.GREY_CHATEAU_MODE, marginRight: INDENT.XS },
+  label: {
+    fontFamily: FONT.BOLD,
+    fontWeight: FONT.WEIGHT_BOLD,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 120,
+    height: 40,
+    marginRight: INDENT.S,
+    paddingHorizontal: INDENT.XS,
+    borderWidth: 1,
+    borderColor: COLORS.PATTENS_BLUE_NAVY_BLUE_50_MODE,
+  },
+  symbol: { fontSize: FONT.SIZE_S, color: COLORS.TANGAROA_WHITE_MODE },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 38,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
+  placeholder: { color: COLORS.GREY_CHATEAU },
+  button: {
+    height: 40,
+    paddingHorizontal: INDENT.L,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.NAVY_BLUE,
+  },
+  buttonInactive: { backgroundColor: COLORS.GREY_CHATEAU },
+  buttonText: {
+    fontFamily: FONT.BOLD,
+    fontWeight: FONT.WEIGHT_BOLD,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.WHITE,
+  },
+  stopLoss: { alignItems: 'flex-end' },
+}));

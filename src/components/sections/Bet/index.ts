@@ -1,0 +1,1 @@
+export { Bet, type BetProps } from './Bet';

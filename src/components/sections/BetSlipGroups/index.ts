@@ -1,0 +1,1 @@
+export { BetSlipGroups } from './BetSlipGroups';

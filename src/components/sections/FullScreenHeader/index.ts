@@ -1,0 +1,1 @@
+export { FullScreenHeader, type FullScreenHeaderProps } from './FullScreenHeader';
