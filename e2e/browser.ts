@@ -67,6 +67,8 @@ export interface RunningApp {
   control: import('../server').Control;
   /** The test control of the stand-in's socket hubs. */
   hubs: import('../server/hubs').HubsControl;
+  /** The stand-in's betting control: forced placement answers, referral scripts, placed bets. */
+  betting: import('../server/betting').BettingControl;
 }
 
 export interface StartAppOptions {
@@ -95,6 +97,7 @@ export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<Runn
     close: () => server.close(),
     control: server.control,
     hubs: hubControl(server.state),
+    betting: server.state.bettingControl,
   };
 }
 
