@@ -352,6 +352,7 @@ describe('placing from a slip entry', () => {
     [3, 'Your stake is too low.', 'subminimalStake', true, false],
     [4, 'Technical issues', undefined, true, false],
     [5, 'Pending!', undefined, false, false],
+    [6, 'Market suspended', 'setBetSuspendedDialog', true, false],
     [7, 'Permission denied', 'setBetNoPermissionDialog', true, false],
     [8, 'Warning!', 'setBetWarningDialog', true, false],
   ])(
@@ -434,10 +435,13 @@ describe('placing from a slip entry', () => {
     expect(root.betSlipStore.betsDataStorage.has(TOTAL_GOALS.Key)).toBe(false);
   });
 
-  it('a refused connection shows no dialog and keeps the entry with its stake', async () => {
+  it.each([
+    ['a refused connection', { drop: 'before' as const, times: 1 }],
+    ['an answer without Data', { json: { Status: 0, Data: null }, times: 1 }],
+  ])('%s shows no dialog and keeps the entry with its stake', async (_, answer) => {
     const { root } = await startBetting(harness);
     await openSlip(root);
-    harness.server.control.override('/api/Betting/PlaceBetConfirm', { drop: 'before', times: 1 });
+    harness.server.control.override('/api/Betting/PlaceBetConfirm', answer);
     await placeTwo();
     await waitFor(() => expect(root.betSlipStore.isLoading).toBe(false), LONG);
     expect(screen.queryByLabelText('notificationPopupTitleText')).toBeNull();
