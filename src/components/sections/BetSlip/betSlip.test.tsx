@@ -451,6 +451,44 @@ describe('placing from a slip entry', () => {
 });
 
 describe('no double submission from a slip entry', () => {
+  it('a dropped CONFIRM, retried from the entry, reuses its attempt: one bet, one transfer', async () => {
+    const { root } = await startBetting(harness);
+    await openSlip(root);
+    const control = harness.server.control;
+    harness.server.state.bettingControl.forceNextPlacement(2);
+    typeStake('2');
+    fireEvent.press(activeButton()!);
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('notificationPopupTitleText').props.children).toBe(
+          'Transfer funds from Odds?',
+        ),
+      LONG,
+    );
+    control.override('/api/Betting/PlaceBetConfirm', { drop: 'after', times: 1 });
+    fireEvent.press(screen.getByLabelText('notificationPopupButton1'));
+    await waitFor(() => expect(placements()).toHaveLength(2), LONG);
+    await waitFor(() => expect(activeButton()).toBeTruthy(), LONG);
+    fireEvent.press(activeButton()!);
+    await waitFor(() => expect(placements()).toHaveLength(3), LONG);
+    const [confirm, retry] = [placements()[1].json, placements()[2].json] as {
+      seamlessBet?: { AttemptedBetId?: string };
+    }[];
+    expect(retry.seamlessBet?.AttemptedBetId).toBeTruthy();
+    expect(retry.seamlessBet).toEqual(confirm.seamlessBet);
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('notificationPopupTitleText').props.children).toBe(
+          'Bet Placed!',
+        ),
+      LONG,
+    );
+    expect(harness.server.state.bettingControl.placedBets()).toHaveLength(1);
+    await waitFor(() =>
+      expect(control.requestsTo('/api/Betting/DoFixedOddsTransfer')).toHaveLength(1),
+    );
+  });
+
   it('a double tap while the answer is held for 1 s sends one placement', async () => {
     const { root } = await startBetting(harness);
     await openSlip(root);
