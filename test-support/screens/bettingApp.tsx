@@ -59,3 +59,12 @@ export const renderBetting = (
   const view = render(wrap(element));
   return { ...view, rerenderBetting: (next: ReactElement) => view.rerender(wrap(next)) };
 };
+
+/** A stand-in market key of the stand-in's book, and its selection. */
+export const TOTAL_GOALS_KEY = 'fb-1001-tg';
+export const TOTAL_GOALS_BET = Object.freeze({
+  SportName: 'Football',
+  Name: 'Arsenal v Chelsea',
+  Subname: 'Total Goals',
+  Key: TOTAL_GOALS_KEY,
+});

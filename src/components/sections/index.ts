@@ -24,3 +24,4 @@ export {
 } from './ContentScreenFrame';
 export { AddAmount, type AddAmountProps } from './AddAmount';
 export { QuickBetCloseButton, type QuickBetCloseButtonProps } from './QuickBetCloseButton';
+export { BetStake, type BetStakeProps } from './BetStake';

@@ -1,6 +1,8 @@
 export {
   BetSlipStore,
   REFERRAL_FAILURE_MESSAGE,
+  isPlacedResult,
+  type PlacementOutcome,
   type BetPlacement,
   type BetSelection,
   type BetSide,

@@ -1,0 +1,1 @@
+export { BetStake, type BetStakeProps } from './BetStake';
