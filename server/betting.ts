@@ -75,6 +75,20 @@ export interface BuiltMarket {
   MeetingName: string;
 }
 
+/** How a forced placement answers beside its status. */
+export interface ForcedPlacementOptions {
+  /** The answer's `Message` (each status has its own by default). */
+  message?: string;
+  /** Status 0: the bet closed existing positions (`PlacedBetDetails.ClosedOpenPositions`). */
+  closedOpenPositions?: boolean;
+  /** Status 2: no wallet holds the shortfall (`ExtraDepositRequired` -1, no transfer offered). */
+  noFundsOnAnyWallet?: boolean;
+}
+
+export interface ForcedPlacement extends ForcedPlacementOptions {
+  status: number;
+}
+
 export interface BettingBook {
   wallet: Wallet;
   /** The currency entity the balance texts start with ("&pound;"). */
@@ -82,8 +96,8 @@ export interface BettingBook {
   attempts: Map<string, PlacementAttempt>;
   referrals: Map<string, Referral>;
   builtMarkets: Map<string, BuiltMarket>;
-  /** Statuses forced on the next placements, first first. */
-  forcedStatuses: number[];
+  /** Answers forced on the next placements, first first. */
+  forcedStatuses: ForcedPlacement[];
   /** The script of the next referral, when a test set one. */
   nextReferralScript: ReferralStep[] | null;
   /** The keys of the bets placed since the reset, oldest first. */
@@ -336,7 +350,7 @@ export const REFERRAL_ACCEPTED: ReadonlySet<number> = new Set([1, 11]);
 /** What a test can do to the betting book of one running server. */
 export interface BettingControl {
   /** The next placement answers with this status (0 to 8) whatever it asks. */
-  forceNextPlacement(status: number): void;
+  forceNextPlacement(status: number, options?: ForcedPlacementOptions): void;
   /** The next referral plays these answers, the last one repeated. */
   scriptReferral(steps: ReferralStep[]): void;
   /** The bets placed since the reset, oldest first. */
@@ -355,11 +369,11 @@ export function bettingControlOf(
   fixtures: () => Fixtures,
 ): BettingControl {
   return {
-    forceNextPlacement: (status) => {
+    forceNextPlacement: (status, options = {}) => {
       if (!Number.isInteger(status) || status < 0 || status > 8) {
         throw new Error(`A placement status is 0 to 8, not ${status}`);
       }
-      book().forcedStatuses.push(status);
+      book().forcedStatuses.push({ ...options, status });
     },
     scriptReferral: (steps) => {
       if (steps.length === 0) throw new Error('A referral script needs at least one answer');

@@ -14,6 +14,7 @@ import {
   nextNumber,
   MARKET_WITHOUT_STOP_LOSS,
   STOP_LOSS_UNITS,
+  type ForcedPlacement,
   type MarketInfo,
   type PlacementAttempt,
   type Referral,
@@ -247,6 +248,7 @@ function result(
     ExtraDepositRequired: number | null;
     IsPriceChanged: boolean;
     PriceChange: { Old: number; New: number } | null;
+    ClosedOpenPositions: boolean;
   }> = {},
 ): Record<string, unknown> {
   return {
@@ -261,7 +263,7 @@ function result(
       PriceChange: fields.PriceChange ?? null,
     },
     PlacedBet: fields.PlacedBet ?? null,
-    PlacedBetDetails: { ClosedOpenPositions: false },
+    PlacedBetDetails: { ClosedOpenPositions: fields.ClosedOpenPositions ?? false },
     SuggestedStake: fields.SuggestedStake ?? null,
     AdditionalFundsRequired: fields.AdditionalFundsRequired ?? null,
     ExtraDepositRequired: fields.ExtraDepositRequired ?? null,
@@ -301,6 +303,7 @@ function requireFunds(
   placement: Placement,
   stakePence: number,
   shortfallPence: number,
+  noFundsOnAnyWallet = false,
 ): Answer {
   const book = ctx.state.betting;
   const attempt: PlacementAttempt = {
@@ -313,7 +316,8 @@ function requireFunds(
     transferred: false,
   };
   book.attempts.set(attempt.id, attempt);
-  const coveredByFixedOdds = book.wallet.fixedOddsAvailable >= shortfallPence;
+  const coveredByFixedOdds =
+    !noFundsOnAnyWallet && book.wallet.fixedOddsAvailable >= shortfallPence;
   return placementAnswer(
     result(placement, PLACEMENT.requiredFunds, {
       Message: coveredByFixedOdds
@@ -360,7 +364,7 @@ function refer(ctx: RequestContext, market: MarketInfo, placement: Placement, st
 /** A placement forced by the betting control: statuses 1, 3, 4, 6, 7 and 8 place nothing. */
 function forced(
   ctx: RequestContext,
-  status: number,
+  { status, message, closedOpenPositions, noFundsOnAnyWallet }: ForcedPlacement,
   market: MarketInfo,
   placement: Placement,
   stakePence: number,
@@ -369,25 +373,32 @@ function forced(
     case PLACEMENT.success: {
       const bet = place(ctx, market, placement, stakePence);
       return placementAnswer(
-        result(placement, status, { PlacedBet: { BetToken: '', BetKey: bet.BetKey } }),
+        result(placement, status, {
+          Message: message,
+          PlacedBet: { BetToken: '', BetKey: bet.BetKey },
+          ClosedOpenPositions: closedOpenPositions === true,
+        }),
       );
     }
     case PLACEMENT.requiredFunds: {
       const reserve = stakePence * stopLossPoints(market.key);
       const missing = reserve - ctx.state.betting.wallet.spreadsAvailable;
-      return requireFunds(ctx, placement, stakePence, missing > 0 ? missing : reserve);
+      const shortfall = missing > 0 ? missing : reserve;
+      return requireFunds(ctx, placement, stakePence, shortfall, noFundsOnAnyWallet === true);
     }
     case PLACEMENT.minValue:
       return placementAnswer(
         result(placement, status, {
-          Message: 'Your stake is below the minimum.',
+          Message: message ?? 'Your stake is below the minimum.',
           SuggestedStake: pounds(MIN_STAKE_PENCE),
         }),
       );
     case PLACEMENT.referToTrader:
       return refer(ctx, market, placement, stakePence);
     default:
-      return placementAnswer(result(placement, status, { Message: FORCED_MESSAGES[status] ?? '' }));
+      return placementAnswer(
+        result(placement, status, { Message: message ?? FORCED_MESSAGES[status] ?? '' }),
+      );
   }
 }
 

@@ -25,7 +25,11 @@ export const setUpBettingServer = (): BettingHarness & { roots: RootStore[] } =>
     harness.server = await startSessionServer();
   });
   afterEach(async () => {
-    for (const root of harness.roots.splice(0)) await destroyRoot(root);
+    for (const root of harness.roots.splice(0)) {
+      // The bet slip's referral loop and automatic close are the classic store's own timers.
+      root.betSlipStore.resetAfterLogout();
+      await destroyRoot(root);
+    }
     harness.server.control.reset();
     hubControl(harness.server.state).reset();
   });

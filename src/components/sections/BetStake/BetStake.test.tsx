@@ -33,7 +33,7 @@ const Host = observer(function Host({ prices = PRICES }: { prices?: LivePriceRow
       name="Total Goals"
       marketPrices={prices}
       onAddToBetSlip={() => {
-        betSlipStore.addBet(TOTAL_GOALS_BET, prices, 'Buy');
+        betSlipStore.addBet(TOTAL_GOALS_BET, { ...prices }, 'Buy');
         betSlipStore.setBetAreaId('');
       }}
       onClose={() => betSlipStore.setBetAreaId('')}
