@@ -6,46 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createCoreNavigatorFactory } from '../../components/navigation';
 import { INITIAL_ROUTE, ROUTES } from '../../constants';
 import { useIsLogin } from '../../root/hooks';
-import {
-  AccountOperations,
-  Balance,
-  HorseRacingAggregateScreen,
-  HorseRacingDetailsScreen,
-  HorseRacingMeetingsTab,
-  HorseRacingScreen,
-  MyBetsScreen,
-  PromotionsScreen,
-  ReferAndEarnScreen,
-  TransferFunds,
-} from '../../screens/placeholders';
-import { CodeOfConductScreen } from '../../screens/legal/CodeOfConduct';
-import { ContactUsScreen } from '../../screens/legal/ContactUs';
-import { CustomerComplaintsScreen } from '../../screens/legal/CustomerComplaints';
-import { DisclaimerScreen } from '../../screens/legal/Disclaimer';
-import { FAQScreen } from '../../screens/legal/FAQ';
-import { PrivacyScreen } from '../../screens/legal/Privacy';
-import { RegulatoryNoticeScreen } from '../../screens/legal/RegulatoryNotice';
-import { SpreadsSportsBettingRulesStack } from '../../screens/legal/SpreadsSportsBettingRules';
-import { ResponsibleGamblingRulesScreen } from '../../screens/saferGambling';
-import { ChangePassword } from '../../screens/login/ChangePassword';
-import { ForgotPassword } from '../../screens/login/ForgotPassword';
-import { LoginScreen } from '../../screens/login/LoginScreen';
-import { ResponsibleGamblingControlsScreen } from '../../screens/responsibleGambling/ResponsibleGamblingControlsScreen';
-import { SelfExclusionConfirmationScreen } from '../../screens/responsibleGambling/SelfExclusionConfirmationScreen';
-import { SelfExclusionDescriptionScreen } from '../../screens/responsibleGambling/SelfExclusionDescriptionScreen';
-import { SelfExclusionScreen } from '../../screens/responsibleGambling/SelfExclusionScreen';
-import { SelfExclusionSurveyScreen } from '../../screens/responsibleGambling/SelfExclusionSurveyScreen';
-import { TimeOutConfirmation } from '../../screens/responsibleGambling/TimeOutConfirmation';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { AZSportsScreen } from '../../screens/sports/AZSportsScreen';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
-import { InPlayStack } from '../../screens/sports/InPlayScreen';
-import SportDetailsStack from '../../screens/sports/SportDetailsStack';
-import { SportCustomFavouriteStack } from '../../screens/sports/SportCustomFavouriteStack';
-import { SportMarketsScreen } from '../../screens/sports/SportMarketsScreen';
-import { SportsFilterScreen } from '../../screens/sports/SportsFilterScreen';
-import { TextScreen } from '../../screens/TextScreen';
-import { TrainingCenterStack } from '../../screens/training';
+import { ROUTE_SCREENS } from './routeScreens';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 
@@ -66,66 +28,102 @@ export function MainStackNavigator({ isLogin }: MainStackNavigatorProps) {
       screenOptions={screenOptions}
     >
       <Stack.Public>
-        <Stack.Screen name={ROUTES.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={ROUTES.LOGIN} getComponent={ROUTE_SCREENS.LoginScreen} />
       </Stack.Public>
       <Stack.Protected>
-        <Stack.Screen name={ROUTES.MY_BETS} component={MyBetsScreen} />
+        <Stack.Screen name={ROUTES.MY_BETS} getComponent={ROUTE_SCREENS.MyBetsScreen} />
         <Stack.Screen
           name={ROUTES.RESPONSIBLE_GAMBLING_CONTROLS}
-          component={ResponsibleGamblingControlsScreen}
+          getComponent={ROUTE_SCREENS.ResponsibleGamblingControlsScreen}
         />
-        <Stack.Screen name={ROUTES.TIME_OUT_CONFIRMATION} component={TimeOutConfirmation} />
+        <Stack.Screen
+          name={ROUTES.TIME_OUT_CONFIRMATION}
+          getComponent={ROUTE_SCREENS.TimeOutConfirmation}
+        />
         <Stack.Screen
           name={ROUTES.SPORT_CUSTOM_FAVOURITE_STACK}
-          component={SportCustomFavouriteStack}
+          getComponent={ROUTE_SCREENS.SportCustomFavouriteStack}
         />
-        <Stack.Screen name={ROUTES.BALANCE} component={Balance} />
-        <Stack.Screen name={ROUTES.SETTINGS} component={SettingsScreen} />
+        <Stack.Screen name={ROUTES.BALANCE} getComponent={ROUTE_SCREENS.Balance} />
+        <Stack.Screen name={ROUTES.SETTINGS} getComponent={ROUTE_SCREENS.SettingsScreen} />
       </Stack.Protected>
       <Stack.Eternal>
         <Stack.Screen name={ROUTES.HOME} component={HomeScreen} />
-        <Stack.Screen name={ROUTES.IN_PLAY} component={InPlayStack} />
-        <Stack.Screen name={ROUTES.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={ROUTES.CHANGE_PASSWORD} component={ChangePassword} />
-        <Stack.Screen name={ROUTES.PROMOTIONS} component={PromotionsScreen} />
-        <Stack.Screen name={ROUTES.DISCLAIMER} component={DisclaimerScreen} />
-        <Stack.Screen name={ROUTES.PRIVACY} component={PrivacyScreen} />
-        <Stack.Screen name={ROUTES.FAQ} component={FAQScreen} />
-        <Stack.Screen name={ROUTES.ACCOUNT_OPERATIONS} component={AccountOperations} />
+        <Stack.Screen name={ROUTES.IN_PLAY} getComponent={ROUTE_SCREENS.InPlayStack} />
+        <Stack.Screen name={ROUTES.FORGOT_PASSWORD} getComponent={ROUTE_SCREENS.ForgotPassword} />
+        <Stack.Screen name={ROUTES.CHANGE_PASSWORD} getComponent={ROUTE_SCREENS.ChangePassword} />
+        <Stack.Screen name={ROUTES.PROMOTIONS} getComponent={ROUTE_SCREENS.PromotionsScreen} />
+        <Stack.Screen name={ROUTES.DISCLAIMER} getComponent={ROUTE_SCREENS.DisclaimerScreen} />
+        <Stack.Screen name={ROUTES.PRIVACY} getComponent={ROUTE_SCREENS.PrivacyScreen} />
+        <Stack.Screen name={ROUTES.FAQ} getComponent={ROUTE_SCREENS.FAQScreen} />
+        <Stack.Screen
+          name={ROUTES.ACCOUNT_OPERATIONS}
+          getComponent={ROUTE_SCREENS.AccountOperations}
+        />
         <Stack.Screen
           name={ROUTES.SPREADS_SPORTS_BETTING_RULES}
-          component={SpreadsSportsBettingRulesStack}
+          getComponent={ROUTE_SCREENS.SpreadsSportsBettingRulesStack}
         />
-        <Stack.Screen name={ROUTES.TRAINING_CENTER} component={TrainingCenterStack} />
-        <Stack.Screen name={ROUTES.CONTACT_US} component={ContactUsScreen} />
-        <Stack.Screen name={ROUTES.CUSTOMER_COMPLAINTS} component={CustomerComplaintsScreen} />
-        <Stack.Screen name={ROUTES.REGULATORY_NOTICE} component={RegulatoryNoticeScreen} />
-        <Stack.Screen name={ROUTES.CONDUCT} component={CodeOfConductScreen} />
-        <Stack.Screen name={ROUTES.REFER_AND_EARN} component={ReferAndEarnScreen} />
+        <Stack.Screen
+          name={ROUTES.TRAINING_CENTER}
+          getComponent={ROUTE_SCREENS.TrainingCenterStack}
+        />
+        <Stack.Screen name={ROUTES.CONTACT_US} getComponent={ROUTE_SCREENS.ContactUsScreen} />
+        <Stack.Screen
+          name={ROUTES.CUSTOMER_COMPLAINTS}
+          getComponent={ROUTE_SCREENS.CustomerComplaintsScreen}
+        />
+        <Stack.Screen
+          name={ROUTES.REGULATORY_NOTICE}
+          getComponent={ROUTE_SCREENS.RegulatoryNoticeScreen}
+        />
+        <Stack.Screen name={ROUTES.CONDUCT} getComponent={ROUTE_SCREENS.CodeOfConductScreen} />
+        <Stack.Screen
+          name={ROUTES.REFER_AND_EARN}
+          getComponent={ROUTE_SCREENS.ReferAndEarnScreen}
+        />
         <Stack.Screen
           name={ROUTES.RESPONSIBLE_GAMBLING_RULES}
-          component={ResponsibleGamblingRulesScreen}
+          getComponent={ROUTE_SCREENS.ResponsibleGamblingRulesScreen}
         />
-        <Stack.Screen name={ROUTES.TEXT_SCREEN} component={TextScreen} />
-        <Stack.Screen name={ROUTES.SELF_EXCLUSION} component={SelfExclusionScreen} />
+        <Stack.Screen name={ROUTES.TEXT_SCREEN} getComponent={ROUTE_SCREENS.TextScreen} />
+        <Stack.Screen
+          name={ROUTES.SELF_EXCLUSION}
+          getComponent={ROUTE_SCREENS.SelfExclusionScreen}
+        />
         <Stack.Screen
           name={ROUTES.SELF_EXCLUSION_DESCRIPTION}
-          component={SelfExclusionDescriptionScreen}
+          getComponent={ROUTE_SCREENS.SelfExclusionDescriptionScreen}
         />
-        <Stack.Screen name={ROUTES.SELF_EXCLUSION_SURVEY} component={SelfExclusionSurveyScreen} />
+        <Stack.Screen
+          name={ROUTES.SELF_EXCLUSION_SURVEY}
+          getComponent={ROUTE_SCREENS.SelfExclusionSurveyScreen}
+        />
         <Stack.Screen
           name={ROUTES.SELF_EXCLUSION_CONFIRMATION}
-          component={SelfExclusionConfirmationScreen}
+          getComponent={ROUTE_SCREENS.SelfExclusionConfirmationScreen}
         />
-        <Stack.Screen name={ROUTES.MEETING_TABS} component={HorseRacingMeetingsTab} />
-        <Stack.Screen name={ROUTES.SPORTS_DETAILS_STACK} component={SportDetailsStack} />
-        <Stack.Screen name={ROUTES.SPORTS_FILTER} component={SportsFilterScreen} />
-        <Stack.Screen name={ROUTES.AZ_SPORTS} component={AZSportsScreen} />
-        <Stack.Screen name={ROUTES.TRANSFER_FUNDS} component={TransferFunds} />
-        <Stack.Screen name={ROUTES.SPORT_MARKETS} component={SportMarketsScreen} />
-        <Stack.Screen name={ROUTES.HORSE_RACING} component={HorseRacingScreen} />
-        <Stack.Screen name={ROUTES.HORSE_RACING_DETAILS} component={HorseRacingDetailsScreen} />
-        <Stack.Screen name={ROUTES.HORSE_RACING_AGGREGATE} component={HorseRacingAggregateScreen} />
+        <Stack.Screen
+          name={ROUTES.MEETING_TABS}
+          getComponent={ROUTE_SCREENS.HorseRacingMeetingsTab}
+        />
+        <Stack.Screen
+          name={ROUTES.SPORTS_DETAILS_STACK}
+          getComponent={ROUTE_SCREENS.SportDetailsStack}
+        />
+        <Stack.Screen name={ROUTES.SPORTS_FILTER} getComponent={ROUTE_SCREENS.SportsFilterScreen} />
+        <Stack.Screen name={ROUTES.AZ_SPORTS} getComponent={ROUTE_SCREENS.AZSportsScreen} />
+        <Stack.Screen name={ROUTES.TRANSFER_FUNDS} getComponent={ROUTE_SCREENS.TransferFunds} />
+        <Stack.Screen name={ROUTES.SPORT_MARKETS} getComponent={ROUTE_SCREENS.SportMarketsScreen} />
+        <Stack.Screen name={ROUTES.HORSE_RACING} getComponent={ROUTE_SCREENS.HorseRacingScreen} />
+        <Stack.Screen
+          name={ROUTES.HORSE_RACING_DETAILS}
+          getComponent={ROUTE_SCREENS.HorseRacingDetailsScreen}
+        />
+        <Stack.Screen
+          name={ROUTES.HORSE_RACING_AGGREGATE}
+          getComponent={ROUTE_SCREENS.HorseRacingAggregateScreen}
+        />
       </Stack.Eternal>
     </Stack.Navigator>
   );

@@ -22,3 +22,4 @@ export {
   type TabWidthStore,
   uniqueRouteNames,
 } from './TabNavigator';
+export { deferredScreen } from './deferredScreen';

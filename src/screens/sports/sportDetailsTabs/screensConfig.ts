@@ -14,17 +14,43 @@ import {
 } from '../../../models/sports/sportDetailsTabsStore';
 import { deviceInfo } from '../../../theme/deviceInfo';
 import { width } from '../../../theme/sizes';
-import { SpreadBuilderTab } from '../../spreadBuilder/SpreadBuilderTab';
-import { SportAllTabStack } from '../SportAllTabStack';
-import { SportBinariesTab } from '../SportBinariesTab';
-import { SportInPlayTab } from '../SportInPlayTab';
-import { SportLongTermTotalsTab } from '../SportLongTermTotalsTab';
+import { deferredScreen } from '../../../components/navigation/deferredScreen';
 
 const bySportId = ({ sportId }: SportDetailsTabParams) => ({ sportId });
 const bySport = ({ key, name }: SportDetailsTabParams) => ({ key, name, sportName: name });
 
 // A tab screen reads its `route` (given by the navigator); the bar's rows name it as any component.
 const screen = <P>(component: ComponentType<P>) => component as ComponentType<object>;
+
+// The tabs' screens are required when a sport's details first draw one, not at start: the table
+// is handed to its store when the app starts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const SportAllTabStack = deferredScreen(
+  'SportAllTabStack',
+  () => (require('../SportAllTabStack') as typeof import('../SportAllTabStack')).SportAllTabStack,
+);
+const SportInPlayTab = deferredScreen(
+  'SportInPlayTab',
+  () => (require('../SportInPlayTab') as typeof import('../SportInPlayTab')).SportInPlayTab,
+);
+const SportLongTermTotalsTab = deferredScreen(
+  'SportLongTermTotalsTab',
+  () =>
+    (require('../SportLongTermTotalsTab') as typeof import('../SportLongTermTotalsTab'))
+      .SportLongTermTotalsTab,
+);
+const SportBinariesTab = deferredScreen(
+  'SportBinariesTab',
+  () => (require('../SportBinariesTab') as typeof import('../SportBinariesTab')).SportBinariesTab,
+);
+const SpreadBuilderTab = deferredScreen(
+  'SpreadBuilderTab',
+  () =>
+    (
+      require('../../spreadBuilder/SpreadBuilderTab') as typeof import('../../spreadBuilder/SpreadBuilderTab')
+    ).SpreadBuilderTab,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const labelIds = (testId: string) => ({ tabBarTestID: testId, tabBarAccessibilityLabel: testId });
 
