@@ -293,6 +293,12 @@ export const OMBUDSMAN_SWITCHBOARD_PHONE = readText(
 export const OMBUDSMAN_FAX = readText(process.env.EXPO_PUBLIC_OMBUDSMAN_FAX);
 /** The safer-gambling charity's site (code of conduct), with its scheme. */
 export const GAMBLING_CHARITY_URL = readText(process.env.EXPO_PUBLIC_GAMBLING_CHARITY_URL);
+/** The compensation scheme's site (account operating rules), with its scheme. */
+export const COMPENSATION_SCHEME_URL = readText(process.env.EXPO_PUBLIC_COMPENSATION_SCHEME_URL);
+/** The gambling regulator's page on the protection of customer funds, with its scheme. */
+export const CUSTOMER_FUNDS_GUIDANCE_URL = readText(
+  process.env.EXPO_PUBLIC_CUSTOMER_FUNDS_GUIDANCE_URL,
+);
 /** The National Gambling Helpline's number. */
 export const NATIONAL_GAMBLING_HELPLINE = readText(
   process.env.EXPO_PUBLIC_NATIONAL_GAMBLING_HELPLINE,
