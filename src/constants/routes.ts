@@ -105,6 +105,7 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.CUSTOMER_COMPLAINTS,
   ROUTES.CONDUCT,
   ROUTES.RESPONSIBLE_GAMBLING_RULES,
+  ROUTES.ACCOUNT_OPERATIONS,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

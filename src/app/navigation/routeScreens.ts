@@ -8,8 +8,9 @@ export const ROUTE_SCREENS = Object.freeze({
       require('../../screens/sports/AZSportsScreen') as typeof import('../../screens/sports/AZSportsScreen')
     ).AZSportsScreen,
   AccountOperations: () =>
-    (require('../../screens/placeholders') as typeof import('../../screens/placeholders'))
-      .AccountOperations,
+    (
+      require('../../screens/legal/AccountOperations') as typeof import('../../screens/legal/AccountOperations')
+    ).AccountOperations,
   Balance: () =>
     (require('../../screens/placeholders') as typeof import('../../screens/placeholders')).Balance,
   ChangePassword: () =>

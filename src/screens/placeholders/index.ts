@@ -8,7 +8,6 @@ export { MyBetsScreen } from '../myBets';
 export { TransferFunds } from '../transferFunds';
 
 export const PromotionsScreen = PlaceholderScreen;
-export const AccountOperations = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
 export const HorseRacingMeetingsTab = PlaceholderScreen;
 // The racing tabs of a racing sport's details.

@@ -160,7 +160,6 @@ describe('the account operating rules', () => {
         {items.map((item, index) =>
           textsOf(item).map((text, part) => (
             <AutolinkTextBase
-              // eslint-disable-next-line react/no-array-index-key
               key={`${index}-${part}`}
               text={text}
               phone
