@@ -14,8 +14,12 @@
 // source map), which name the steps that cost what the plain page does not.
 //
 //   npx tsx bench/browserPrices.ts [--rounds 5] [--window 10] [--throttle 4] [--no-build]
+//                                  [--meetings N]
 //
-// Figures only: nothing here passes or fails.
+// --meetings N measures the cost at scale instead: the stand-in serves a generated fixtures
+// folder with N times the live meetings (bench/browser/fixtures.ts), and the Live tab at 50 ms
+// pushes, the heap once the Live tab is drawn (after a collection) and the time to draw the
+// football page are printed at 1x and at Nx. Figures only: nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,6 +30,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, LONDON } from '../e2e/browser';
 import { startServer } from '../server';
 import { hubControl, type HubsControl } from '../server/hubs';
+import { liveMeetingCount, multipliedFixtures } from './browser/fixtures';
 import { profileShares, type CpuProfile } from './browser/profileShares';
 
 const option = (name: string): string | undefined => {
@@ -41,6 +46,7 @@ const ROUNDS = numberOption('rounds', 5);
 const WINDOW_MS = numberOption('window', 10) * 1000;
 const THROTTLE = numberOption('throttle', 4);
 const BUILD = !process.argv.includes('--no-build');
+const MEETINGS = numberOption('meetings', 1);
 const APP_DIR = path.join(__dirname, '..');
 const OUT_DIR = path.join(os.tmpdir(), 'zelto-browser-prices-bench');
 const REFERENCE_PAGE = 'bench-reference.html';
@@ -218,7 +224,98 @@ const build = (): void => {
   if (result.status !== 0) throw new Error('The web build failed');
 };
 
+interface ScaleFigures {
+  busy: number;
+  fps: number;
+  heap: number;
+  sportPage: number;
+  /** Price rows the Live tab has drawn (on screen and a little beyond). */
+  rows: number;
+}
+
+/** The Live tab at 50 ms pushes and its heap, and the football page's draw, on one server. */
+const scaleRound = async (
+  browser: Browser,
+  url: string,
+  hubs: HubsControl,
+  profiled?: (taken: CpuProfile) => void,
+) => {
+  hubs.configure({ pushMs: 1000 }, 'livePrices');
+  const app = await open(browser, url, async function (this: Page) {
+    await this.getByTestId('1LiveTabMarketSellButton1').first().waitFor(WAIT);
+  });
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  const rows = await app.page.locator('[aria-label*=", Sell, "]').count();
+  await app.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await app.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  hubs.configure({ pushMs: 50 }, 'livePrices');
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  const window = await measure(app.page, app.cdp);
+  if (profiled) profiled(await profile(app.cdp));
+  await app.close();
+  hubs.configure({ pushMs: 1000 }, 'livePrices');
+  const started = Date.now();
+  const sport = await open(browser, `${url}sport/football/all`, async function (this: Page) {
+    await this.getByText('Arsenal v Chelsea', { exact: true }).first().waitFor(WAIT);
+  });
+  const sportPage = Date.now() - started;
+  await sport.close();
+  return { busy: window.busy, fps: window.fps, heap: usedSize, sportPage, rows } as ScaleFigures;
+};
+
+const scale = async () => {
+  build();
+  const sizes = [
+    { times: 1, fixturesDir: undefined as string | undefined },
+    { times: MEETINGS, fixturesDir: multipliedFixtures(MEETINGS) },
+  ];
+  const baseMeetings = liveMeetingCount(path.join(APP_DIR, 'server', 'fixtures'));
+  const servers = await Promise.all(
+    sizes.map(({ fixturesDir }) =>
+      startServer({ host: '127.0.0.1', staticDir: OUT_DIR, fixturesDir }),
+    ),
+  );
+  const browser = await launchBrowser();
+  const figures: ScaleFigures[][] = sizes.map(() => []);
+  const profiles = new Map<string, CpuProfile>();
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [i, server] of servers.entries()) {
+        const profiled =
+          round === 0 && i === 1
+            ? (taken: CpuProfile) => profiles.set(`Home, Live tab at ${MEETINGS}x`, taken)
+            : undefined;
+        figures[i].push(
+          await scaleRound(browser, `${server.url}/`, hubControl(server.state), profiled),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const med = (i: number, field: keyof ScaleFigures) => median(figures[i].map((f) => f[field]));
+  console.log(
+    `\nAt scale: ${baseMeetings} and ${baseMeetings * MEETINGS} live meetings, Chromium ` +
+      `${VIEWPORT.width}x${VIEWPORT.height}, CPU slowed ${THROTTLE}x, ${ROUNDS} rounds (median)`,
+  );
+  for (const [i, { times }] of sizes.entries()) {
+    console.log(
+      `  ${String(times).padStart(2)}x: Live tab at 50 ms pushes ${(med(i, 'busy') * 100).toFixed(1)}% busy, ` +
+        `${med(i, 'fps').toFixed(1)} fps, ${med(i, 'rows')} price rows drawn; heap at the Live tab ${(med(i, 'heap') / 2 ** 20).toFixed(2)} MiB; ` +
+        `football page drawn in ${med(i, 'sportPage').toFixed(0)} ms`,
+    );
+  }
+  const added = baseMeetings * (MEETINGS - 1);
+  console.log(
+    `  heap per added live meeting ${((med(1, 'heap') - med(0, 'heap')) / added / 1024).toFixed(1)} KB; ` +
+      `football page ${(med(1, 'sportPage') / med(0, 'sportPage')).toFixed(2)}x its 1x time`,
+  );
+  printProfiles(profiles);
+};
+
 const main = async () => {
+  if (MEETINGS > 1) return scale();
   build();
   fs.copyFileSync(
     path.join(__dirname, 'browser', 'reference.html'),
