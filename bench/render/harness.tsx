@@ -3,7 +3,7 @@
 // others, with the price cells and the other observers each tick draws.
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import React, { type ComponentType } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 
 import { countObserverDraws } from '../../test-support/kit/observerDraws';
 
@@ -102,5 +102,29 @@ export const tickBurst = (
     otherObservers: Object.fromEntries(
       Object.entries(observers).map(([name, count]) => [name, count / ticks]),
     ),
+  };
+};
+
+/**
+ * The module `actual` with its default component inside a profiler that calls `onDraw` with
+ * `idOf(props)` each time it draws, whether its owner drew it or it drew itself (an observer
+ * whose own data changed). For `jest.mock` factories, as `counted`.
+ */
+export const profiled = <P extends object>(
+  actual: { default: ComponentType<P> },
+  onDraw: (id: string) => void,
+  idOf: (props: P) => string,
+) => {
+  const Component = actual.default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: function Profiled(props: P) {
+      return (
+        <Profiler id={idOf(props)} onRender={(id) => onDraw(id)}>
+          <Component {...props} />
+        </Profiler>
+      );
+    },
   };
 };

@@ -2,10 +2,12 @@ import moment from 'moment';
 import { reaction } from 'mobx';
 import {
   addDisposer,
+  applySnapshot,
   decorate,
   destroy,
   flow,
   getParent,
+  getSnapshot,
   hasParent,
   isAlive,
   types,
@@ -238,10 +240,19 @@ export interface BetResultRecord {
   iconName?: string;
 }
 
+/** Dates already read: a sort reads each bet's date many times. */
+const betTimes = new Map<string, number>();
+const BET_TIMES_KEPT = 10_000;
+
 /** "DD/MM/YYYY HH:mm" as a time, or NaN. */
 const betTime = (betDate: string): number => {
+  const known = betTimes.get(betDate);
+  if (known !== undefined) return known;
   const parsed = moment(betDate, DATE_MONTH_YEAR_FORMAT, true);
-  return parsed.isValid() ? parsed.valueOf() : NaN;
+  const time = parsed.isValid() ? parsed.valueOf() : NaN;
+  if (betTimes.size >= BET_TIMES_KEPT) betTimes.clear();
+  betTimes.set(betDate, time);
+  return time;
 };
 
 const byTime = (a: AccountBetsItemInstance, b: AccountBetsItemInstance): number => {
@@ -371,7 +382,10 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
      * a full cash-out.
      */
     const setBets = (bets: unknown[]) => {
-      const current = new Map(self.bets.map((bet) => [bet.id, bet]));
+      // The list as it stands, read from its snapshots (kept by the tree until a bet changes),
+      // which is much cheaper than reading every field of every node.
+      const shown = getSnapshot(self.bets) as readonly AccountBetsItemSnapshot[];
+      const current = new Map(shown.map((bet) => [bet.id, bet]));
       const seen = new Set<string>();
       const snapshots: AccountBetsItemSnapshot[] = [];
       for (const bet of bets.map((b) => plain(b) as AccountBetsItemSnapshot)) {
@@ -380,11 +394,27 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
         const kept = current.get(bet.id);
         snapshots.push(
           kept
-            ? { ...bet, sliderValue: Math.min(kept.sliderValue, Math.max(bet.stake ?? 0, 0)) }
+            ? {
+                ...bet,
+                sliderValue: Math.min(kept.sliderValue ?? 0, Math.max(bet.stake ?? 0, 0)),
+              }
             : bet,
         );
       }
-      self.bets.replace(snapshots as never);
+      // The same bets in the same order: only the bets whose fields changed are written, so
+      // a poll costs little more for a long list than for a short one.
+      const sameBets =
+        snapshots.length === shown.length &&
+        snapshots.every((snapshot, index) => shown[index].id === snapshot.id);
+      if (!sameBets) {
+        self.bets.replace(snapshots as never);
+        return;
+      }
+      snapshots.forEach((snapshot, index) => {
+        const was = shown[index] as Record<string, unknown>;
+        const changed = Object.entries(snapshot).some(([key, value]) => was[key] !== value);
+        if (changed) applySnapshot(self.bets[index], snapshot);
+      });
     };
 
     /** The request of the run in flight: a start while it is unanswered waits for it. */

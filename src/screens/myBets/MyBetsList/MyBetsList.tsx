@@ -19,7 +19,7 @@ const keyOfBet = (bet: AccountBetsItemInstance): string => bet.id;
  * The visible bets, one card each, keyed by the bet's id. The list draws again only when the
  * bets shown or their order change (a poll that changes one bet's figures redraws that card).
  */
-export function MyBetsList() {
+function MyBetsList() {
   const styles = useThemedModeStyles(myBetsStyles);
   const loading = useMSTStore('accountBetsStore', (store) => store.accountBetsLoading);
   const visibleBets = useMSTStore('accountBetsStore', (store) => store.visibleBets);

@@ -1,1 +1,1 @@
-export { BETS_HIDDEN_BY_FILTER_TEXT, MyBetsList } from './MyBetsList';
+export { BETS_HIDDEN_BY_FILTER_TEXT, default as MyBetsList } from './MyBetsList';
