@@ -107,7 +107,9 @@ const pollBurst = async (count: number): Promise<PollFigures> => {
   let current = bets;
   for (let poll = 0; poll < POLLS; poll += 1) {
     const changed = poll % ON_SCREEN;
-    current = current.map((bet, n) => (n === changed ? { ...bet, value: 2 + (poll + 1) / 100 } : bet));
+    current = current.map((bet, n) =>
+      n === changed ? { ...bet, value: 2 + (poll + 1) / 100 } : bet,
+    );
     const list = current;
     act(() => root.accountBetsStore.setBets(list));
   }
