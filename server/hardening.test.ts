@@ -221,6 +221,7 @@ describe('inputs that must not take the stand-in down', () => {
     },
   );
 
+  // A stake that does not read as money keeps status 1; one out of the bet's range is 7.
   it('a cash-out whose stake has the wrong shape is refused, not a 500', async () => {
     const open = (await (await fetch(`${server.url}/do/Data/Get?dataKey=openBets`)).json()) as {
       Data: { OpenBets: { BetKey: string }[] };

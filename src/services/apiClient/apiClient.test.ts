@@ -170,6 +170,8 @@ describe('the older requests against the stand-in back end', () => {
     await expect(getLoginTokenRequest('a=b', 'v', client)).rejects.toMatchObject({ status: 500 });
   });
 
+  // An unknown bet is still answered Success false; the stand-in's other partial-close answers
+  // are tested with its betting area.
   it('cashes out with the three values unchanged and gives the HTTP answer', async () => {
     const response = await cashoutRequest('unknown-bet', 12.5, 2, client);
     expect(response).toMatchObject({ status: 200, data: { Success: false, Data: { Status: 2 } } });

@@ -30,7 +30,12 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: FAKE_TIMERS_SPARE });
 });
 afterEach(async () => {
-  for (const root of roots.splice(0)) await destroyRoot(root);
+  for (const root of roots.splice(0)) {
+    // A transfer still on its way is forgotten: its late answers change nothing.
+    jest.spyOn(root.navigationStore, 'navigate').mockReturnValue(undefined);
+    root.transferFundsStore.resetStore();
+    await destroyRoot(root);
+  }
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -185,7 +190,7 @@ describe('a transfer', () => {
     await store.transferFundsRequest(key, 'S', 'F', '5');
     await until(() => server.control.requestsTo(CHECK).length === 1);
     expect(store.isLoading).toBe(true);
-    await settle(() => server.control.requestsTo(CHECK).length === 2);
+    await settle(() => server.control.requestsTo(CHECK).length === 2 && store.timer !== undefined);
     expect(store.message).toBe('');
   });
 

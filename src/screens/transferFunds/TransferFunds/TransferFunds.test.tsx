@@ -27,7 +27,12 @@ beforeAll(async () => {
   server = await startSessionServer();
 });
 afterEach(async () => {
-  for (const root of roots.splice(0)) await destroyRoot(root);
+  for (const root of roots.splice(0)) {
+    // A transfer still on its way is forgotten: its late answers change nothing.
+    jest.spyOn(root.navigationStore, 'navigate').mockReturnValue(undefined);
+    root.transferFundsStore.resetStore();
+    await destroyRoot(root);
+  }
   server.control.reset();
 });
 afterAll(() => server.close());
