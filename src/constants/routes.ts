@@ -112,10 +112,14 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
 export const INITIAL_ROUTE = ROUTES.HOME;
 
 /**
- * Routes whose parameter `screenName` is the page's title rather than the route's name; their
- * parameters carry the route's name under `ROUTE_NAME_PARAM`, which picks their model.
+ * Routes whose parameter `screenName` is their own rather than the route's name (a text page's
+ * title, the kind of list of the racing meetings' route); their parameters carry the route's name
+ * under `ROUTE_NAME_PARAM`, which picks their model.
  */
-export const TITLED_ROUTES: ReadonlySet<string> = new Set([ROUTES.TEXT_SCREEN]);
+export const TITLED_ROUTES: ReadonlySet<string> = new Set([
+  ROUTES.TEXT_SCREEN,
+  ROUTES.MEETING_TABS,
+]);
 export const ROUTE_NAME_PARAM = 'routeName';
 
 /** Every link of the app starts with this text and is followed by a path. */

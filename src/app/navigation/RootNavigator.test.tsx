@@ -151,7 +151,12 @@ const renderStack = (isLogin: boolean) => {
     allSportsStore: { items: [] },
     favouritesStore: { favouritesItems: [] },
     cacheStorageStore: {},
-    catsStore: { store: {} },
+    catsStore: {
+      store: {},
+      isCatsFetching: false,
+      setCatStoreId: () => undefined,
+      fetchCats: async () => undefined,
+    },
     backendService: {},
     appStateStore: { isRefreshActivities: false, refreshCount: 0 },
     mstStores: {

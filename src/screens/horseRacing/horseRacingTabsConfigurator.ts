@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TabDescriptor } from '../../components/navigation';
-import { DailiesTab, HorseRacingMeetingsTab, IndicesTab } from '../placeholders';
+import { IndicesTab } from '../placeholders';
+import { DailiesTab } from './DailiesTab';
+import { HorseRacingMeetingsTab } from './HorseRacingMeetingsTab';
 
 /** What the racing bar hands its tabs: the sport's key and title. */
 export interface HorseRacingTabsParams {
@@ -15,6 +17,9 @@ const sportParams = (params: Record<string, unknown>) => ({
   name: params.name,
   sportName: params.name,
 });
+
+// A tab screen takes the navigator's own props (its navigation and route), which the bar hands it.
+const screen = <P>(component: ComponentType<P>) => component as ComponentType<object>;
 
 const row = (
   id: string,
@@ -32,11 +37,11 @@ const row = (
 
 // The rows a racing bar can hold; the sport's tab ids pick among the last three by name.
 const INDICES = row('Indices', 'Indices', IndicesTab, 'indicesTabBarLabel');
-const DAILIES = row('Dailies', 'Dailies', DailiesTab, 'dailiesTabBarLabel');
+const DAILIES = row('Dailies', 'Dailies', screen(DailiesTab), 'dailiesTabBarLabel');
 const BY_NAME: readonly TabDescriptor[] = [
-  row('InPlay', 'In Play', HorseRacingMeetingsTab, 'inPlayTabBarLabel'),
-  row('LongTerms', 'Futures', HorseRacingMeetingsTab, 'longtermTabBarLabel'),
-  row('Binaries', 'Binaries', HorseRacingMeetingsTab, 'binariesTabBarLabel'),
+  row('InPlay', 'In Play', screen(HorseRacingMeetingsTab), 'inPlayTabBarLabel'),
+  row('LongTerms', 'Futures', screen(HorseRacingMeetingsTab), 'longtermTabBarLabel'),
+  row('Binaries', 'Binaries', screen(HorseRacingMeetingsTab), 'binariesTabBarLabel'),
 ];
 
 /**

@@ -9,12 +9,11 @@ export { TransferFunds } from '../transferFunds';
 
 export const PromotionsScreen = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
-export const HorseRacingMeetingsTab = PlaceholderScreen;
 // The racing tabs of a racing sport's details.
 export const IndicesTab = PlaceholderScreen;
-export const DailiesTab = PlaceholderScreen;
 
 // The racing screens have their own folders; the main stack takes them from here.
 export { HorseRacingAggregateScreen } from '../horseRacing/HorseRacingAggregateScreen';
 export { HorseRacingDetailsScreen } from '../horseRacing/HorseRacingDetailsScreen';
+export { HorseRacingMeetingsTab } from '../horseRacing/HorseRacingMeetingsTab';
 export { HorseRacingScreen } from '../horseRacing/HorseRacingScreen';

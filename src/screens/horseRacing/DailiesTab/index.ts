@@ -1,0 +1,3 @@
+export { AGGREGATE_ROW_TITLE, DailiesTab } from './DailiesTab';
+export { DailyRacingItem, type DailyRacingItemProps } from './DailyRacingItem';
+export { RacingAccessoryRow, type RacingAccessoryRowProps } from './RacingAccessoryRow';

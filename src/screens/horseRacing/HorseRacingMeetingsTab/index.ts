@@ -1,0 +1,6 @@
+export {
+  HorseRacingMeetingsTab,
+  NO_RACING_BINARIES_TEXT,
+  judgeRacingMeetings,
+  type HorseRacingMeetingsParams,
+} from './HorseRacingMeetingsTab';
