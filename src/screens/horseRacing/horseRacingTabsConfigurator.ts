@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TabDescriptor } from '../../components/navigation';
-import { IndicesTab } from '../placeholders';
 import { DailiesTab } from './DailiesTab';
 import { HorseRacingMeetingsTab } from './HorseRacingMeetingsTab';
+import { IndicesTab } from './IndicesTab';
 
 /** What the racing bar hands its tabs: the sport's key and title. */
 export interface HorseRacingTabsParams {
@@ -36,7 +36,7 @@ const row = (
 });
 
 // The rows a racing bar can hold; the sport's tab ids pick among the last three by name.
-const INDICES = row('Indices', 'Indices', IndicesTab, 'indicesTabBarLabel');
+const INDICES = row('Indices', 'Indices', screen(IndicesTab), 'indicesTabBarLabel');
 const DAILIES = row('Dailies', 'Dailies', screen(DailiesTab), 'dailiesTabBarLabel');
 const BY_NAME: readonly TabDescriptor[] = [
   row('InPlay', 'In Play', screen(HorseRacingMeetingsTab), 'inPlayTabBarLabel'),

@@ -22,9 +22,9 @@ export interface RacingSubscription {
 /** A race of a race card: its title (time first, then the course) and its runners. */
 export interface RaceRecord {
   Title?: unknown;
-  Items?: RacingMarket[] | null;
+  /** Its markets (`RacingMarket` records). */
+  Items?: readonly unknown[] | null;
   SportName?: string;
-  [field: string]: unknown;
 }
 
 const SUBSCRIBE_METHOD = 'SetSubscriptions';
@@ -101,7 +101,9 @@ export const initialRacePage = (
   position: number | undefined,
 ): number => {
   if (meetingKey) {
-    const found = races.findIndex((race) => race?.Items?.[0]?.MeetingKey === meetingKey);
+    const found = races.findIndex(
+      (race) => (race?.Items?.[0] as RacingMarket | undefined)?.MeetingKey === meetingKey,
+    );
     if (found >= 0) return found;
   }
   return typeof position === 'number' && position >= 0 && position < races.length ? position : 0;

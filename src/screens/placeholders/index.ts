@@ -9,8 +9,6 @@ export { TransferFunds } from '../transferFunds';
 
 export const PromotionsScreen = PlaceholderScreen;
 export const ReferAndEarnScreen = PlaceholderScreen;
-// The racing tabs of a racing sport's details.
-export const IndicesTab = PlaceholderScreen;
 
 // The racing screens have their own folders; the main stack takes them from here.
 export { HorseRacingAggregateScreen } from '../horseRacing/HorseRacingAggregateScreen';

@@ -43,7 +43,9 @@ function RunnersTabView({ route }: RunnersTabProps) {
   const backendService = useMobXStore('backendService');
   const race = route.params?.rows;
   const position = route.params?.index ?? 0;
-  const items = useRef<RacingMarket[]>(Array.isArray(race?.Items) ? race.Items : []).current;
+  const items = useRef<RacingMarket[]>(
+    Array.isArray(race?.Items) ? (race.Items as RacingMarket[]) : [],
+  ).current;
   const meetingKey = items[0]?.MeetingKey;
   const sportName = race?.SportName ?? '';
   const title = String(race?.Title ?? '');

@@ -1,0 +1,2 @@
+export { CourseItem, type CourseItemProps } from './CourseItem';
+export { CourseTab, type CourseTabProps } from './CourseTab';

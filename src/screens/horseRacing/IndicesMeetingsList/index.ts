@@ -1,0 +1,1 @@
+export { IndicesMeetingsList, type IndicesMeetingsListProps } from './IndicesMeetingsList';

@@ -1,0 +1,2 @@
+export { UpNextDayTabs, type UpNextDayTabsProps } from './UpNextDayTabs';
+export { UpNextScreen, type UpNextScreenProps } from './UpNextScreen';
