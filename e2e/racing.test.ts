@@ -1,0 +1,149 @@
+// The horse racing section in the production web build in headless Chromium against the
+// stand-in back end: the racing tabs, the race card, the daily meetings with the market filter,
+// the aggregate markets and a course's favourite star, with prices moving.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
+
+// Prices move every 200 ms, so that a changed price shows within a few seconds.
+const suite = setUpBrowserTests({ pushMs: 200, resetAfterEach: true });
+
+type Mode = 'light' | 'dark';
+
+const RACING_LINK = 'calderwick://sportsdetails/Horse_Racing/horse-racing';
+
+/** Opens the racing sport through its deep link (on Indices), then the tab given. */
+const openRacing = async (mode: Mode, tab: string, login = false) => {
+  const opened = await openPage(suite.browser, suite.app.url, {
+    colorScheme: mode,
+    readyTestId: 'appShell',
+    login,
+    address: `/?deeplink=${encodeURIComponent(RACING_LINK)}`,
+  });
+  const { page } = opened;
+  await page.getByRole('tab', { name: 'Indices', selected: true }).waitFor(WAIT);
+  if (tab !== 'Indices') {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('tab', { name: tab, selected: true }).waitFor(WAIT);
+  }
+  return opened;
+};
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
+/** The elements whose test id starts with the words given. */
+const startingWith = (page: Page, id: string) => visible(page.locator(`[data-testid^="${id}"]`));
+
+/** Polls the texts of a locator's elements until they differ from the first ones read. */
+const textChanges = async (locator: Locator, ms: number) => {
+  const read = async () => (await locator.allInnerTexts()).join(' | ');
+  const first = await read();
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await read();
+    if (now !== first) return;
+  }
+  assert.fail(`"${first}" did not change within ${ms} ms`);
+};
+
+const subheader = (page: Page) => byTestId(page, 'sportScreenSubheaderMatchName');
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`Horse Racing shows Indices, Dailies and Binaries; Course opens an Ascot race with moving prices, and next shows Cheltenham's notice (${mode})`, async () => {
+    const opened = await openRacing(mode, 'Indices');
+    const { page } = opened;
+    for (const tab of ['Indices', 'Dailies', 'Binaries']) {
+      await page.getByRole('tab', { name: tab }).waitFor(WAIT);
+    }
+    await byTestId(page, 'courseIndicesRow').click();
+    await byTestId(page, 'ascotCourseTime2').waitFor(WAIT);
+    await page.screenshot({ path: path.join(RESULTS, `racing-course-${mode}.png`) });
+    await byTestId(page, 'ascotCourseTime2').click();
+    await subheader(page).filter({ hasText: 'Ascot markets' }).waitFor(WAIT);
+    await page.getByRole('tab', { name: '3:05', selected: true }).waitFor(WAIT);
+    const prices = startingWith(page, '2HorseRacingDetailsMarketSellButton');
+    await prices.first().waitFor(WAIT);
+    await textChanges(prices, 8000);
+    await page.screenshot({ path: path.join(RESULTS, `racing-race-card-${mode}.png`) });
+    await byTestId(page, 'sportScreenSubheaderArrow2').click();
+    await subheader(page).filter({ hasText: 'Cheltenham markets' }).waitFor(WAIT);
+    await visible(
+      page.getByText('There are currently no markets available for your selection.'),
+    ).waitFor(WAIT);
+    await closePage(opened);
+  });
+}
+
+test('Dailies: a daily meeting with moving prices, the next meeting, and a market type chosen for it', async () => {
+  const opened = await openRacing('light', 'Dailies');
+  const { page } = opened;
+  await byTestId(page, 'dailyRacingItem1').click();
+  await subheader(page).filter({ hasText: 'Ascot Daily Index' }).waitFor(WAIT);
+  const prices = startingWith(page, '2MatchBetsTabSellButton');
+  await prices.first().waitFor(WAIT);
+  await textChanges(prices, 8000);
+  await page.screenshot({ path: path.join(RESULTS, 'racing-daily-meeting-light.png') });
+
+  await byTestId(page, 'sportScreenSubheaderArrow2').click();
+  await subheader(page).filter({ hasText: 'Cheltenham Daily Index' }).waitFor(WAIT);
+  await byTestId(page, '2MatchBetsTabName3').waitFor(WAIT);
+  await byTestId(page, 'sportScreenSubheaderArrow1').click();
+  await subheader(page).filter({ hasText: 'Ascot Daily Index' }).waitFor(WAIT);
+
+  await byTestId(page, 'chooseMarketButton').click();
+  await byTestId(page, 'SportsFilterScreen').waitFor(WAIT);
+  // Every type starts chosen: All clears them, then one type is picked.
+  await byTestId(page, '1InplayChooseSport').click();
+  await byTestId(page, '5InplayChooseSport').click();
+  await byTestId(page, 'applyButton').click();
+  await subheader(page).filter({ hasText: 'Ascot Daily Index' }).waitFor(WAIT);
+  await byTestId(page, '2MatchBetsTabName1').filter({ hasText: 'SP' }).waitFor(WAIT);
+  // Only the markets of the type chosen are listed.
+  const chosen = await startingWith(page, '2MatchBetsTabName').allInnerTexts();
+  assert.deepEqual(
+    chosen.filter((name) => !name.includes('SP')),
+    [],
+    chosen.join(', '),
+  );
+  await closePage(opened);
+});
+
+test('Dailies: the aggregate racing markets list both meetings, with moving prices', async () => {
+  const opened = await openRacing('dark', 'Dailies');
+  const { page } = opened;
+  await byTestId(page, 'aggregateRacingMarketsRacingRow').click();
+  const names = startingWith(page, 'horseRacingAggregateName');
+  await byTestId(page, 'horseRacingAggregateName5').waitFor(WAIT);
+  const all = await names.allInnerTexts();
+  assert.equal(all.filter((name) => name.startsWith("Tomorrow's")).length, 2);
+  assert.equal(all.filter((name) => name.startsWith("Today's")).length, 3);
+  await textChanges(startingWith(page, 'horseRacingAggregateSellButton'), 8000);
+  await page.screenshot({ path: path.join(RESULTS, 'racing-aggregate-dark.png') });
+  await closePage(opened);
+});
+
+test('logged in, the Ascot star toggles with one request each way', async () => {
+  const opened = await openRacing('light', 'Indices', true);
+  const { page } = opened;
+  await byTestId(page, 'courseIndicesRow').click();
+  const active = byTestId(page, 'horseRacingHippodromeTitleActiveStar');
+  await active.waitFor(WAIT);
+  const { control } = suite.app;
+  await byTestId(page, 'ascotCourseTitle').click();
+  await byTestId(page, 'horseRacingHippodromeInactiveStar').first().waitFor(WAIT);
+  const removes = () => control.requestsTo({ path: '/api/Favourites/Remove', method: 'POST' });
+  const adds = () => control.requestsTo({ path: '/api/Favourites/Add', method: 'POST' });
+  for (let i = 0; i < 50 && removes().length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(removes().length, 1);
+  await byTestId(page, 'ascotCourseTitle').click();
+  await active.waitFor(WAIT);
+  for (let i = 0; i < 50 && adds().length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(adds().length, 1);
+  assert.equal(removes().length, 1);
+  await closePage(opened);
+});
