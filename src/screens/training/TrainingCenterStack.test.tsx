@@ -123,7 +123,14 @@ const drawTrainingCentre = () => {
         <Main.Screen name={ROUTES.TRAINING_CENTER} component={TrainingCenterStack} />
       </Main.Navigator>
     </NavigationContainer>,
-    { analyticsService, navigationStore, mstStores: { navigationStore } },
+    {
+      analyticsService,
+      navigationStore,
+      // The menu's paths alone: no sport links, no web pages (the articles' own tests draw those).
+      sportsStore: { sport: () => null },
+      userStore: { openWebView: () => undefined },
+      mstStores: { navigationStore },
+    },
   );
   act(() => navigationStore.navigate(ROUTES.TRAINING_CENTER));
   /** The training stack's state inside the main stack. */
@@ -196,8 +203,10 @@ describe('the training menu', () => {
       const body = screen.UNSAFE_getByType(ScrollView);
       expect(body).not.toBe(firstBody);
       expect(body.props.contentOffset?.y ?? 0).toBe(0);
-      expect(screens).toEqual(['Home', 'TrainingCenterScreen', route, 'TrainingCenterScreen']);
+      // Each screen reports its own name; the shell reports neither route.
+      expect(screens).toEqual(['Home', 'TrainingCenterScreen', component, 'TrainingCenterScreen']);
       expect(screens).not.toContain('TrainingCenter');
+      expect(screens).not.toContain(route);
       // The press itself logs no event.
       expect(analyticsService.events).toEqual([]);
     },

@@ -16,6 +16,8 @@ export interface PageWebViewProps {
   onOtherAddress?: (address: string) => void;
   /** Fit the page to the view's width. */
   scalesPageToFit?: boolean;
+  /** Called when the page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,6 +31,7 @@ export function PageWebView({
   mayLoad,
   onOtherAddress,
   scalesPageToFit = false,
+  onLoadEnd,
   style,
 }: PageWebViewProps) {
   const onShouldStartLoadWithRequest = useCallback(
@@ -55,6 +58,7 @@ export function PageWebView({
       thirdPartyCookiesEnabled={false}
       mixedContentMode="never"
       scalesPageToFit={scalesPageToFit}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -1,17 +1,24 @@
 import React from 'react';
 
-import { withLifecycle, type LifecycleNavigation } from '../../../components/hoc';
+import { withLifecycle } from '../../../components/hoc';
 import { withThemedModeStyles } from '../../../theme';
+import { SportLinksList } from '../SportLinksList';
 import { trainingArticleStyles, type TrainingArticleStyles } from '../trainingArticleStyles';
-import { ARTICLE_4_HEADER } from '../trainingCenterContent';
+import {
+  ARTICLE_4_CONTENT,
+  ARTICLE_4_HEADER,
+  TRAINING_CENTER_MENU_TITLE,
+} from '../trainingCenterContent';
+import type { ArticleNavigation } from './articleParts';
 import { TrainingArticleFrame } from './TrainingArticleFrame';
+import { TrainingSectionList } from './TrainingSectionList';
 
 export interface AdvantagesSpreadBettingScreenProps {
-  navigation: LifecycleNavigation;
+  navigation: ArticleNavigation;
   styles: TrainingArticleStyles;
 }
 
-/** The training article on advantages of spread betting: its frame, header and back arrow. */
+/** Article 4: the advantages of spread betting. */
 function AdvantagesSpreadBettingView({ styles }: AdvantagesSpreadBettingScreenProps) {
   return (
     <TrainingArticleFrame
@@ -20,7 +27,10 @@ function AdvantagesSpreadBettingView({ styles }: AdvantagesSpreadBettingScreenPr
       titleLabel="AdvantagesSpreadBettingHeader"
       backLabel="backFromAdvantagesSpreadBettingScreen"
       styles={styles}
-    />
+    >
+      <TrainingSectionList sections={ARTICLE_4_CONTENT} styles={styles} />
+      <SportLinksList title={TRAINING_CENTER_MENU_TITLE} />
+    </TrainingArticleFrame>
   );
 }
 

@@ -1,18 +1,32 @@
 import React from 'react';
 
-import { withLifecycle, type LifecycleNavigation } from '../../../components/hoc';
+import { withLifecycle } from '../../../components/hoc';
+import { ROUTES } from '../../../constants';
 import { withThemedModeStyles } from '../../../theme';
+import { SportLinksList } from '../SportLinksList';
 import { trainingArticleStyles, type TrainingArticleStyles } from '../trainingArticleStyles';
-import { ARTICLE_2_HEADER } from '../trainingCenterContent';
+import {
+  ARTICLE_2_HEADER,
+  ARTICLE_2_SUBHEADER,
+  ARTICLE_2_TEXT,
+  TRAINING_CENTER_MENU_TITLE,
+} from '../trainingCenterContent';
+import {
+  ArticleHeading,
+  ArticleParagraph,
+  InlineLink,
+  handleNavigation,
+  type ArticleNavigation,
+} from './articleParts';
 import { TrainingArticleFrame } from './TrainingArticleFrame';
 
 export interface ExcitementScreenProps {
-  navigation: LifecycleNavigation;
+  navigation: ArticleNavigation;
   styles: TrainingArticleStyles;
 }
 
-/** The training article on excitement: its frame, header and back arrow. */
-function ExcitementView({ styles }: ExcitementScreenProps) {
+/** Article 2: the excitement of spread betting, and a link to the live markets. */
+function ExcitementView({ navigation, styles }: ExcitementScreenProps) {
   return (
     <TrainingArticleFrame
       screenName="ExcitementScreen"
@@ -20,7 +34,26 @@ function ExcitementView({ styles }: ExcitementScreenProps) {
       titleLabel="ExcitementScreenHeader"
       backLabel="BackFromExcitementScreen"
       styles={styles}
-    />
+    >
+      <ArticleHeading styles={styles} label="ExcitementScreenTitle" first>
+        {ARTICLE_2_SUBHEADER}
+      </ArticleHeading>
+      {ARTICLE_2_TEXT.map((paragraph, index) => (
+        // The paragraphs are fixed: their position is their identity.
+        <ArticleParagraph key={index} styles={styles} label={`text${index + 1}`}>
+          {paragraph}
+        </ArticleParagraph>
+      ))}
+      <ArticleParagraph styles={styles} label="ExcitementScreenTakeMeToTheMarketsLink">
+        <InlineLink
+          style={styles.link}
+          onPress={() => handleNavigation(navigation, ROUTES.HOME, 'Live')}
+        >
+          Take me to the markets
+        </InlineLink>
+      </ArticleParagraph>
+      <SportLinksList title={TRAINING_CENTER_MENU_TITLE} />
+    </TrainingArticleFrame>
   );
 }
 

@@ -1,17 +1,24 @@
 import React from 'react';
 
-import { withLifecycle, type LifecycleNavigation } from '../../../components/hoc';
+import { withLifecycle } from '../../../components/hoc';
 import { withThemedModeStyles } from '../../../theme';
+import { SportLinksList } from '../SportLinksList';
 import { trainingArticleStyles, type TrainingArticleStyles } from '../trainingArticleStyles';
-import { ARTICLE_6_HEADER } from '../trainingCenterContent';
+import {
+  ARTICLE_6_CONTENT,
+  ARTICLE_6_HEADER,
+  TRAINING_CENTER_MENU_TITLE,
+} from '../trainingCenterContent';
+import type { ArticleNavigation } from './articleParts';
 import { TrainingArticleFrame } from './TrainingArticleFrame';
+import { TrainingSectionList } from './TrainingSectionList';
 
 export interface FixedOddsSpreadBettingScreenProps {
-  navigation: LifecycleNavigation;
+  navigation: ArticleNavigation;
   styles: TrainingArticleStyles;
 }
 
-/** The training article on fixed odds compared with spread betting: its frame, header and back arrow. */
+/** Article 6: fixed-odds betting compared with spread betting. */
 function FixedOddsSpreadBettingView({ styles }: FixedOddsSpreadBettingScreenProps) {
   return (
     <TrainingArticleFrame
@@ -20,7 +27,10 @@ function FixedOddsSpreadBettingView({ styles }: FixedOddsSpreadBettingScreenProp
       titleLabel="FixedOddsSpreadBettingScreenHeader"
       backLabel="BackFromFixedOddsSpreadBettingScreen"
       styles={styles}
-    />
+    >
+      <TrainingSectionList sections={ARTICLE_6_CONTENT} styles={styles} />
+      <SportLinksList title={TRAINING_CENTER_MENU_TITLE} />
+    </TrainingArticleFrame>
   );
 }
 

@@ -1,17 +1,26 @@
 import React from 'react';
 
-import { withLifecycle, type LifecycleNavigation } from '../../../components/hoc';
+import { withLifecycle } from '../../../components/hoc';
 import { withThemedModeStyles } from '../../../theme';
+import { SportLinksList } from '../SportLinksList';
 import { trainingArticleStyles, type TrainingArticleStyles } from '../trainingArticleStyles';
-import { ARTICLE_7_HEADER } from '../trainingCenterContent';
+import {
+  ARTICLE_7_CONTENT,
+  ARTICLE_7_DISCLAIMER,
+  ARTICLE_7_HEADER,
+  TRAINING_CENTER_MENU_TITLE,
+} from '../trainingCenterContent';
+import { ArticleParagraph } from './articleParts';
+import type { ArticleNavigation } from './articleParts';
 import { TrainingArticleFrame } from './TrainingArticleFrame';
+import { TrainingSectionList } from './TrainingSectionList';
 
 export interface InPlaySpreadBettingScreenProps {
-  navigation: LifecycleNavigation;
+  navigation: ArticleNavigation;
   styles: TrainingArticleStyles;
 }
 
-/** The training article on in-play spread betting: its frame, header and back arrow. */
+/** Article 7: spread betting in play, after its disclaimer. */
 function InPlaySpreadBettingView({ styles }: InPlaySpreadBettingScreenProps) {
   return (
     <TrainingArticleFrame
@@ -20,7 +29,11 @@ function InPlaySpreadBettingView({ styles }: InPlaySpreadBettingScreenProps) {
       titleLabel="InPlaySpreadBettingScreenHeader"
       backLabel="BackFromInPlaySpreadBettingScreen"
       styles={styles}
-    />
+    >
+      <ArticleParagraph styles={styles}>{ARTICLE_7_DISCLAIMER}</ArticleParagraph>
+      <TrainingSectionList sections={ARTICLE_7_CONTENT} styles={styles} />
+      <SportLinksList title={TRAINING_CENTER_MENU_TITLE} />
+    </TrainingArticleFrame>
   );
 }
 

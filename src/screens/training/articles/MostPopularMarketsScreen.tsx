@@ -1,17 +1,24 @@
 import React from 'react';
 
-import { withLifecycle, type LifecycleNavigation } from '../../../components/hoc';
+import { withLifecycle } from '../../../components/hoc';
 import { withThemedModeStyles } from '../../../theme';
+import { SportLinksList } from '../SportLinksList';
 import { trainingArticleStyles, type TrainingArticleStyles } from '../trainingArticleStyles';
-import { ARTICLE_8_HEADER } from '../trainingCenterContent';
+import {
+  ARTICLE_8_CONTENT,
+  ARTICLE_8_HEADER,
+  TRAINING_CENTER_MENU_TITLE,
+} from '../trainingCenterContent';
+import type { ArticleNavigation } from './articleParts';
 import { TrainingArticleFrame } from './TrainingArticleFrame';
+import { TrainingSectionList } from './TrainingSectionList';
 
 export interface MostPopularMarketsScreenProps {
-  navigation: LifecycleNavigation;
+  navigation: ArticleNavigation;
   styles: TrainingArticleStyles;
 }
 
-/** The training article on most popular markets: its frame, header and back arrow. */
+/** Article 8: the markets bet on most, sport by sport. */
 function MostPopularMarketsView({ styles }: MostPopularMarketsScreenProps) {
   return (
     <TrainingArticleFrame
@@ -20,7 +27,10 @@ function MostPopularMarketsView({ styles }: MostPopularMarketsScreenProps) {
       titleLabel="MostPopularMarketsScreenHeader"
       backLabel="BackFromMostPopularMarketsScreen"
       styles={styles}
-    />
+    >
+      <TrainingSectionList sections={ARTICLE_8_CONTENT} styles={styles} />
+      <SportLinksList title={TRAINING_CENTER_MENU_TITLE} />
+    </TrainingArticleFrame>
   );
 }
 

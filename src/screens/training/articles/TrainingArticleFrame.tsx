@@ -30,7 +30,6 @@ export function TrainingArticleFrame({
   return (
     <ContentScreenFrame
       screenName={screenName}
-      report="none"
       label={screenName}
       title={title}
       titleLabel={titleLabel}

@@ -1,0 +1,2 @@
+export { SportLinksList, type SportLinksListProps } from './SportLinksList';
+export { SportLinkRow, type SportLinkRowProps } from './SportLinkRow';
