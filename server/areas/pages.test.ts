@@ -7,12 +7,15 @@ import path from 'node:path';
 import {
   ACCOUNT_HISTORY_URL,
   BLOG_URL,
+  COMANDMENTS_YOUTUBE_LINK,
   COOKIE_POLICY_URL,
   DEPOSIT_URL,
   ODDS_ROOT,
+  OPEN_AN_ACCOUNT_LINK,
   REGISTER_CARD_URL,
   SPREAD_GAMES_URL,
   WITHDRAW_URL,
+  YOUTUBE_LINK,
 } from '../../src/constants';
 import { startServer, type RunningServer } from '../index';
 
@@ -40,6 +43,9 @@ describe('stand-in firm pages', () => {
     [SPREAD_GAMES_URL, 'Spread games'],
     [BLOG_URL, 'Spread blog'],
     [COOKIE_POLICY_URL, 'Cookie policy'],
+    [OPEN_AN_ACCOUNT_LINK, 'Open an account'],
+    [YOUTUBE_LINK, 'Training video: the basics'],
+    [COMANDMENTS_YOUTUBE_LINK, 'Training video: ten commandments'],
   ])('%s is a page named %p that never echoes its query', async (address, name) => {
     const response = await fetch(
       `${server.url}${address}?logintoken=tok-%3Cb%3E-secret&x=%3Cscript%3E`,
@@ -54,4 +60,13 @@ describe('stand-in firm pages', () => {
     expect(body).not.toContain('<html>app');
     expect(body).not.toMatch(/secret|tok-|script/i);
   });
+
+  it.each([YOUTUBE_LINK, COMANDMENTS_YOUTUBE_LINK])(
+    'the video page %s shows a still frame and asks for nothing outside itself',
+    async (address) => {
+      const body = await (await fetch(`${server.url}${address}`)).text();
+      expect(body).toContain('<svg');
+      expect(body).not.toMatch(/\b(?:src|href)=/i);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // The firm's web pages that the app opens in its web view (fixed odds, deposit, withdraw, card
-// registration, history, games, blog, cookie policy). Each stand-in page shows only its name: the query can carry
+// registration, history, games, blog, cookie policy, account opening) and the training videos. Each stand-in page shows only its name: the query can carry
 // the customer's login token, so nothing of the request is ever written into the page.
 import type { Answer, Area, Route } from '../types';
 
@@ -13,6 +13,13 @@ export const FIRM_PAGES: readonly { path: string; name: string }[] = [
   { path: '/more/spread-games', name: 'Spread games' },
   { path: '/more/spread-blog', name: 'Spread blog' },
   { path: '/cookie-policy', name: 'Cookie policy' },
+  { path: '/more/open-an-account', name: 'Open an account' },
+];
+
+/** The training videos the articles embed: a title and a still frame each. */
+export const VIDEO_PAGES: readonly { path: string; name: string }[] = [
+  { path: '/demo/training-video-1', name: 'Training video: the basics' },
+  { path: '/demo/training-video-2', name: 'Training video: ten commandments' },
 ];
 
 const escapeHtml = (text: string): string =>
@@ -35,9 +42,29 @@ export function firmPage(name: string): Answer {
   };
 }
 
+/** A video's page: its title over a still frame drawn inline, with the firm pages' headers. */
+export function videoPage(name: string): Answer {
+  const title = escapeHtml(name);
+  const page = firmPage(name);
+  return {
+    ...page,
+    text:
+      '<!doctype html>\n<html lang="en"><head><meta charset="utf-8">' +
+      `<title>${title}</title></head>\n<body><h1>${title}</h1>` +
+      '<svg width="320" height="180" viewBox="0 0 320 180" role="img" aria-label="Still frame">' +
+      '<rect width="320" height="180" fill="#0b2545"/>' +
+      '<polygon points="135,60 135,120 190,90" fill="#ffffff"/></svg></body></html>\n',
+  };
+}
+
 export const pagesArea: Area = {
   name: 'pages',
-  routes: FIRM_PAGES.map(
-    ({ path, name }): Route => ({ method: 'GET', path, handler: () => firmPage(name) }),
-  ),
+  routes: [
+    ...FIRM_PAGES.map(
+      ({ path, name }): Route => ({ method: 'GET', path, handler: () => firmPage(name) }),
+    ),
+    ...VIDEO_PAGES.map(
+      ({ path, name }): Route => ({ method: 'GET', path, handler: () => videoPage(name) }),
+    ),
+  ],
 };
