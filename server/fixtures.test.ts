@@ -268,7 +268,7 @@ describe('the spread builder choices', () => {
 
 describe('the sports with scoreboards of their own', () => {
   const SCOREBOARD_SPORTS: [string, number][] = [
-    ['american-football', 100],
+    ['8c180786d27b4942adabcf4586a48cf0', 100],
     ['basketball', 400],
     ['ice-hockey', 1200],
     ['darts', 700],
@@ -415,5 +415,26 @@ describe('the scoreboards of the in-play page', () => {
       ];
     });
     expect(counts.filter((n) => typeof n === 'number' && n < 0)).toEqual([]);
+  });
+});
+
+describe('the sports the training articles link to', () => {
+  it.each([
+    ['American Football', '8c180786d27b4942adabcf4586a48cf0'],
+    ['Golf', '1b5c8e8b06334cce8e5ea871fd89c891'],
+  ])('%s stands under the id %s in the list and in its own record', (title, id) => {
+    const listed = fixtures.allSports.Items.find((item) => item.Title === title);
+    expect(listed && urlParts(listed.Url).sportId).toBe(id);
+    expect(fixtures.sports[id]).toMatchObject({ Id: id, Title: title });
+  });
+
+  it('Golf has one competition and one meeting with grouped markets, not in play', () => {
+    const golf = fixtures.sports['1b5c8e8b06334cce8e5ea871fd89c891'];
+    expect(golf.Categories.flatMap((group) => group.Items)).toHaveLength(1);
+    expect(golf.InPlayMeetings).toEqual([]);
+    const meetings = meetingsOf('1b5c8e8b06334cce8e5ea871fd89c891');
+    expect(meetings.map((m) => m.IsLive)).toEqual([false]);
+    const groups = fixtures.groupedMarkets[urlParts(meetings[0].Url).meetingId].Results.Groups;
+    expect(groups.flatMap((group) => group.Items).length).toBeGreaterThan(0);
   });
 });

@@ -33,6 +33,7 @@ const SPORTS = [
   'Cricket',
   'Darts',
   'Football',
+  'Golf',
   'Horse Racing',
   'Ice Hockey',
   'Rugby',

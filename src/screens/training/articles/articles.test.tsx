@@ -93,7 +93,7 @@ type Sports = readonly (readonly [title: string, id: string])[] | 'failing';
 /** The sports list the stand-in answers with: titles under the ids given, or a failure. */
 const serveSports = async (sports: Sports) => {
   if (sports === 'failing') {
-    server.control.override({ path: DATA, dataKey: 'allsports' }, { status: 500 });
+    server.control.override({ path: DATA, dataKey: 'allsports' }, { status: 503, text: 'down' });
     return;
   }
   const answer = (await (await fetch(`${server.url}${DATA}?dataKey=allsports`)).json()) as Record<
