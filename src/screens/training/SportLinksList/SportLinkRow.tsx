@@ -16,6 +16,8 @@ const sportLinkRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   bullet: {
     width: 30,
     marginHorizontal: 5,
+    fontFamily: FONT.REGULAR,
+    fontSize: FONT.SIZE_M,
     color: COLORS.NAVY_BLUE,
   },
   name: {
