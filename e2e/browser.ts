@@ -69,6 +69,8 @@ export interface RunningApp {
   hubs: import('../server/hubs').HubsControl;
   /** The stand-in's betting control: forced placement answers, referral scripts, placed bets. */
   betting: import('../server/betting').BettingControl;
+  /** The test control of the stand-in's deposit limits (the waiting period of a change). */
+  responsibleGambling: import('../server/areas/responsibleGambling').ResponsibleGamblingControl;
 }
 
 export interface StartAppOptions {
@@ -85,6 +87,7 @@ export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<Runn
   const { startServer } = await import('../server');
   const { hubControl } = await import('../server/hubs');
   const { loginSessionResolver } = await import('../server/areas/session');
+  const { responsibleGamblingControl } = await import('../server/areas/responsibleGambling');
   const server = await startServer({
     port,
     host: '127.0.0.1',
@@ -98,6 +101,7 @@ export async function startApp({ port = 0 }: StartAppOptions = {}): Promise<Runn
     control: server.control,
     hubs: hubControl(server.state),
     betting: server.state.bettingControl,
+    responsibleGambling: responsibleGamblingControl(server.state),
   };
 }
 

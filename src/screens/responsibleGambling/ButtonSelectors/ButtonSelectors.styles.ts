@@ -2,7 +2,7 @@ import { ThemedModeStyleSheet } from '../../../theme';
 
 export const buttonSelectorsStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -INDENT.XXS },
-  cell: { flexBasis: '25%', flexGrow: 1, padding: INDENT.XXS },
+  cell: { width: '25%', padding: INDENT.XXS },
   button: {
     minHeight: 40,
     borderWidth: 1,

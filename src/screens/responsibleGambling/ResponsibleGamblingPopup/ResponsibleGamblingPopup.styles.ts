@@ -1,15 +1,14 @@
 import { ThemedModeStyleSheet } from '../../../theme';
 
-export const responsibleGamblingPopupStyles = ThemedModeStyleSheet(({ COLORS, INDENT }) => ({
+export const responsibleGamblingPopupStyles = ThemedModeStyleSheet(({ COLORS }) => ({
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
     alignItems: 'stretch',
-    padding: INDENT.XL,
     backgroundColor: COLORS.BLACK_40,
   },
 }));
