@@ -250,6 +250,15 @@ describe('the time-out confirmation', () => {
     expect(sent(CONFIRM_PATH)).toHaveLength(0);
   });
 
+  it('a face-recognition device shows the Face-ID button, which starts the same check', async () => {
+    const bioIDModule = new BioID.InMemoryBioIDModule(BioID.BIO_ID_TYPE.FACE_ID, [true]);
+    await openTimeOut({ bioIDModule, allowBioID: true });
+    fireEvent.press(await screen.findByTestId('timeoutConfirmationFaceIdButton'));
+    expect(screen.queryByLabelText('timeoutConfirmationScreenFingerprintButton')).toBeNull();
+    await screen.findByTestId('timeoutSuccessDialog');
+    expect(sent(CONFIRM_PATH)).toEqual([{ Password: PASSWORD, Pin: '' }]);
+  });
+
   it('shows no biometric button while biometrics are not allowed', async () => {
     await openTimeOut({ allowBioID: false });
     expect(screen.queryByLabelText('timeoutConfirmationScreenFingerprintButton')).toBeNull();

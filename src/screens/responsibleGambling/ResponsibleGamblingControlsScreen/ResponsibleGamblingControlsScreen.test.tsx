@@ -1,6 +1,7 @@
 // The deposit limit and the time-out over the whole object graph and the stand-in on 127.0.0.1;
 // the requests are read from what the stand-in recorded.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { startServer, type RunningServer } from '../../../../server';
 import { responsibleGamblingControl } from '../../../../server/areas/responsibleGambling';
@@ -326,6 +327,38 @@ describe('the deposit limit', () => {
     expect(root.depositLimit.userSelectionTime).toBe('Daily');
     view.unmount();
     expect(root.depositLimit.userSelectionTime).toBeUndefined();
+  });
+});
+
+describe('the self-exclusion part', () => {
+  it.each([
+    [true, 'opens the mail link'],
+    [false, 'only logs "clickOnEmailLink"'],
+  ])('the mail link, when the system can open it (%p), %s', async (can) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    openURL.mockClear();
+    const { root } = await open();
+    const logEvent = jest.spyOn(root.analyticsService, 'logEvent');
+    fireEvent.press(screen.getByTestId('selfExclusionMailLink'));
+    const mailCalls = () => canOpen.mock.calls.filter(([address]) => address.startsWith('mailto:'));
+    await waitFor(() => expect(mailCalls()).toHaveLength(1));
+    const link = mailCalls()[0][0];
+    expect(link).toMatch(/^mailto:.+\?cc=&subject=/);
+    await waitFor(() =>
+      can
+        ? expect(openURL).toHaveBeenCalledWith(link)
+        : expect(logEvent).toHaveBeenCalledWith('clickOnEmailLink', expect.any(Object)),
+    );
+    if (can) expect(logEvent).not.toHaveBeenCalledWith('clickOnEmailLink', expect.anything());
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('the links lead to the rules page and to the first self-exclusion step', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('selfExclusionOuterLink'));
+    await screen.findByTestId('route-SelfExclusion');
   });
 });
 
