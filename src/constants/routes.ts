@@ -114,6 +114,7 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.CONDUCT,
   ROUTES.RESPONSIBLE_GAMBLING_RULES,
   ROUTES.ACCOUNT_OPERATIONS,
+  ROUTES.RESPONSIBLE_GAMBLING_CONTROLS,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

@@ -322,8 +322,12 @@ describe('the deposit limit', () => {
     },
   );
 
-  it('leaving the screen sets the chosen period back to unset', async () => {
-    const { root, view } = await open();
+  it('reports its screen name once; leaving the screen sets the chosen period back to unset', async () => {
+    const root = await loggedIn();
+    const logScreenView = jest.spyOn(root.analyticsService, 'logScreenView');
+    const view = draw(root);
+    await screen.findByTestId('depositLimitApplyButton');
+    expect(logScreenView.mock.calls).toEqual([['responsibleGamblingControlsScreen']]);
     expect(root.depositLimit.userSelectionTime).toBe('Daily');
     view.unmount();
     expect(root.depositLimit.userSelectionTime).toBeUndefined();
