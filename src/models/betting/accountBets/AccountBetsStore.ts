@@ -381,40 +381,55 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
      * (held within the new stake) and only its changed fields are written; a new bet starts at
      * a full cash-out.
      */
+    /**
+     * The server's fields of each bet as last written, in the list's order (the slider is the
+     * node's own): a poll of the same bets is compared with these, not read from the nodes.
+     */
+    let written: AccountBetsItemSnapshot[] = [];
+
+    const differs = (next: AccountBetsItemSnapshot, was: AccountBetsItemSnapshot): boolean => {
+      const a = next as Record<string, unknown>;
+      const b = was as Record<string, unknown>;
+      for (const key in a) if (a[key] !== b[key]) return true;
+      return false;
+    };
+
     const setBets = (bets: unknown[]) => {
-      // The list as it stands, read from its snapshots (kept by the tree until a bet changes),
-      // which is much cheaper than reading every field of every node.
-      const shown = getSnapshot(self.bets) as readonly AccountBetsItemSnapshot[];
-      const current = new Map(shown.map((bet) => [bet.id, bet]));
       const seen = new Set<string>();
-      const snapshots: AccountBetsItemSnapshot[] = [];
-      for (const bet of bets.map((b) => plain(b) as AccountBetsItemSnapshot)) {
-        if (seen.has(bet.id)) continue;
-        seen.add(bet.id);
-        const kept = current.get(bet.id);
-        snapshots.push(
-          kept
-            ? {
-                ...bet,
-                sliderValue: Math.min(kept.sliderValue ?? 0, Math.max(bet.stake ?? 0, 0)),
-              }
-            : bet,
-        );
+      const incoming: AccountBetsItemSnapshot[] = [];
+      for (const bet of bets) {
+        // The server's fields only: the slider is the node's own.
+        const fields = plain(bet) as AccountBetsItemSnapshot;
+        if (seen.has(fields.id)) continue;
+        seen.add(fields.id);
+        incoming.push(fields as AccountBetsItemSnapshot);
       }
-      // The same bets in the same order: only the bets whose fields changed are written, so
-      // a poll costs little more for a long list than for a short one.
+      const held = (stake: number | undefined, slider: number | undefined) =>
+        Math.min(slider ?? 0, Math.max(stake ?? 0, 0));
+      // The same bets in the same order as last written, none removed since: only the bets
+      // whose fields changed are written, so a poll of a long list costs little more than one
+      // of a short list.
       const sameBets =
-        snapshots.length === shown.length &&
-        snapshots.every((snapshot, index) => shown[index].id === snapshot.id);
-      if (!sameBets) {
-        self.bets.replace(snapshots as never);
+        self.bets.length === written.length &&
+        incoming.length === written.length &&
+        incoming.every((bet, index) => written[index].id === bet.id);
+      if (sameBets) {
+        incoming.forEach((bet, index) => {
+          if (!differs(bet, written[index])) return;
+          const node = self.bets[index];
+          applySnapshot(node, { ...bet, sliderValue: held(bet.stake, node.sliderValue) });
+        });
+        written = incoming;
         return;
       }
-      snapshots.forEach((snapshot, index) => {
-        const was = shown[index] as Record<string, unknown>;
-        const changed = Object.entries(snapshot).some(([key, value]) => was[key] !== value);
-        if (changed) applySnapshot(self.bets[index], snapshot);
+      const shown = getSnapshot(self.bets) as readonly AccountBetsItemSnapshot[];
+      const current = new Map(shown.map((bet) => [bet.id, bet]));
+      const snapshots = incoming.map((bet) => {
+        const kept = current.get(bet.id);
+        return kept ? { ...bet, sliderValue: held(bet.stake, kept.sliderValue) } : bet;
       });
+      self.bets.replace(snapshots as never);
+      written = incoming;
     };
 
     /** The request of the run in flight: a start while it is unanswered waits for it. */
