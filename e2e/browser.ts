@@ -147,6 +147,8 @@ export async function seedLogin(
   assert.equal(((await answer.json()) as { Status?: number }).Status, 0, 'the log-in is accepted');
   await context.addInitScript(
     ({ expires, mode }) => {
+      // The app's own page only: a sandboxed frame (a scoreboard widget) has no storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('isLogin', 'true');
