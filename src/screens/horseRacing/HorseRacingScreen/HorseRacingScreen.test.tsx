@@ -81,6 +81,8 @@ describe('the racing meeting screen', () => {
     expect(root.displayStore.isMainMenuTogglerVisible).toBe(false);
     screen.unmount();
     expect(root.displayStore.isMainMenuTogglerVisible).toBe(true);
+    // Leaving the screen leaves no price connection at the hub.
+    await waitFor(() => expect(harness.hubs.connections('livePrices')).toEqual([]), LONG);
   });
 
   it("hands each row its own key's newest row of the frame, with 8 bars until the first frame", async () => {
