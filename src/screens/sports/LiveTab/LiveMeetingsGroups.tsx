@@ -106,6 +106,9 @@ function LiveMeetingsGroups({ meetingsGroups, refreshControl, footer }: LiveMeet
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      // Rows are drawn for the screen and about a screen above and below it: rows further off
+      // are not mounted, so their price cells and clocks do no work.
+      windowSize={3}
       refreshControl={refreshControl}
       ListFooterComponent={footer ?? <View />}
     />
