@@ -307,7 +307,10 @@ describe('the self-exclusion confirmation', () => {
     },
   );
 
-  it('"Self-exclusion is the default branch": another parent screen sends nothing', async () => {
+  it('"Self-exclusion is the default branch": another parent screen is reported and sends nothing', async () => {
+    const errors: typeof import('../../../errors') = require('../../../errors');
+    const reports = new errors.InMemoryTransport();
+    errors.crashReporter.init({ environment: 'dev', transport: reports });
     const root = await start();
     root.selfExclusionStore.changeSelection('1Y');
     const Other = () => <Confirm.ConfirmPassword parentScreen="TimeOutConfirmation" />;
@@ -317,6 +320,10 @@ describe('the self-exclusion confirmation', () => {
     fireEvent.press(screen.getByTestId('confirmTimeoutButtonDisabled'));
     expect(sent(CONFIRM_PATH)).toHaveLength(0);
     expect(sent(SELF_EXCLUSION_PATH)).toHaveLength(0);
+    expect(reports.events.map((event) => event.exception.value)).toContain(
+      'Unknown password confirmation screen "TimeOutConfirmation"',
+    );
+    errors.crashReporter.close();
   });
 
   it('"the previous customer\'s pick survives": after a log-out and a log-in step 1 shows no pick and NEXT disabled', async () => {

@@ -87,6 +87,11 @@ export const ConfirmPassword = observer(function ConfirmPassword({
   );
 
   const flow = CONFIRMATION_PARENTS[parentScreen];
+  useEffect(() => {
+    if (flow === undefined) {
+      exceptionHandler(new Error(`Unknown password confirmation screen "${parentScreen}"`));
+    }
+  }, [flow, parentScreen]);
   const period = selfExclusionStore.userSelection;
   const hasPeriod = period !== undefined && String(period) !== '';
   const canSend =
@@ -140,12 +145,7 @@ export const ConfirmPassword = observer(function ConfirmPassword({
 
   const start = (): boolean => {
     if (chainRunning.current) return false;
-    if (!canSend) {
-      if (flow === undefined) {
-        exceptionHandler(new Error(`Unknown password confirmation screen "${parentScreen}"`));
-      }
-      return false;
-    }
+    if (!canSend) return false;
     chainRunning.current = true;
     setError('');
     setIsLoading(true);
