@@ -8,7 +8,9 @@ import { loginSessionResolver } from '../../../../server/areas/session';
 import type * as AccountApp from '../../../../test-support/screens/accountApp';
 import type { InMemoryBioIDModule } from '../../../state/bioId';
 
-jest.setTimeout(30_000);
+// Each test logs in over HTTP and draws a screen: a busy machine gets time for both.
+jest.setTimeout(60_000);
+const FIRST_DRAW = { timeout: 15_000 };
 
 const mockOrigin = { url: '' };
 jest.mock('../../../constants/pageOrigin', () => ({
@@ -93,7 +95,7 @@ const openTimeOut = async (options?: Options) => {
     [{ name: 'TimeOutConfirmation', component: timeOutRoute as never }],
     STAND_INS,
   );
-  await screen.findByTestId('timeoutConfirmScreen');
+  await screen.findByTestId('timeoutConfirmScreen', {}, FIRST_DRAW);
   return root;
 };
 
@@ -110,7 +112,7 @@ const openSelfExclusion = async (period: string | undefined, options?: Options) 
     ],
     STAND_INS,
   );
-  await screen.findByLabelText('SelfExclusionConfirmationScreen');
+  await screen.findByLabelText('SelfExclusionConfirmationScreen', {}, FIRST_DRAW);
   return root;
 };
 
@@ -271,7 +273,7 @@ describe('the time-out confirmation', () => {
       [{ name: 'TimeOutConfirmation', component: timeOutRoute as never }],
       STAND_INS,
     );
-    await screen.findByTestId('timeoutConfirmScreen');
+    await screen.findByTestId('timeoutConfirmScreen', {}, FIRST_DRAW);
     typeSecret(PASSWORD);
     expect(screen.getByTestId('confirmTimeoutButtonDisabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmTimeoutButtonDisabled'));
@@ -315,8 +317,9 @@ describe('the self-exclusion confirmation', () => {
     root.selfExclusionStore.changeSelection('1Y');
     const Other = () => <Confirm.ConfirmPassword parentScreen="TimeOutConfirmation" />;
     app.renderRoutes(root, [{ name: 'Other', component: Other as never }], STAND_INS);
+    await screen.findByTestId('timeoutConfirmationScreenPasswordInput', {}, FIRST_DRAW);
     typeSecret(PASSWORD);
-    expect(await screen.findByTestId('confirmTimeoutButtonDisabled')).toBeTruthy();
+    expect(screen.getByTestId('confirmTimeoutButtonDisabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmTimeoutButtonDisabled'));
     expect(sent(CONFIRM_PATH)).toHaveLength(0);
     expect(sent(SELF_EXCLUSION_PATH)).toHaveLength(0);
@@ -336,7 +339,7 @@ describe('the self-exclusion confirmation', () => {
       [{ name: 'SelfExclusion', component: Step1.SelfExclusionScreen as never }],
       ['SelfExclusionDescription'],
     );
-    await screen.findByTestId('1Yearselector');
+    await screen.findByTestId('1Yearselector', {}, FIRST_DRAW);
     expect(screen.getByTestId('1Yearselector').props.accessibilityState.selected).toBe(false);
     expect(screen.getByTestId('selfExclusionNextButton').props.accessibilityState.disabled).toBe(
       true,

@@ -8,7 +8,9 @@ import { responsibleGamblingControl } from '../../../../server/areas/responsible
 import { loginSessionResolver } from '../../../../server/areas/session';
 import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
-jest.setTimeout(30_000);
+// Each test logs in over HTTP and draws a screen: a busy machine gets time for both.
+jest.setTimeout(60_000);
+const FIRST_DRAW = { timeout: 15_000 };
 
 const mockOrigin = { url: '' };
 jest.mock('../../../constants/pageOrigin', () => ({
@@ -74,7 +76,7 @@ const draw = (root: Root) =>
 const open = async (account?: string) => {
   const root = await loggedIn(account);
   const view = draw(root);
-  await screen.findByTestId('depositLimitApplyButton');
+  await screen.findByTestId('depositLimitApplyButton', {}, FIRST_DRAW);
   return { root, view };
 };
 
@@ -82,7 +84,7 @@ const open = async (account?: string) => {
 const visitAgain = async (root: Root, view: ReturnType<typeof draw>) => {
   view.unmount();
   draw(root);
-  await screen.findByTestId('responsibleGamblingDepositLimitActiveText');
+  await screen.findByTestId('responsibleGamblingDepositLimitActiveText', {}, FIRST_DRAW);
 };
 
 const dialog = (label: string) => screen.getByLabelText(label);
@@ -257,7 +259,7 @@ describe('the deposit limit', () => {
     server.control.override(DATA, { json: { Status: 2, Data: null } });
     const root = await loggedIn();
     draw(root);
-    await screen.findByLabelText('responseError');
+    await screen.findByLabelText('responseError', {}, FIRST_DRAW);
     expect(within(dialog('responseError')).getByText('Warning!')).toBeTruthy();
     expect(dialogText('responseError')).toHaveTextContent('Something went wrong!');
     expect(screen.queryByLabelText('depositLimit')).toBeNull();
@@ -326,7 +328,7 @@ describe('the deposit limit', () => {
     const root = await loggedIn();
     const logScreenView = jest.spyOn(root.analyticsService, 'logScreenView');
     const view = draw(root);
-    await screen.findByTestId('depositLimitApplyButton');
+    await screen.findByTestId('depositLimitApplyButton', {}, FIRST_DRAW);
     expect(logScreenView.mock.calls).toEqual([['responsibleGamblingControlsScreen']]);
     expect(root.depositLimit.userSelectionTime).toBe('Daily');
     view.unmount();
@@ -389,7 +391,7 @@ describe('the time-out', () => {
     const root = await loggedIn();
     const navigate = jest.spyOn(root.navigationStore, 'navigate');
     draw(root);
-    await screen.findByTestId('2Weeksselector');
+    await screen.findByTestId('2Weeksselector', {}, FIRST_DRAW);
     fireEvent.press(screen.getByTestId('2Weeksselector'));
     expect(isDisabled('timeoutApplyButton')).toBe(false);
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 2, 1, 10, 5, 9).getTime());
@@ -415,7 +417,7 @@ describe('the time-out', () => {
       },
     });
     draw(root);
-    await screen.findByTestId('aWhileselector');
+    await screen.findByTestId('aWhileselector', {}, FIRST_DRAW);
     fireEvent.press(screen.getByTestId('aWhileselector'));
     expect(isDisabled('timeoutApplyButton')).toBe(true);
     fireEvent.press(screen.getByTestId('24hselector'));

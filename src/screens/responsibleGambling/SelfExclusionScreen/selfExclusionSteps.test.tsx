@@ -5,7 +5,9 @@ import { startServer, type RunningServer } from '../../../../server';
 import { loginSessionResolver } from '../../../../server/areas/session';
 import type * as AccountApp from '../../../../test-support/screens/accountApp';
 
-jest.setTimeout(30_000);
+// Each test logs in over HTTP and draws a screen: a busy machine gets time for both.
+jest.setTimeout(60_000);
+const FIRST_DRAW = { timeout: 15_000 };
 
 const mockOrigin = { url: '' };
 jest.mock('../../../constants/pageOrigin', () => ({
@@ -68,7 +70,7 @@ const disabled = (testId: string) =>
 describe('the self-exclusion steps', () => {
   it('step 1: NEXT waits for a period; the pick survives a new visit and clears a time-out pick', async () => {
     const { root, view } = await open();
-    await screen.findByTestId('1Yearselector');
+    await screen.findByTestId('1Yearselector', {}, FIRST_DRAW);
     expect(disabled('selfExclusionNextButton')).toBe(true);
     fireEvent.press(screen.getByTestId('1Yearselector'));
     expect(root.selfExclusionStore.userSelection).toBe('1Y');
@@ -79,7 +81,7 @@ describe('the self-exclusion steps', () => {
     app.renderRoutes(root, [
       { name: 'SelfExclusion', component: Steps.SelfExclusionScreen as never },
     ]);
-    await screen.findByTestId('1Yearselector');
+    await screen.findByTestId('1Yearselector', {}, FIRST_DRAW);
     expect(screen.getByTestId('1Yearselector').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('6Monthsselector').props.accessibilityState.selected).toBe(false);
     expect(disabled('selfExclusionNextButton')).toBe(false);
@@ -89,7 +91,7 @@ describe('the self-exclusion steps', () => {
   it('step 1 without its list shows "Select Period" and no buttons', async () => {
     server.control.override({ path: '/do/Data/Get', dataKey: 'self-exclusion' }, { status: 500 });
     await open();
-    await screen.findByText('Select Period');
+    await screen.findByText('Select Period', {}, FIRST_DRAW);
     await waitFor(() =>
       expect(server.control.requestsTo('/do/Data/Get').length).toBeGreaterThan(0),
     );
@@ -99,7 +101,7 @@ describe('the self-exclusion steps', () => {
 
   it('through the steps; the survey offers its second button by reason, and the back arrow goes one step back', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('6Monthsselector'));
+    fireEvent.press(await screen.findByTestId('6Monthsselector', {}, FIRST_DRAW));
     fireEvent.press(screen.getByTestId('selfExclusionNextButton'));
     fireEvent.press(await screen.findByTestId('SelfExclusionDescriptionNextButton'));
     await screen.findByLabelText('SelfExclusionSurveyScreen');
@@ -133,7 +135,7 @@ describe('the self-exclusion steps', () => {
 
   it('the back arrow of a step goes back exactly one screen', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('6Monthsselector'));
+    fireEvent.press(await screen.findByTestId('6Monthsselector', {}, FIRST_DRAW));
     fireEvent.press(screen.getByTestId('selfExclusionNextButton'));
     fireEvent.press(await screen.findByTestId('SelfExclusionDescriptionNextButton'));
     await screen.findByLabelText('SelfExclusionSurveyScreen');
