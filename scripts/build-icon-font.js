@@ -120,6 +120,9 @@ const GLYPHS = [
   ['Politics', 'vote-outline'],
   ['spreadGames', 'controller-classic', 0xe965],
   ['trophy', 'trophy'],
+  // Price moves beside a market's price buttons.
+  ['arrow_up', 'menu-up'],
+  ['arrow_down', 'menu-down'],
 ];
 
 /** Gives every glyph its code point: the fixed ones first, then the free ones in list order. */

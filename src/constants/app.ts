@@ -104,6 +104,8 @@ export const SREAD_BUILDER_DEFAULT_MIN_PICKS = 2;
 export const SREAD_BUILDER_DEFAULT_MAX_PICKS = 2;
 /** The width of one Sell or Buy price column of a market row, before the tablet factor. */
 export const BET_WIDTH = 64;
+/** The width of a price button on racing rows, before the size multiplier. */
+export const BET_WIDTH_HORSE = 54;
 export const COUNT_OF_TABS_FOR_MOBILE = 4;
 export const COUNT_OF_TABS_FOR_TABLET = 4;
 export const COUNT_OF_TABS_FOR_MEETING_MOBILE = 4;

@@ -47,6 +47,13 @@ export const panelBetRowStyles = ThemedModeStyleSheet(({ COLORS, FONT, INDENT })
     color: COLORS.TANGAROA_WHITE_MODE,
   },
   priceText: { fontSize: FONT.SIZE_S, color: COLORS.TANGAROA_WHITE_MODE },
+  sectionTitle: {
+    flex: 1,
+    fontFamily: FONT.BOLD,
+    fontWeight: FONT.WEIGHT_BOLD,
+    fontSize: FONT.SIZE_S,
+    color: COLORS.TANGAROA_WHITE_MODE,
+  },
 }));
 
 export type PanelBetRowStyles = ReturnType<typeof panelBetRowStyles.getStyles>;

@@ -1,31 +1,35 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { computed, observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { Component, type ReactElement } from 'react';
+import React, { Component, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MARKET_LIVE_PRICING_STATUS, REG_EXP } from '../../../constants';
+import type { BetSide, BetSlipStore } from '../../../models/betting/betSlipStore';
 import { isNewPrice, type LivePriceRow } from '../../../services/normalizer';
-import { useMobXStore, useMSTStore, useNavigationStore } from '../../../root/hooks';
-import { setAccessibleName, type TestIDProps } from '../../testIDs';
-import { useThemedModeStyles } from '../../../theme';
+import {
+  useMobXRootStore,
+  useMobXStore,
+  useMSTStore,
+  useNavigationStore,
+} from '../../../root/hooks';
+import { setAccessibilityLabel, setAccessibleName, type TestIDProps } from '../../testIDs';
+import { sizeMultiplier, useThemedModeStyles } from '../../../theme';
 import { Icon } from '../../../theme/icons';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
+import { toLowerCamelCase } from '../../../utils/text';
 import { Text } from '../../atoms/Text';
 import { ErrorBoundary } from '../../ErrorBoundary';
-import { panelBetRowStyles } from './PanelBetRow.styles';
-import {
-  BuyCell,
-  SellCell,
-  SoFarCell,
-  StatusCell,
-  VisibleCell,
-  type PriceSource,
-} from './PriceCells';
+import { BetButtons } from '../BetButtons';
+import { BetStake } from '../BetStake';
+import { panelBetRowStyles, type PanelBetRowStyles } from './PanelBetRow.styles';
+import { SoFarCell, VisibleCell, type PriceSource } from './PriceCells';
 
 /** The newest live-price row of a market, or an empty record. */
 export type PanelBetRowSocketData = LivePriceRow;
 
 export interface PanelBetRowProps {
   index?: number;
+  /** Test-id prefix, handed to the price buttons too. */
   AL?: string;
   id: string;
   name?: string;
@@ -40,18 +44,27 @@ export interface PanelBetRowProps {
    * owner then reads no price, and a price move redraws only the cells whose field moved.
    */
   livePrice?: PriceSource;
+  /** The row layout; "type-1" is the one lists use. */
+  layout?: string;
   hasPresentationHub?: boolean;
   noNavTo?: boolean;
   noSoFar?: boolean;
   showCurrent?: boolean;
   boldName?: boolean;
   showMarketName?: boolean;
+  /** Link form: a bold line above the market name when non-empty. */
+  link?: string;
+  /** Racing rows: narrower price buttons. */
+  isHorseRacing?: boolean;
   idObject1?: TestIDProps;
   idObject3?: TestIDProps;
   idObject4?: TestIDProps;
   idObject5?: TestIDProps;
   idObject6?: TestIDProps;
+  /** The status text's id (handed to the buttons as `suspendedObject`). */
   idObject7?: TestIDProps;
+  /** Link form: the info icon's press area. */
+  infoIconIdObject?: TestIDProps;
   meetingIndex?: number;
   sportsIndex?: number;
   userStore?: unknown;
@@ -61,83 +74,246 @@ export interface PanelBetRowProps {
 
 export { statusText } from './PriceCells';
 
-interface PanelBetRowViewProps extends PanelBetRowProps {
+interface BetRowProps extends PanelBetRowProps {
   price: PriceSource;
 }
 
+type Side = BetSide | '';
+
+/** The info icon's column in the link form with a presentation hub: 37 on phones, 42 on iPads. */
+const INFO_COLUMN_WIDTH = 37;
+const INFO_COLUMN_WIDTH_IPAD = 42;
+const SECTION_TITLE = REG_EXP.quoterName;
+const SECTION_MARKS = /\*/g;
+
+const keyOf = (row: LivePriceRow): string | undefined =>
+  typeof row.Key === 'string' && row.Key !== '' ? row.Key : undefined;
+const suspendedOf = (row: LivePriceRow): boolean => row.Status === MARKET_LIVE_PRICING_STATUS.SU;
+
+/** One field of the price row, read in a computed: the caller draws again only when it changes. */
+const usePriceField = <T,>(price: PriceSource, field: (row: LivePriceRow) => T): T =>
+  useMemo(() => computed(() => field(price())), [price, field]).get();
+
+interface QuickStakeCellProps {
+  price: PriceSource;
+  betSlipStore: BetSlipStore;
+  marketKey: string;
+  type: IObservableValue<Side>;
+  name: string;
+  onAddToBetSlip: () => void;
+  onClose: () => void;
+}
+
 /**
- * The market row's static part: its name, the information icon and the press areas, with the
- * price cells (score so far, Sell and Buy, or the status text in their place) that redraw
- * alone. The price buttons place no bet yet; the betting screens complete them.
+ * The quick stake panel under the row, while the one open id is this market's key (one key
+ * comparison) and the market is not suspended; only here does the open row read its prices.
  */
-const PanelBetRowView = observer(function PanelBetRowView({
+const QuickStakeCell = observer(function QuickStakeCell({
+  price,
+  betSlipStore,
+  marketKey,
+  type,
+  name,
+  onAddToBetSlip,
+  onClose,
+}: QuickStakeCellProps) {
+  // The prices are read only while the id matches: a closed row observes the open id alone.
+  const open = useMemo(
+    () =>
+      computed(
+        () =>
+          marketKey !== '' &&
+          betSlipStore.visibleSetBetAreaId === marketKey &&
+          !suspendedOf(price()),
+      ),
+    [betSlipStore, marketKey, price],
+  ).get();
+  const side = type.get();
+  if (!open || side === '') return null;
+  return (
+    <BetStake
+      type={side}
+      name={name}
+      marketPrices={price()}
+      onAddToBetSlip={onAddToBetSlip}
+      onClose={onClose}
+    />
+  );
+});
+
+interface InfoButtonProps {
+  styles: PanelBetRowStyles;
+  onPress: () => void;
+  label: TestIDProps;
+  columnWidth?: number;
+}
+
+function InfoButton({ styles, onPress, label, columnWidth }: InfoButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      hitSlop={8}
+      style={columnWidth === undefined ? null : { width: columnWidth }}
+      {...label}
+      {...setAccessibleName('Information')}
+    >
+      <Icon name="zelto_info_icon" style={styles.info} />
+    </Pressable>
+  );
+}
+
+/**
+ * The market row: a section title, or the names with the information icon on the left and the
+ * price buttons on the right, with the quick stake panel under the line while it is open for
+ * this market. The names part draws again only for new props, the log-in flag, the route or
+ * the market's key; the prices draw in their own buttons.
+ */
+const BetRow = observer(function BetRow({
+  index = 0,
+  AL = 'betRow',
   id,
   name = '',
   subname = '',
   sportName = '',
   meetingKey = '',
   price,
+  hasPresentationHub = false,
   noNavTo = false,
   noSoFar = false,
   showCurrent = false,
   boldName = false,
   showMarketName = false,
+  link = '',
+  isHorseRacing = false,
   idObject1,
   idObject3,
   idObject4,
   idObject5,
   idObject6,
   idObject7,
-}: PanelBetRowViewProps) {
+  infoIconIdObject,
+}: BetRowProps) {
   const styles = useThemedModeStyles(panelBetRowStyles);
+  const root = useMobXRootStore();
   const navigationStore = useNavigationStore();
   const sportsStore = useMSTStore('sportsStore');
   const infoIconStore = useMobXStore('infoIconStore');
+  const betSlipStore = useMobXStore('betSlipStore');
+  const isLogin = useMSTStore('cacheStorageStore', (store) => store.isLogin);
+  const priceKey = usePriceField(price, keyOf);
+  const [type] = useState(() => observable.box<Side>('', { deep: false }));
 
-  const openMeeting = () => {
-    if (noNavTo) return;
-    meetingNavigate(navigationStore, sportsStore, sportName, meetingKey);
-  };
-  const marketName = subname || name;
-  // The market's own information: its meeting key and the live price row's key.
+  // A row leaving the screen closes whatever quick stake is open.
+  useEffect(() => () => betSlipStore.setBetAreaId(undefined), [betSlipStore]);
+
+  const marketKey = priceKey ?? '';
+  const bet = useMemo(
+    () => ({ SportName: sportName, Name: name, Subname: subname, Key: marketKey }),
+    [sportName, name, subname, marketKey],
+  );
+
+  if (subname.startsWith(SECTION_TITLE)) {
+    return (
+      <VisibleCell price={price}>
+        <View style={styles.row} {...idObject1}>
+          <Text style={styles.sectionTitle}>{subname.replace(SECTION_MARKS, '')}</Text>
+        </View>
+      </VisibleCell>
+    );
+  }
+
+  const screenName = navigationStore.currentTopRouteName ?? '';
+  const n = index + 1;
+  const isLinkForm = link !== '';
+  const openMeeting = () => meetingNavigate(navigationStore, sportsStore, sportName, meetingKey);
   const openInfo = () =>
     void infoIconStore.handlePressInfoRow(
       meetingKey,
-      id,
-      marketName,
-      navigationStore.currentTopRouteName ?? '',
+      priceKey ?? id,
+      subname,
+      screenName,
       sportName,
     );
+  const onSelect = (side: Side) => {
+    runInAction(() => type.set(side));
+    betSlipStore.setBetAreaId(side === '' ? '' : marketKey || meetingKey);
+  };
+  const onAddToBetSlip = () => {
+    const side = type.get();
+    if (side !== '') betSlipStore.addBet(bet, { ...price() }, side);
+    betSlipStore.setBetAreaId('');
+  };
+  const onClose = () => betSlipStore.setBetAreaId('');
+
+  const deviceName = (root as { displayStore?: { deviceName?: string } }).displayStore?.deviceName;
+  const infoColumn =
+    isLinkForm && hasPresentationHub
+      ? sizeMultiplier(deviceName?.includes('iPad') ? INFO_COLUMN_WIDTH_IPAD : INFO_COLUMN_WIDTH)
+      : undefined;
+  const infoLabel = isLinkForm
+    ? (infoIconIdObject ?? setAccessibilityLabel(toLowerCamelCase(`${AL}Zelto Info Button${n}`)))
+    : setAccessibilityLabel(toLowerCamelCase(`${AL}ZeltoInfoButton${n}`));
+  const marketNameLabel = isLinkForm ? setAccessibilityLabel(`${AL}ItemTitle${n}`) : idObject5;
+  const soFar = noSoFar ? null : (
+    <SoFarCell price={price} showCurrent={showCurrent} styles={styles} idObject={idObject6} />
+  );
+  const marketName = (
+    <Text style={[styles.name, boldName ? styles.nameBold : null]} {...marketNameLabel}>
+      {subname || name}
+    </Text>
+  );
 
   return (
     <VisibleCell price={price}>
-      <View style={styles.row} {...idObject1}>
-        <View style={styles.names}>
-          <Pressable
-            style={styles.nameBlock}
-            onPress={openMeeting}
-            accessibilityRole={noNavTo ? undefined : 'link'}
-          >
-            {showMarketName && subname && name ? <Text style={styles.subname}>{name}</Text> : null}
-            <Text style={[styles.name, boldName ? styles.nameBold : null]} {...idObject5}>
-              {marketName}
-            </Text>
-          </Pressable>
-          <Pressable
-            onPress={openInfo}
-            accessibilityRole="button"
-            hitSlop={8}
-            {...setAccessibleName('Information')}
-          >
-            <Icon name="zelto_info_icon" style={styles.info} />
-          </Pressable>
+      <View>
+        <View style={styles.row} {...idObject1}>
+          <View style={styles.names}>
+            <InfoButton
+              styles={styles}
+              onPress={openInfo}
+              label={infoLabel}
+              columnWidth={infoColumn}
+            />
+            {noNavTo ? (
+              <View style={styles.nameBlock}>
+                {marketName}
+                {soFar}
+              </View>
+            ) : (
+              <Pressable style={styles.nameBlock} onPress={openMeeting} accessibilityRole="link">
+                {showMarketName && name ? <Text style={styles.subname}>{name}</Text> : null}
+                {isLinkForm ? <Text style={[styles.name, styles.nameBold]}>{link}</Text> : null}
+                {marketName}
+                {soFar}
+              </Pressable>
+            )}
+          </View>
+          <BetButtons
+            index={index}
+            AL={AL}
+            isLogin={isLogin}
+            bet={bet}
+            additionalInfo={price}
+            betSlipStore={betSlipStore}
+            buyIdObject={idObject3}
+            sellIdObject={idObject4}
+            suspendedObject={idObject7}
+            onSelect={onSelect}
+            isHorseRacing={isHorseRacing}
+            screenName={screenName}
+            marketName={subname || name}
+          />
         </View>
-        {noSoFar ? null : (
-          <SoFarCell price={price} showCurrent={showCurrent} styles={styles} idObject={idObject6} />
-        )}
-        <SellCell price={price} marketName={marketName} styles={styles} idObject={idObject4} />
-        <BuyCell price={price} marketName={marketName} styles={styles} idObject={idObject3} />
-        <StatusCell price={price} styles={styles} idObject={idObject7} />
+        <QuickStakeCell
+          price={price}
+          betSlipStore={betSlipStore}
+          marketKey={marketKey}
+          type={type}
+          name={subname || name}
+          onAddToBetSlip={onAddToBetSlip}
+          onClose={onClose}
+        />
       </View>
     </VisibleCell>
   );
@@ -150,6 +326,7 @@ const ID_PROPS = [
   'idObject5',
   'idObject6',
   'idObject7',
+  'infoIconIdObject',
 ] as const;
 const NOT_IDENTITY_PROPS: ReadonlySet<string> = new Set(['socketData', ...ID_PROPS]);
 
@@ -215,7 +392,7 @@ class PanelBetRow extends Component<PanelBetRowProps> {
       this.elementProps = this.props;
       this.element = (
         <ErrorBoundary isPanel>
-          <PanelBetRowView {...this.props} price={this.props.livePrice ?? this.givenPrice} />
+          <BetRow {...this.props} price={this.props.livePrice ?? this.givenPrice} />
         </ErrorBoundary>
       );
     }

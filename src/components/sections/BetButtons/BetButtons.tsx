@@ -1,0 +1,321 @@
+import { computed, observable, reaction, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
+
+import {
+  BET_WIDTH,
+  BET_WIDTH_HORSE,
+  BuyKey,
+  SMALL_TABLET_WIDTH,
+  SellKey,
+  referralBetsNotification,
+} from '../../../constants';
+import type { BetSelection, BetSide, BetSlipStore } from '../../../models/betting/betSlipStore';
+import { useMobXStore } from '../../../root/hooks';
+import type { LivePriceRow } from '../../../services/normalizer';
+import { infoIsTablet } from '../../../theme/deviceInfo';
+import { sizeMultiplier, useThemedModeStyles, useThemedModeTheme } from '../../../theme';
+import { Icon } from '../../../theme/icons';
+import { toLowerCamelCase } from '../../../utils/text';
+import { Text } from '../../atoms/Text';
+import { setAccessibilityLabel, setAccessibleName, type TestIDProps } from '../../testIDs';
+import { statusText, type PriceSource } from '../PanelBetRow/PriceCells';
+import { betButtonsStyles, type BetButtonsStyles } from './BetButtons.styles';
+
+/** The half of a flash: the tint comes in, then goes, each in 600 ms. */
+export const FLASH_HALF_MS = 600;
+
+type Selected = BetSide | '';
+type Momentum = 'up' | 'down' | null;
+
+export interface BetButtonsProps {
+  index: number;
+  AL: string;
+  isLogin: boolean;
+  /** The market's selection record. */
+  bet: BetSelection;
+  /** The market's price row, read where it is shown (the row's price source). */
+  additionalInfo: PriceSource;
+  betSlipStore: BetSlipStore;
+  buyIdObject?: TestIDProps;
+  sellIdObject?: TestIDProps;
+  /** The status text's test id; its box carries the buttons' own. */
+  suspendedObject?: TestIDProps;
+  /** Opens the quick stake with a side and its price, or closes it with "". */
+  onSelect: (type: Selected, price?: number) => void;
+  isHorseRacing?: boolean;
+  screenName?: string;
+  /** The market's name, in the buttons' accessible names. */
+  marketName?: string;
+}
+
+const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
+
+/** A side's price, or undefined when the row has none. */
+const priceOf = (row: LivePriceRow, side: BetSide): number | undefined => {
+  const price = side === SellKey ? row.Sell : row.Buy;
+  return typeof price === 'number' && Number.isFinite(price) ? price : undefined;
+};
+
+/** A button's text: the price of its side, or 0 when it is missing or zero. */
+const shownPrice = (row: LivePriceRow, side: BetSide): number => priceOf(row, side) || 0;
+
+/** Runs a flash: 0 to 1 in 600 ms, then back, linearly; an animated colour, drawn without a render. */
+const flash = (value: Animated.Value) => {
+  value.stopAnimation();
+  value.setValue(0);
+  const half = (toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: FLASH_HALF_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+  Animated.sequence([half(1), half(0)]).start();
+};
+
+/** The state of one row's buttons, outside React: each button observes only what it shows. */
+interface ButtonsState {
+  selected: IObservableValue<Selected>;
+  momentum: IObservableValue<Momentum>;
+  sellFlash: Animated.Value;
+  buyFlash: Animated.Value;
+}
+
+const useButtonsState = (betSlipStore: BetSlipStore, key: string): ButtonsState =>
+  useMemo(
+    () => ({
+      selected: observable.box<Selected>(betSlipStore.betsDataStorage.get(key)?.type ?? ''),
+      momentum: observable.box<Momentum>(null),
+      sellFlash: new Animated.Value(0),
+      buyFlash: new Animated.Value(0),
+    }),
+    // One state per market; a row keeps its market.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+interface PriceButtonProps {
+  side: BetSide;
+  state: ButtonsState;
+  price: PriceSource;
+  styles: BetButtonsStyles;
+  width: number;
+  label: TestIDProps;
+  priceIdObject?: TestIDProps;
+  marketName: string;
+  onPress: (side: BetSide) => void;
+}
+
+/**
+ * One price button: it observes its side's price, the selection and the arrow alone; its flash
+ * is an animated colour, drawn without a render.
+ */
+const PriceButton = observer(function PriceButton({
+  side,
+  state,
+  price,
+  styles,
+  width,
+  label,
+  priceIdObject,
+  marketName,
+  onPress,
+}: PriceButtonProps) {
+  const [{ COLORS }] = useThemedModeTheme();
+  const shown = useMemo(() => computed(() => shownPrice(price(), side)), [price, side]).get();
+  const selected = state.selected.get() === side;
+  const isSell = side === SellKey;
+  const arrow = state.momentum.get() === (isSell ? 'down' : 'up');
+  // The flash's colours follow the mode: they are made again when it changes.
+  const background = useMemo(
+    () =>
+      (isSell ? state.sellFlash : state.buyFlash).interpolate({
+        inputRange: [0, 1],
+        outputRange: [
+          COLORS.WHITE_TANGAROA_MODE,
+          isSell ? COLORS.FIRE_BRICK_50 : COLORS.NAVY_BLUE_50,
+        ],
+      }),
+    [COLORS, isSell, state],
+  );
+  return (
+    <Pressable
+      onPress={() => onPress(side)}
+      accessibilityRole="button"
+      {...label}
+      {...setAccessibleName(`${marketName}, ${side}, ${shown}`)}
+    >
+      <Animated.View
+        style={[
+          styles.button,
+          isSell ? styles.sellBorder : styles.buyBorder,
+          { width },
+          selected
+            ? { backgroundColor: isSell ? COLORS.FIRE_BRICK : COLORS.NAVY_BLUE }
+            : { backgroundColor: background },
+        ]}
+      >
+        <Text style={[styles.price, selected ? styles.priceSelected : null]} {...priceIdObject}>
+          {shown}
+        </Text>
+        {arrow ? (
+          <Icon
+            name={isSell ? 'arrow_down' : 'arrow_up'}
+            style={[styles.arrow, { color: isSell ? COLORS.FIRE_BRICK : COLORS.NAVY_BLUE }]}
+          />
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+/**
+ * The Sell and Buy buttons of a market row, or the status text in their place. A press opens
+ * the quick stake, adds the market to the bet slip or undoes the choice; a move of both prices
+ * shows an arrow and flashes a button. Price moves draw only the buttons whose text changes; a
+ * flash draws nothing.
+ */
+export const BetButtons = observer(function BetButtons({
+  index,
+  AL,
+  isLogin,
+  bet,
+  additionalInfo,
+  betSlipStore,
+  buyIdObject,
+  sellIdObject,
+  suspendedObject,
+  onSelect,
+  isHorseRacing = false,
+  screenName = '',
+  marketName = '',
+}: BetButtonsProps) {
+  const styles = useThemedModeStyles(betButtonsStyles);
+  const analyticsService = useMobXStore('analyticsService');
+  const { width: windowWidth } = useWindowDimensions();
+  const state = useButtonsState(betSlipStore, bet.Key);
+  const latest = useRef({ bet, isLogin, onSelect, screenName });
+  latest.current = { bet, isLogin, onSelect, screenName };
+
+  const status = useMemo(
+    () => computed(() => statusText(additionalInfo())),
+    [additionalInfo],
+  ).get();
+
+  useEffect(() => {
+    const key = () => latest.current.bet.Key;
+    const slipSide = (): Selected => betSlipStore.betsDataStorage.get(key())?.type ?? '';
+    const select = (side: Selected) => runInAction(() => state.selected.set(side));
+    const stopCount = reaction(
+      () => betSlipStore.betsDataStorageCount,
+      () => select(slipSide()),
+    );
+    const stopArea = reaction(
+      () => betSlipStore.visibleSetBetAreaId,
+      (id) => {
+        if (id !== key()) select(slipSide());
+      },
+    );
+    // Every new price row, in order: the arrow and flash, the slip's upkeep, the referral reset.
+    const stopPrices = reaction(
+      () => additionalInfo(),
+      (row, previous) => {
+        const sellUp = asNumber(row.Sell) > asNumber(previous.Sell);
+        const buyUp = asNumber(row.Buy) > asNumber(previous.Buy);
+        const sellDown = asNumber(row.Sell) < asNumber(previous.Sell);
+        const buyDown = asNumber(row.Buy) < asNumber(previous.Buy);
+        if (sellUp && buyUp) {
+          runInAction(() => state.momentum.set('up'));
+          flash(state.buyFlash);
+        } else if (sellDown && buyDown) {
+          runInAction(() => state.momentum.set('down'));
+          flash(state.sellFlash);
+        }
+        const selected = state.selected.get();
+        betSlipStore.updateBet(latest.current.bet, { ...row }, selected);
+        if (betSlipStore.pendingStatus === referralBetsNotification.accept && selected) select('');
+      },
+    );
+    return () => {
+      stopCount();
+      stopArea();
+      stopPrices();
+      state.sellFlash.stopAnimation();
+      state.buyFlash.stopAnimation();
+    };
+  }, [additionalInfo, betSlipStore, state]);
+
+  const press = (side: BetSide) => {
+    const current = latest.current;
+    const row = additionalInfo();
+    const sidePrice = priceOf(row, side);
+    const canOpen = current.isLogin && !betSlipStore.visibleBetSlipHeader;
+    if (side === state.selected.get()) {
+      if (betSlipStore.betsDataStorage.has(current.bet.Key)) betSlipStore.removeBet(current.bet);
+      if (canOpen) {
+        runInAction(() => state.selected.set(''));
+        current.onSelect('');
+      }
+    } else if (canOpen) {
+      runInAction(() => state.selected.set(side));
+      current.onSelect(side, sidePrice);
+    } else {
+      betSlipStore.addBet(current.bet, { ...row }, side);
+    }
+    analyticsService.logEvent('sellBuyButtonPress', {
+      isUserLoggedIn: current.isLogin,
+      betType: side,
+      betIndex: sidePrice,
+      sportName: current.bet.SportName,
+      name: current.bet.Name,
+      subname: current.bet.Subname,
+      key: current.bet.Key,
+      screenName: current.screenName,
+    });
+  };
+
+  const narrow = isHorseRacing && (!infoIsTablet || windowWidth < SMALL_TABLET_WIDTH);
+  const width = sizeMultiplier(narrow ? BET_WIDTH_HORSE : BET_WIDTH);
+  const n = index + 1;
+
+  if (status !== null) {
+    return (
+      <View
+        style={[styles.statusBox, { width: width * 2 + 8 }]}
+        {...setAccessibilityLabel(toLowerCamelCase(`${n}${AL}SuspendedText`))}
+      >
+        <Text style={styles.status} {...suspendedObject}>
+          {status}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.buttons}>
+      <PriceButton
+        side={SellKey}
+        state={state}
+        price={additionalInfo}
+        styles={styles}
+        width={width}
+        label={setAccessibilityLabel(`${AL}_${n}SellButton`)}
+        priceIdObject={sellIdObject}
+        marketName={marketName}
+        onPress={press}
+      />
+      <PriceButton
+        side={BuyKey}
+        state={state}
+        price={additionalInfo}
+        styles={styles}
+        width={width}
+        label={setAccessibilityLabel(`${AL}_${n}BuyButton`)}
+        priceIdObject={buyIdObject}
+        marketName={marketName}
+        onPress={press}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { BetButtons, FLASH_HALF_MS, type BetButtonsProps } from './BetButtons';
