@@ -27,6 +27,7 @@ import { NAVIGATION_STORE_INITIAL_STATE, NavigationStore } from '../../src/state
 import { createScoreboardWebSocketStore } from '../../src/state/sockets/ScoreboardWebSocketStore';
 import { WEB_SOCKET_STORE_INITIAL_STATE } from '../../src/state/sockets/WebSocketStore';
 import { renderKit } from './renderKit';
+import { kitBetSlipStore } from './betSlipStore';
 
 const Flag = (name: string, field: string, value: unknown) =>
   types.model(name, { [field]: types.frozen(value) });
@@ -126,6 +127,7 @@ export const buildSportsTree = (harness: BackEndHarness, environment: object = {
   const render = (element: ReactElement, classic: Record<string, unknown> = {}, mst = {}) =>
     renderKit(element, {
       infoIconStore: { handlePressInfoRow: () => undefined },
+      betSlipStore: kitBetSlipStore(),
       ...classic,
       mstStores: tree.sportsStore
         ? {

@@ -38,10 +38,15 @@ export const setUpBettingServer = (): BettingHarness & { roots: RootStore[] } =>
 };
 
 /** The graph logged in, once its first balance has arrived. */
-export const startBetting = async (harness: BettingHarness & { roots: RootStore[] }) => {
-  const built = await loggedInRoot(harness.server);
+export const startBetting = async (
+  harness: BettingHarness & { roots: RootStore[] },
+  { loggedIn = true }: { loggedIn?: boolean } = {},
+) => {
+  const built = await loggedInRoot(harness.server, {
+    storage: loggedIn ? {} : { isLogin: 'false' },
+  });
   harness.roots.push(built.root);
-  await until(() => built.root.accountBalanceStore.balance !== null, 2000);
+  if (loggedIn) await until(() => built.root.accountBalanceStore.balance !== null, 2000);
   return built;
 };
 

@@ -1,4 +1,11 @@
-import { computed, observable, reaction, runInAction, type IObservableValue } from 'mobx';
+import {
+  computed,
+  observable,
+  reaction,
+  runInAction,
+  untracked,
+  type IObservableValue,
+} from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
@@ -86,7 +93,10 @@ interface ButtonsState {
 const useButtonsState = (betSlipStore: BetSlipStore, key: string): ButtonsState =>
   useMemo(
     () => ({
-      selected: observable.box<Selected>(betSlipStore.betsDataStorage.get(key)?.type ?? ''),
+      // Read outside the draw's tracking: the watchers follow the slip from here on.
+      selected: observable.box<Selected>(
+        untracked(() => betSlipStore.betsDataStorage.get(key)?.type ?? ''),
+      ),
       momentum: observable.box<Momentum>(null),
       sellFlash: new Animated.Value(0),
       buyFlash: new Animated.Value(0),
@@ -124,10 +134,23 @@ const PriceButton = observer(function PriceButton({
   onPress,
 }: PriceButtonProps) {
   const [{ COLORS }] = useThemedModeTheme();
-  const shown = useMemo(() => computed(() => shownPrice(price(), side)), [price, side]).get();
-  const selected = state.selected.get() === side;
   const isSell = side === SellKey;
-  const arrow = state.momentum.get() === (isSell ? 'down' : 'up');
+  // Each value in a computed of its own: the button draws only when what it shows changes.
+  const {
+    shownPrice: shown,
+    selected,
+    arrow,
+  } = useMemo(
+    () => ({
+      shownPrice: computed(() => shownPrice(price(), side)),
+      selected: computed(() => state.selected.get() === side),
+      arrow: computed(() => state.momentum.get() === (isSell ? 'down' : 'up')),
+    }),
+    [price, side, state, isSell],
+  );
+  const shownText = shown.get();
+  const isSelected = selected.get();
+  const hasArrow = arrow.get();
   // The flash's colours follow the mode: they are made again when it changes.
   const background = useMemo(
     () =>
@@ -145,22 +168,22 @@ const PriceButton = observer(function PriceButton({
       onPress={() => onPress(side)}
       accessibilityRole="button"
       {...label}
-      {...setAccessibleName(`${marketName}, ${side}, ${shown}`)}
+      {...setAccessibleName(`${marketName}, ${side}, ${shownText}`)}
     >
       <Animated.View
         style={[
           styles.button,
           isSell ? styles.sellBorder : styles.buyBorder,
           { width },
-          selected
+          isSelected
             ? { backgroundColor: isSell ? COLORS.FIRE_BRICK : COLORS.NAVY_BLUE }
             : { backgroundColor: background },
         ]}
       >
-        <Text style={[styles.price, selected ? styles.priceSelected : null]} {...priceIdObject}>
-          {shown}
+        <Text style={[styles.price, isSelected ? styles.priceSelected : null]} {...priceIdObject}>
+          {shownText}
         </Text>
-        {arrow ? (
+        {hasArrow ? (
           <Icon
             name={isSell ? 'arrow_down' : 'arrow_up'}
             style={[styles.arrow, { color: isSell ? COLORS.FIRE_BRICK : COLORS.NAVY_BLUE }]}
@@ -247,34 +270,36 @@ export const BetButtons = observer(function BetButtons({
     };
   }, [additionalInfo, betSlipStore, state]);
 
-  const press = (side: BetSide) => {
-    const current = latest.current;
-    const row = additionalInfo();
-    const sidePrice = priceOf(row, side);
-    const canOpen = current.isLogin && !betSlipStore.visibleBetSlipHeader;
-    if (side === state.selected.get()) {
-      if (betSlipStore.betsDataStorage.has(current.bet.Key)) betSlipStore.removeBet(current.bet);
-      if (canOpen) {
-        runInAction(() => state.selected.set(''));
-        current.onSelect('');
+  // One press is one change of the stores: each button and panel it touches draws once.
+  const press = (side: BetSide) =>
+    runInAction(() => {
+      const current = latest.current;
+      const row = additionalInfo();
+      const sidePrice = priceOf(row, side);
+      const canOpen = current.isLogin && !betSlipStore.visibleBetSlipHeader;
+      if (side === state.selected.get()) {
+        if (betSlipStore.betsDataStorage.has(current.bet.Key)) betSlipStore.removeBet(current.bet);
+        if (canOpen) {
+          state.selected.set('');
+          current.onSelect('');
+        }
+      } else if (canOpen) {
+        state.selected.set(side);
+        current.onSelect(side, sidePrice);
+      } else {
+        betSlipStore.addBet(current.bet, { ...row }, side);
       }
-    } else if (canOpen) {
-      runInAction(() => state.selected.set(side));
-      current.onSelect(side, sidePrice);
-    } else {
-      betSlipStore.addBet(current.bet, { ...row }, side);
-    }
-    analyticsService.logEvent('sellBuyButtonPress', {
-      isUserLoggedIn: current.isLogin,
-      betType: side,
-      betIndex: sidePrice,
-      sportName: current.bet.SportName,
-      name: current.bet.Name,
-      subname: current.bet.Subname,
-      key: current.bet.Key,
-      screenName: current.screenName,
+      analyticsService.logEvent('sellBuyButtonPress', {
+        isUserLoggedIn: current.isLogin,
+        betType: side,
+        betIndex: sidePrice,
+        sportName: current.bet.SportName,
+        name: current.bet.Name,
+        subname: current.bet.Subname,
+        key: current.bet.Key,
+        screenName: current.screenName,
+      });
     });
-  };
 
   const narrow = isHorseRacing && (!infoIsTablet || windowWidth < SMALL_TABLET_WIDTH);
   const width = sizeMultiplier(narrow ? BET_WIDTH_HORSE : BET_WIDTH);

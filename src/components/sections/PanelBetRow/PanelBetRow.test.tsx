@@ -7,8 +7,7 @@ import { renderKit } from '../../../../test-support/kit/renderKit';
 import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
 import { isNewPrice } from '../../../services/normalizer';
 import { observable, runInAction } from 'mobx';
-import { BetSlipStore } from '../../../models/betting/betSlipStore';
-import { ApiClient } from '../../../services/apiClient';
+import { kitBetSlipStore } from '../../../../test-support/kit/betSlipStore';
 import PanelBetRow, { PRICE_CELL_HEIGHT, type PanelBetRowProps } from '.';
 
 // The meeting navigation itself is the navigation store's; the row only asks for it.
@@ -25,7 +24,7 @@ const stores = () => {
   return {
     navigationStore,
     infoIconStore,
-    betSlipStore: new BetSlipStore({ apiClient: new ApiClient({ baseURL: 'http://127.0.0.1:9' }) }),
+    betSlipStore: kitBetSlipStore(),
     mstStores: {
       navigationStore,
       sportsStore: { sportsItems: [{ id: 'S1', title: 'Football' }] },

@@ -68,7 +68,9 @@ export const statusText = (row: LivePriceRow): string | null => {
 
 const sellOf = (row: LivePriceRow) => shown(row.Sell, EMPTY_PRICE);
 const buyOf = (row: LivePriceRow) => shown(row.Buy, EMPTY_PRICE);
-const soFarOf = (row: LivePriceRow) => shown(row.SoFar, EMPTY_SO_FAR);
+/** The score so far without blanks around it, or "-" when there is none. */
+const soFarOf = (row: LivePriceRow) =>
+  shown(typeof row.SoFar === 'string' ? row.SoFar.trim() : row.SoFar, EMPTY_SO_FAR);
 const visibleOf = (row: LivePriceRow) => row.Visible !== false;
 const pricedOf = (row: LivePriceRow) => statusText(row) === null;
 

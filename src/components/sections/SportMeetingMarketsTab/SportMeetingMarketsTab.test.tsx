@@ -1,13 +1,16 @@
 // One price frame for one market of a long tab draws that market's moved price cell alone: no
 // row and not the list.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpBackEnd } from '../../../../test-support/backEnd';
 import { withInertWebSockets } from '../../../services/ws/testUtils';
 import { buildSportsTree, type SportsTree } from '../../../../test-support/kit/sportsTree';
 import { countObserverDraws } from '../../../../test-support/kit/observerDraws';
+import { kitBetSlipStore } from '../../../../test-support/kit/betSlipStore';
+import { loginFlagStore } from '../../../../test-support/kit/renderKit';
+import { BetSlipHeader } from '../BetSlipHeader';
 import { SportMeetingMarketsTab } from '.';
 
 const mockRows: string[] = [];
@@ -48,7 +51,7 @@ afterEach(() => t.close());
 const MARKETS = 50;
 const keys = Array.from({ length: MARKETS }, (_, i) => `fb-1001-m${i + 1}`);
 
-it('a price frame for one market of a 50-market tab draws its Sell cell alone: no row, not the list', async () => {
+const showManyMarkets = async () => {
   harness.server.control.override(
     { path: '/do/Data/Get', dataKey: 'groupedmarkets|fb-1001' },
     {
@@ -73,9 +76,13 @@ it('a price frame for one market of a 50-market tab draws its Sell cell alone: n
   const meeting = football.meeting('simple/fb-1001');
   await meeting?.fetchGroupedMarketsWithAllLivePrices();
   act(() => t.price(keys.map((Key) => ({ Key, Sell: 1 }))));
-  const route = {
-    params: { sportId: 'football', meetingId: 'simple/fb-1001', marketsGroupId: 'fb-1001/many' },
-  };
+};
+const route = {
+  params: { sportId: 'football', meetingId: 'simple/fb-1001', marketsGroupId: 'fb-1001/many' },
+};
+
+it('a price frame for one market of a 50-market tab draws its Sell cell alone: no row, not the list', async () => {
+  await showManyMarkets();
   t.render(
     <NavigationContainer>
       <SportMeetingMarketsTab route={route} />
@@ -89,7 +96,7 @@ it('a price frame for one market of a 50-market tab draws its Sell cell alone: n
   const draws = countObserverDraws();
   try {
     act(() => t.price([{ Key: keys[1], Sell: 7 }]));
-    expect(draws.take()).toEqual({ SellCell: 1 });
+    expect(draws.take()).toEqual({ PriceButton: 1 });
     expect(screen.getByText('7')).toBeTruthy();
 
     // The same prices again, and a market whose row is not mounted: nothing is drawn.
@@ -101,4 +108,46 @@ it('a price frame for one market of a 50-market tab draws its Sell cell alone: n
   }
   expect(mockRows).toEqual([]);
   expect(mockLists).toEqual([]);
+});
+
+it('logged in on a 50-market tab: a flash draws nothing; opening, switching and a slip entry draw only the rows whose answer changes', async () => {
+  await showManyMarkets();
+  const betSlipStore = kitBetSlipStore();
+  t.render(
+    <NavigationContainer>
+      <SportMeetingMarketsTab route={route} />
+      <BetSlipHeader />
+    </NavigationContainer>,
+    { betSlipStore },
+    { cacheStorageStore: loginFlagStore(true), accountBalanceStore: { balance: null } },
+  );
+  const press = (label: string) => act(() => fireEvent.press(screen.getByLabelText(label)));
+  const draws = countObserverDraws();
+  try {
+    // Both prices rise: the two buttons draw their new texts (and the arrow), once each.
+    act(() => t.price([{ Key: keys[1], Sell: 2, Buy: 3 }]));
+    expect(draws.take()).toEqual({ PriceButton: 2 });
+    // The flash that follows runs outside React.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(draws.take()).toEqual({});
+
+    // The rows' static parts and the other rows' buttons and panels draw nothing.
+    press('SportMeetingTab_2BuyButton');
+    expect(draws.take()).toEqual({ PriceButton: 1, QuickStakeCell: 1, BetStake: 1 });
+    press('SportMeetingTab_3SellButton');
+    expect(draws.take()).toEqual({ PriceButton: 2, QuickStakeCell: 2, BetStake: 1 });
+    press('SportMeetingTab_3SellButton');
+    draws.take();
+
+    act(() =>
+      betSlipStore.addBet(
+        { SportName: 'Football', Name: 'Arsenal v Chelsea', Subname: keys[3], Key: keys[3] },
+        { Key: keys[3], Sell: 1, Buy: 2 },
+        'Sell',
+      ),
+    );
+    expect(draws.take()).toEqual({ PriceButton: 1, BetSlipHeader: 1 });
+  } finally {
+    draws.stop();
+  }
 });

@@ -204,7 +204,7 @@ describe('LiveTab', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.getByText('2.2')).toBeTruthy();
       // Sell, Buy and the score so far moved: a draw of each of those cells, none of a row.
-      expect(draws.take()).toEqual({ SellCell: 1, BuyCell: 1, SoFarCell: 1 });
+      expect(draws.take()).toEqual({ PriceButton: 2, SoFarCell: 1 });
     } finally {
       draws.stop();
     }

@@ -163,7 +163,7 @@ describe('PopularTab', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.getByText('2.2')).toBeTruthy();
       // Sell, Buy and the so-far value moved: one draw of each cell, no row's and no list's.
-      expect(draws.take()).toEqual({ SellCell: 1, BuyCell: 1, SoFarCell: 1 });
+      expect(draws.take()).toEqual({ PriceButton: 2, SoFarCell: 1 });
     } finally {
       draws.stop();
     }
