@@ -9,6 +9,8 @@ import Icon, { glyphMap, ICON_FONT_FAMILY } from '.';
 // The glyph names the screens draw.
 const APP_GLYPHS = [
   'arrow-left',
+  'arrow_down',
+  'arrow_up',
   'menu',
   'more-vertical',
   'keyboard_arrow_down',
