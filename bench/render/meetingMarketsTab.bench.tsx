@@ -2,9 +2,11 @@
 // moved price each through the real path (frame text -> hub service parser -> live-price store
 // -> tree -> rows), half of them to rows on screen and half to markets whose rows are not
 // mounted. Printed for each size: the rows mounted, the rows drawn per tick (0: the row's owner
-// reads no price), the list's draws per tick (0), the price cells drawn per tick (1.00 for a
-// mounted market, 0 for the others) and the cost per tick, and the cost at 2 000 against 200
-// (target at most 1.5 x).
+// reads no price), the list's draws per tick (0), the price cells drawn per tick (the score so
+// far), the price buttons' draws per tick (`BetButtons` and its two buttons: 2.00 for a mounted
+// market, whose Sell and Buy both move, 0 for the others) and the cost per tick, and the cost at
+// 2 000 against 200 (target at most 1.5 x). The 2 000-market tab runs again with 20 markets in
+// the bet slip (target at most 1.2 x the cost with none).
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
 import { act } from '@testing-library/react-native';
@@ -12,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { SportMeetingMarketsTab } from '../../src/components/sections/SportMeetingMarketsTab';
+import { kitBetSlipStore } from '../../test-support/kit/betSlipStore';
 import { renderKit } from '../../test-support/kit/renderKit';
 import { countObserverDraws } from '../../test-support/kit/observerDraws';
 import { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } from '../priceTree';
@@ -45,12 +48,15 @@ const SIZES = [200, 2_000];
 const TICKS = 1_000;
 const ROUNDS = 3;
 const MAX_GROWTH = 1.5;
+const MAX_SLIP_GROWTH = 1.2;
+const SLIP_MARKETS = 20;
 const MEETING = 'bench-meeting';
 const GROUP = `${MEETING}/markets`;
 
 /** A tree with the live-price store and a sport with one meeting of `size` priced markets. */
-const build = (size: number) => {
+const build = (size: number, inSlip = 0) => {
   const { sport, prices, send } = buildPriceTree('MeetingTabBench');
+  const betSlipStore = kitBetSlipStore();
   const keys = Array.from({ length: size }, (_, i) => keyOf(i));
   const markets = Object.fromEntries(
     keys.map((id) => [id, { id, name: `Market ${id}`, meetingId: MEETING }]),
@@ -82,6 +88,7 @@ const build = (size: number) => {
     />,
     {
       infoIconStore: { handlePressInfoRow: () => undefined },
+      betSlipStore,
       mstStores: {
         sportsStore: { sport: (id: string) => (id === 'bench' ? sport : null) },
         livePricingWebSocketStore: prices,
@@ -89,6 +96,11 @@ const build = (size: number) => {
       },
     },
   );
+  // Markets of the tab in the slip, some of them mounted: each of their ticks updates the slip.
+  for (const key of keys.slice(0, inSlip)) {
+    const selection = { SportName: 'Bench', Name: 'Bench v Bench', Subname: key, Key: key };
+    act(() => betSlipStore.addBet(selection, { Key: key, Sell: 1, Buy: 2 }, 'Buy'));
+  }
   const mounted = new Set(mockDrawn.rows);
   if (mounted.size === 0 || mounted.size >= size) {
     throw new Error(`${mounted.size} of ${size} rows are mounted`);
@@ -119,15 +131,19 @@ interface Result {
   lists: number;
   cellsOnScreen: number;
   cellsOthers: number;
+  buttonsOnScreen: number;
+  buttonsOthers: number;
   otherObservers: number;
   microseconds: number;
 }
 
 /** One run of the ticks over a freshly drawn tab of the size. */
-const run = (size: number, count = TICKS): Result => {
+const BUTTONS = new Set(['BetButtons', 'PriceButton']);
+
+const run = (size: number, count = TICKS, inSlip = 0): Result => {
   mockDrawn.rows = [];
   mockDrawn.lists = 0;
-  const bench = build(size);
+  const bench = build(size, inSlip);
   const ticks = ticksFor(bench.mounted, bench.others).slice(0, count);
   let rowsOnScreen = 0;
   let rowsOthers = 0;
@@ -135,6 +151,8 @@ const run = (size: number, count = TICKS): Result => {
   let elapsed = 0;
   let cellsOnScreen = 0;
   let cellsOthers = 0;
+  let buttonsOnScreen = 0;
+  let buttonsOthers = 0;
   let otherObservers = 0;
   const draws = countObserverDraws();
   for (const tick of ticks) {
@@ -149,7 +167,10 @@ const run = (size: number, count = TICKS): Result => {
     else rowsOthers += drawn;
     lists += mockDrawn.lists;
     for (const [name, count] of Object.entries(draws.take())) {
-      if (!name.endsWith('Cell')) otherObservers += count;
+      if (BUTTONS.has(name)) {
+        if (tick.onScreen) buttonsOnScreen += count;
+        else buttonsOthers += count;
+      } else if (!name.endsWith('Cell')) otherObservers += count;
       else if (tick.onScreen) cellsOnScreen += count;
       else cellsOthers += count;
     }
@@ -164,6 +185,8 @@ const run = (size: number, count = TICKS): Result => {
     lists: lists / ticks.length,
     cellsOnScreen: cellsOnScreen / half,
     cellsOthers: cellsOthers / half,
+    buttonsOnScreen: buttonsOnScreen / half,
+    buttonsOthers: buttonsOthers / half,
     otherObservers: otherObservers / ticks.length,
     microseconds: (elapsed * 1000) / ticks.length,
   };
@@ -196,6 +219,8 @@ it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets'
         `${first.rowsOnScreen.toFixed(2)} (mounted), ${first.rowsOthers.toFixed(2)} (others); ` +
         `list draws per tick ${first.lists.toFixed(2)}; cells drawn per tick ` +
         `${first.cellsOnScreen.toFixed(2)} (mounted), ${first.cellsOthers.toFixed(2)} (others); ` +
+        `BetButtons draws per tick ${first.buttonsOnScreen.toFixed(2)} (mounted), ` +
+        `${first.buttonsOthers.toFixed(2)} (others); ` +
         `other observers drawn per tick ${first.otherObservers.toFixed(2)}; ${cost.toFixed(0)} µs per tick`,
     );
   }
@@ -203,5 +228,17 @@ it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets'
   print(
     `  cost per tick at 2 000 against 200: ${ratio.toFixed(2)} x ` +
       `(target at most ${MAX_GROWTH} x: ${ratio <= MAX_GROWTH ? 'met' : 'missed'})`,
+  );
+  const withSlip: number[] = [];
+  const withoutSlip: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    withSlip.push(run(2_000, TICKS, SLIP_MARKETS).microseconds);
+    withoutSlip.push(run(2_000).microseconds);
+  }
+  const slipRatio = median(withSlip) / median(withoutSlip);
+  print(
+    `  2 000 markets with ${SLIP_MARKETS} of them in the bet slip: ${median(withSlip).toFixed(0)} µs ` +
+      `per tick, ${slipRatio.toFixed(2)} x the cost with none ` +
+      `(target at most ${MAX_SLIP_GROWTH} x: ${slipRatio <= MAX_SLIP_GROWTH ? 'met' : 'missed'})`,
   );
 });

@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import React, { type ReactElement } from 'react';
 
 import { CACHE_KEYS } from '../../src/constants';
+import { kitBetSlipStore } from './betSlipStore';
 import { StoreProvider } from '../../src/root/storeProvider';
 import { ThemedModeProvider, ZeltoTheme, type ThemedMode } from '../../src/theme';
 
@@ -32,7 +33,10 @@ export const loginFlagStore = (isLogin = false) =>
     },
   });
 
-/** Draws the element under the providers; the given stores stand in for the root's. */
+/**
+ * Draws the element under the providers; the given stores stand in for the root's (an empty bet
+ * slip and no balance unless given).
+ */
 export const renderKit = (
   element: ReactElement,
   stores: Record<string, unknown> = {},
@@ -41,8 +45,13 @@ export const renderKit = (
   const { mstStores, ...classic } = stores;
   const root = {
     analyticsService: recordingAnalytics(),
+    betSlipStore: kitBetSlipStore(),
     ...classic,
-    mstStores: { cacheStorageStore: loginFlagStore(), ...(mstStores as object) },
+    mstStores: {
+      cacheStorageStore: loginFlagStore(),
+      accountBalanceStore: { balance: null },
+      ...(mstStores as object),
+    },
   };
   const wrap = (child: ReactElement, shownMode: ThemedMode = mode) => (
     <StoreProvider store={root as never}>
