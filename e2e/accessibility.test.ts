@@ -101,15 +101,16 @@ test('a price button is named by its market, side and price, and an info icon as
     readyTestId: 'sportMeetingDetailsBuyButton1',
   });
   const { page } = opened;
-  const buy = page.getByTestId('sportMeetingDetailsBuyButton1');
+  // The row's list names the price texts; the buttons around them carry the row's own ids.
+  const buy = page.getByTestId('SportMeetingTab_1BuyButton');
   const market = await page.getByTestId('sportMeetingDetailsMeetingName1').textContent();
-  const price = await buy.textContent();
+  const price = await page.getByTestId('sportMeetingDetailsBuyButton1').textContent();
   assert.equal(await buy.getAttribute('aria-label'), `${market}, Buy, ${price}`);
   await page.getByRole('button', { name: `${market}, Buy, ${price}` }).waitFor(WAIT);
-  const sell = page.getByTestId('sportMeetingDetailsSellButton1');
+  const sell = page.getByTestId('SportMeetingTab_1SellButton');
   assert.equal(
     await sell.getAttribute('aria-label'),
-    `${market}, Sell, ${await sell.textContent()}`,
+    `${market}, Sell, ${await page.getByTestId('sportMeetingDetailsSellButton1').textContent()}`,
   );
   assert.ok((await page.getByRole('button', { name: 'Information' }).count()) > 0);
   await closePage(opened);

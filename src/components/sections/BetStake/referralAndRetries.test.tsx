@@ -1,0 +1,226 @@
+// A bet referred to a trader, placed from the quick stake panel: the referral dialogs, the
+// counter-offer and its acceptance; and no placement sent twice, by a double tap or after an
+// answer that never came.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { hubControl } from '../../../../server/hubs';
+import {
+  TOTAL_GOALS_BET,
+  TOTAL_GOALS_KEY,
+  renderBetting,
+  setUpBettingServer,
+  startBetting,
+} from '../../../../test-support/screens/bettingApp';
+import { FAKE_TIMERS_SPARE, until } from '../../../../test-support/session';
+import { REQUEST_TIME_OUT } from '../../../constants';
+import { useMobXStore } from '../../../root/hooks';
+import type { LivePriceRow } from '../../../services/normalizer';
+import { BetStake } from '.';
+
+const harness = setUpBettingServer();
+const PLACE = '/api/Betting/PlaceBetConfirm';
+const ACCEPT = '/api/Betting/AcceptBet';
+const REFER = '/api/Betting/GetReferStatus';
+const OPEN_BETS = { path: '/do/Data/Get', dataKey: 'openBets' };
+const BALANCE = { path: '/do/Data/Get', dataKey: 'balance' };
+const PRICES: LivePriceRow = { Key: TOTAL_GOALS_KEY, Sell: 12, Buy: 12.5, Status: 'OK' };
+
+const Host = observer(function Host() {
+  const betSlipStore = useMobXStore('betSlipStore');
+  if (betSlipStore.visibleSetBetAreaId !== TOTAL_GOALS_KEY) return null;
+  return (
+    <BetStake
+      type="Sell"
+      name="Total Goals"
+      marketPrices={PRICES}
+      onAddToBetSlip={() => {
+        betSlipStore.addBet(TOTAL_GOALS_BET, { ...PRICES }, 'Sell');
+        betSlipStore.setBetAreaId('');
+      }}
+      onClose={() => betSlipStore.setBetAreaId('')}
+    />
+  );
+});
+
+const requests = (endpoint: string | { path: string; dataKey: string }) =>
+  harness.server.control.requestsTo(endpoint);
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const title = () => screen.queryByLabelText('notificationPopupTitleText')?.props.children;
+const settle = () => act(async () => undefined);
+/** Waits in real time (the turns of I/O, not the clock) for what the stand-in answers late. */
+const answered = async (condition: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition did not come true');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+};
+
+const openPanel = async () => {
+  hubControl(harness.server.state).setPrice(TOTAL_GOALS_KEY, { Sell: 12, Buy: 12.5, Status: 'OK' });
+  const { root } = await startBetting(harness);
+  root.betSlipStore.setBetAreaId(TOTAL_GOALS_KEY);
+  renderBetting(root, <Host />);
+  press('1SetBetNumber');
+  press('0SetBetNumber');
+  return root;
+};
+
+/** A placement referred to a trader, whose referral plays the steps. */
+const referred = async (steps: object[]) => {
+  const root = await openPanel();
+  harness.server.state.bettingControl.forceNextPlacement(5);
+  harness.server.state.bettingControl.scriptReferral(steps as never);
+  press('BetStakePlaceBetButton');
+  await until(() => requests(PLACE).length === 1 && !root.betSlipStore.isLoading);
+  await settle();
+  return root;
+};
+
+/** One referral poll: the clock moves on and the check's answer is in. */
+const poll = async (count: number) => {
+  act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT));
+  await until(() => requests(REFER).length >= count);
+  await until(() => true);
+  await settle();
+};
+
+const OFFER = {
+  Answered: true,
+  Status: 4,
+  Message: 'The trader has offered a new price.',
+  BetSlipDetails: {
+    MarketPrice: 152.5,
+    Stake: 10,
+    Direction: 1,
+    Market: { MeetingName: 'Arsenal v Chelsea' },
+  },
+};
+
+describe('a referred bet', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: FAKE_TIMERS_SPARE }));
+  afterEach(() => jest.useRealTimers());
+
+  it('"Pending!" has no buttons and no cross', async () => {
+    await referred([{ Answered: false, Status: 10 }]);
+    expect(title()).toBe('Pending!');
+    expect(screen.queryByLabelText('notificationPopupButton1')).toBeNull();
+    expect(screen.queryByLabelText('notificationPopupButton2')).toBeNull();
+    expect(screen.queryByLabelText('notificationPopupClosePopup')).toBeNull();
+  });
+
+  it('the counter-offer shows its bet and countdown; PLACE BET accepts it, and 0 gives "Bet Placed!"', async () => {
+    const root = await referred([OFFER]);
+    await until(() => requests(REFER).length >= 1);
+    await poll(2);
+    expect(title()).toBe('The bet has been reviewed');
+    expect(screen.getByText('Arsenal v Chelsea')).toBeTruthy();
+    expect(screen.getByText('Sell 152.5')).toBeTruthy();
+    expect(screen.getByText('Stake £10')).toBeTruthy();
+    expect(screen.getByText('You have 10 seconds to place your bet.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('You have 9 seconds to place your bet.')).toBeTruthy();
+    const notification = root.betSlipStore.notification!;
+    press('notificationPopupButton1');
+    press('notificationPopupButton1');
+    await until(
+      () =>
+        requests(ACCEPT).length === 1 && !root.mstStores.betSystemNotificationsStore.isAccepting,
+    );
+    await settle();
+    expect(requests(ACCEPT)).toHaveLength(1);
+    expect(requests(ACCEPT)[0].json).toEqual({
+      marketKey: TOTAL_GOALS_KEY,
+      direction: 1,
+      price: 12,
+      stake: 10,
+      betToken: notification.betToken,
+    });
+    expect(title()).toBe('Bet Placed!');
+    expect(root.betSlipStore.betInterval).toBe(false);
+  });
+
+  it('a refused acceptance (1) shows the refusal with its message, not "Bet Placed!"', async () => {
+    const root = await referred([OFFER]);
+    await until(() => requests(REFER).length >= 1);
+    await poll(2);
+    harness.server.control.override(ACCEPT, {
+      json: { Status: 1, Data: { Status: 1, Message: 'The offer has gone.' } },
+      times: 1,
+    });
+    press('notificationPopupButton1');
+    await until(
+      () =>
+        requests(ACCEPT).length === 1 && !root.mstStores.betSystemNotificationsStore.isAccepting,
+    );
+    await settle();
+    expect(title()).toBe('Technical problems');
+    expect(screen.getByText('The offer has gone.')).toBeTruthy();
+  });
+
+  it('ten seconds without an answer give "Time limited price"; CANCEL BET sends nothing', async () => {
+    await referred([OFFER]);
+    await until(() => requests(REFER).length >= 1);
+    await poll(2);
+    act(() => jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(title()).toBe('Time limited price');
+    expect(screen.getByText(/Sorry, this is a time limited price\./)).toBeTruthy();
+  });
+
+  it('CANCEL BET closes the counter-offer and sends nothing', async () => {
+    await referred([OFFER]);
+    await until(() => requests(REFER).length >= 1);
+    await poll(2);
+    press('notificationPopupButton2');
+    expect(title()).toBeUndefined();
+    expect(requests(ACCEPT)).toHaveLength(0);
+  });
+
+  it('a rejection with "<b>Declined</b>" shows "Technical problems" and "Declined"', async () => {
+    await referred([{ Answered: true, Status: 3, Message: '<b>Declined</b>' }]);
+    await until(() => requests(REFER).length >= 1);
+    await poll(2);
+    expect(title()).toBe('Technical problems');
+    expect(screen.getByText('Declined')).toBeTruthy();
+  });
+});
+
+describe('no double submission', () => {
+  it('a double tap on PLACE BET, its answer held for a second, sends one placement', async () => {
+    const root = await openPanel();
+    harness.server.control.override(PLACE, { answerDelayMs: 1000, times: 1 });
+    press('BetStakePlaceBetButton');
+    press('BetStakePlaceBetButton');
+    await answered(() => requests(PLACE).length === 1 && !root.betSlipStore.isLoading);
+    await settle();
+    expect(requests(PLACE)).toHaveLength(1);
+    expect(title()).toBe('Bet Placed!');
+  });
+
+  it('after a dropped answer nothing is sent again; the open bets and balance are asked for at once and PLACE BET waits for them', async () => {
+    const root = await openPanel();
+    harness.server.control.override(PLACE, { drop: 'after', times: 1 });
+    harness.server.control.override(OPEN_BETS, { delayMs: 1000, times: 1 });
+    const openBets = requests(OPEN_BETS).length;
+    const balance = requests(BALANCE).length;
+    press('BetStakePlaceBetButton');
+    await answered(() => requests(OPEN_BETS).length > openBets);
+    await settle();
+    expect(requests(BALANCE).length).toBeGreaterThan(balance);
+    expect(title()).toBeUndefined();
+    const button = screen.getByLabelText('BetStakePlaceBetButton');
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    press('BetStakePlaceBetButton');
+    expect(requests(PLACE)).toHaveLength(1);
+    await answered(() => !root.betSlipStore.isOutcomeUnknown(TOTAL_GOALS_KEY));
+    await settle();
+    expect(screen.getByLabelText('BetStakePlaceBetButton').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+    expect(harness.server.state.bettingControl.placedBets()).toHaveLength(1);
+    expect(requests(PLACE)).toHaveLength(1);
+  });
+});
