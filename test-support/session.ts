@@ -87,6 +87,13 @@ export class FakePromoStore {
     makeObservable(this, { isFetched: observable, active: observableRef });
   }
 
+  reset(): void {
+    runInAction(() => {
+      this.isFetched = false;
+      this.active = [];
+    });
+  }
+
   async fetchPromos(): Promise<void> {
     const cookie = await getCookie(this.keyChain);
     this.cookiesSeen.push(cookie);

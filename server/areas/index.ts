@@ -10,6 +10,7 @@ import { homeArea } from './home';
 import { infoArea } from './info';
 import { livePricingArea } from './livePricing';
 import { pagesArea } from './pages';
+import { promotionsArea } from './promotions';
 import { responsibleGamblingArea } from './responsibleGambling';
 import { sessionArea } from './session';
 import { sportsArea } from './sports';
@@ -32,5 +33,6 @@ export const AREAS: Area[] = [
   sessionArea,
   responsibleGamblingArea,
   pagesArea,
+  promotionsArea,
   widgetsArea,
 ];

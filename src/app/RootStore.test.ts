@@ -112,7 +112,7 @@ describe('the root store', () => {
     const terms = 'https://promo.example/t';
     applySnapshot(root.promoStore, {
       ...getSnapshot(root.promoStore),
-      active: [{ Name: 'Double points', TermsAndConditionsMobileUrl: terms }],
+      active: [{ Type: 0, Name: 'Double points', TermsAndConditionsMobileUrl: terms }],
     });
     const link = root.modalTypes.promoPopup.props.additionalComponent as ReactElement;
     expect(link.type).toBe(LinkLabel);

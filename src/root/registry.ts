@@ -39,6 +39,7 @@ import {
 } from '../models/sports/sportDetailsTabsStore';
 import { UpNextStore } from '../models/sports/upNextStore';
 import type { ApiClient } from '../services/apiClient';
+import type { SessionSecretStore } from '../services/apiClient';
 import type { MarketService, PromotionsService } from '../services/backend';
 import { ACCOUNT_STORE_INITIAL_STATE, AccountStore } from '../state/account';
 import { APP_STATE_STORE_INITIAL_STATE, AppStateStore } from '../state/appState';
@@ -148,9 +149,13 @@ export const STORE_REGISTRY = Object.freeze([
   classic('favouritesStore', ClassicFavouritesStore),
   classic('selfExclusionStore', SelfExclusionStore),
   // A tree model of its own: no root, no environment, not part of the tree; only its repository
-  // is handed over.
-  built('promoStore', (root: { backendService: { PromotionsService: PromotionsService } }) =>
-    createPromoStore(root.backendService.PromotionsService),
+  // and the store of the session cookie are handed over.
+  built(
+    'promoStore',
+    (root: {
+      backendService: { PromotionsService: PromotionsService };
+      keyChainService: SessionSecretStore;
+    }) => createPromoStore(root.backendService.PromotionsService, root.keyChainService),
   ),
   classic('catsStore', CatsStore),
   classic('allSportsStore', AllSportsStore),

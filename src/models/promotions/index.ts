@@ -1,9 +1,15 @@
 export {
+  ItemStore,
+  MarketStore,
   PAST_PROMOTIONS_DATA_KEY,
   PROMOTIONS_DATA_KEY,
   PromoStore,
   createPromoStore,
+  flattenSpreadRewards,
+  type ItemStoreInstance,
+  type MarketStoreInstance,
   type PromoStoreInstance,
   type PromotionItem,
   type PromotionsRepository,
+  type PromotionsSource,
 } from './PromoStore';

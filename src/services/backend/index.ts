@@ -28,11 +28,19 @@ export {
 export { MarketService, type GroupedMarkets } from './markets';
 export { MeetingsService, type MeetingWidgets } from './meetings';
 export {
+  FORFEIT_PROMO_REWARD_PATH,
   PAST_PROMOTIONS_DATA_KEY,
   PROMOTIONS_DATA_KEY,
+  PROMOTION_DETAILS_PATH,
   PromotionsService,
 } from './promotions/PromotionsService';
-export type { DataEnvelope, PromotionItem } from './promotions/types';
+export type {
+  DataEnvelope,
+  ForfeitAnswer,
+  PromotionDetailsAnswer,
+  PromotionItem,
+  PromotionsData,
+} from './promotions/types';
 export {
   CANCEL_PENDING_DEPOSIT_LIMIT_PATH,
   CONFIRM_PENDING_DEPOSIT_LIMIT_PATH,

@@ -388,6 +388,8 @@ export class UserStore extends BaseStore<UserStoreRoot> {
     await step(() => rootStore.betSlipStore.resetAfterLogout());
     await step(() => rootStore.accountBalanceStore.clearStore());
     await step(() => rootStore.selfExclusionStore?.changeSelection(undefined));
+    // The next customer on this device never sees or counts these promotions.
+    await step(() => rootStore.promoStore.reset());
     return failure;
   }
 

@@ -35,7 +35,7 @@ export interface UserStoreRoot {
     readonly autoLogInFailedPopup: SessionDialog;
     readonly logoutPopup: SessionDialog;
   };
-  promoStore: { readonly isFetched: boolean; fetchPromos(): Promise<void> };
+  promoStore: { readonly isFetched: boolean; fetchPromos(): Promise<void>; reset(): void };
   deviceModeStore: { onFirstLogin(): Promise<void> | void };
   bioIDStore: {
     readonly isSupported: boolean;
