@@ -28,13 +28,14 @@ const request = async (cookie: string, path: string, body?: unknown) => {
     headers: { 'Content-Type': 'application/json', Cookie: cookie },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read loosely
   return (await response.json()) as Record<string, any>;
 };
 
 const promotions = (cookie: string, key = 'promotions') =>
   request(cookie, `/do/Data/Get?dataKey=${key}`);
 
-const activeKeys = (answer: Record<string, any>) =>
+const activeKeys = (answer: Awaited<ReturnType<typeof request>>) =>
   Object.values(answer.Data.Active.SpreadRewards as Record<string, unknown>)
     .flat()
     .map((promotion) => (promotion as { Key: string }).Key);

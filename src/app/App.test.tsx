@@ -80,13 +80,14 @@ describe('App', () => {
     const { root, modules } = renderApp();
     await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
     act(() => root.navigationStore.navigate('Promotions'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('PromotionsNotLogedInScreen')).toBeTruthy());
     // Each screen shown is reported to analytics by its name.
     const transport = root.analyticsService.transport as InMemoryAnalyticsTransport;
     const screens = () =>
       transport.records.filter((record) => record.kind === 'screen').map((record) => record.name);
-    // Home reports itself, and the shell the focused route inside it: its tab.
-    expect(screens()).toEqual(['homeScreen', 'Live', 'Promotions']);
+    // Home reports itself, and the shell the focused route inside it: its tab; the guests'
+    // offers page reports itself.
+    expect(screens()).toEqual(['homeScreen', 'Live', 'NotLogedInUserPromotionsScreen']);
 
     act(() => modules.networkModule.report(false));
     await waitFor(() => expect(screen.getByTestId('splashScreen')).toBeTruthy());
@@ -95,7 +96,7 @@ describe('App', () => {
 
     act(() => modules.networkModule.report(true));
     await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy(), LONG);
-    expect(screen.queryByTestId('placeholder-Promotions')).toBeNull();
+    expect(screen.queryByLabelText('PromotionsNotLogedInScreen')).toBeNull();
     expect(screen.queryByText('No internet connection')).toBeNull();
   });
 

@@ -115,6 +115,8 @@ export const SELF_REPORTING_ROUTES: readonly string[] = Object.freeze([
   ROUTES.RESPONSIBLE_GAMBLING_RULES,
   ROUTES.ACCOUNT_OPERATIONS,
   ROUTES.RESPONSIBLE_GAMBLING_CONTROLS,
+  ROUTES.PROMOTIONS,
+  ROUTES.REFER_AND_EARN,
 ]);
 
 /** The first route of the main stack, whatever the login state. */

@@ -187,11 +187,13 @@ export class ModalTypes extends BaseStore<ModalTypesRoot> {
   /** 2. The customer's first active promotion. */
   get promoPopup(): ModalDefinition {
     const [promotion] = this.rootStore.promoStore.active;
-    const { LinkLabel } = this.views;
+    const { LinkLabel, InfoIconText } = this.views;
+    const description = promotion?.Description ?? '';
     return {
       props: {
         title: promotion?.Name ?? '',
-        text: promotion?.Description ?? '',
+        // The server's markup goes only through the allow-list markup view; without it, nothing.
+        text: description && InfoIconText ? <InfoIconText text={description} /> : '',
         additionalComponent:
           promotion && LinkLabel ? (
             <LinkLabel

@@ -63,10 +63,10 @@ export const ROUTE_SCREENS = Object.freeze({
     (require('../../screens/legal/Privacy') as typeof import('../../screens/legal/Privacy'))
       .PrivacyScreen,
   PromotionsScreen: () =>
-    (require('../../screens/placeholders') as typeof import('../../screens/placeholders'))
+    (require('../../screens/promotions') as typeof import('../../screens/promotions'))
       .PromotionsScreen,
   ReferAndEarnScreen: () =>
-    (require('../../screens/placeholders') as typeof import('../../screens/placeholders'))
+    (require('../../screens/promotions') as typeof import('../../screens/promotions'))
       .ReferAndEarnScreen,
   RegulatoryNoticeScreen: () =>
     (

@@ -21,6 +21,7 @@ export { default as FilterRow, type FilterRowProps } from './FilterRow';
 export { default as GroupTitleHeader } from './GroupTitleHeader';
 export { default as HideTextTitleHeader } from './HideTextTitleHeader';
 export { default as InnerScreenHeader, type InnerScreenHeaderProps } from './InnerScreenHeader';
+export { default as KeyTermsBulletRow, type KeyTermsBulletRowProps } from './KeyTermsBulletRow';
 export { default as LinkLabel, type LinkLabelProps } from './LinkLabel';
 export { default as LinkRow, type LinkRowProps } from './LinkRow';
 export { default as PageTitleHeader } from './PageTitleHeader';

@@ -7,8 +7,6 @@ export { Balance } from '../balance';
 export { MyBetsScreen } from '../myBets';
 export { TransferFunds } from '../transferFunds';
 
-export const PromotionsScreen = PlaceholderScreen;
-export const ReferAndEarnScreen = PlaceholderScreen;
 
 // The racing screens have their own folders; the main stack takes them from here.
 export { HorseRacingAggregateScreen } from '../horseRacing/HorseRacingAggregateScreen';

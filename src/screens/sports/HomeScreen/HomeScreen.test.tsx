@@ -34,6 +34,7 @@ jest.mock('../../../components/sections/HomeSportSlider', () => {
 });
 
 const harness = setUpHomeApp();
+const PROMOTIONS_KEY = { path: '/do/Data/Get', dataKey: 'promotions' };
 afterEach(() => {
   mockSlider.throws = false;
 });
@@ -95,9 +96,14 @@ describe('HomeScreen', () => {
   it('reports "homeScreen" on each focus and resets the promotions dialog on each logged-out focus', async () => {
     const { root } = await openHome(harness);
     await waitFor(() => expect(screensLogged(root)).toContain('homeScreen'));
-    root.promoStore.setPromotions([], []);
+    await root.promoStore.fetchPromos();
+    // The Promotions screen's own load is held back, so that what Home does is what is read.
+    harness.server.control.clearRequests();
+    harness.server.control.override(PROMOTIONS_KEY, { answerDelayMs: 2_000 });
     act(() => root.navigationStore.navigate('Promotions'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('PromotionsNotLogedInScreen')).toBeTruthy());
+    // A guest's visit loads once.
+    await waitFor(() => expect(harness.server.control.requestsTo(PROMOTIONS_KEY)).toHaveLength(1));
     expect(root.promoStore.isFetched).toBe(true);
     act(() => root.navigationStore.navigate('Home'));
     await waitFor(() => expect(root.promoStore.isFetched).toBe(false));
@@ -106,10 +112,14 @@ describe('HomeScreen', () => {
 
   it('a logged-in focus leaves the promotions store alone', async () => {
     const { root } = await openHome(harness);
-    root.promoStore.setPromotions([], []);
+    await root.promoStore.fetchPromos();
+    harness.server.control.clearRequests();
+    harness.server.control.override(PROMOTIONS_KEY, { answerDelayMs: 2_000 });
     await act(() => root.cacheStorageStore.setItem(CACHE_KEYS.IS_LOGIN, true));
     act(() => root.navigationStore.navigate('Promotions'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('activePromotionsTabButton')).toBeTruthy());
+    // Loaded already: the focus check asks nothing, the build's own load asks once.
+    await waitFor(() => expect(harness.server.control.requestsTo(PROMOTIONS_KEY)).toHaveLength(1));
     act(() => root.navigationStore.navigate('Home'));
     await waitFor(() => expect(screen.getByTestId('homeScreen')).toBeTruthy());
     expect(root.promoStore.isFetched).toBe(true);

@@ -116,7 +116,7 @@ describe('LiveTab', () => {
     await waitFor(() => expect(screen.getByTestId('1LiveTabMarketBuyButton1')).toBeTruthy(), LONG);
     expect(root.livePricingWebSocketStore.subscribers.size).toBeGreaterThan(0);
     act(() => root.navigationStore.navigate('Promotions'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-Promotions')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('PromotionsNotLogedInScreen')).toBeTruthy());
     expect(root.livePricingWebSocketStore.subscribers.size).toBe(0);
     expect(root.mstStores.scoreboardWebSocketStore.subscribers.size).toBe(0);
   });

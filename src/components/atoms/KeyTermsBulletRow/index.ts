@@ -1,0 +1,1 @@
+export { default, KEY_TERMS_BULLET, type KeyTermsBulletRowProps } from './KeyTermsBulletRow';

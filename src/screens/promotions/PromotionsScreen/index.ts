@@ -1,0 +1,1 @@
+export { default as PromotionsScreen, PROMOTIONS_ROUTES, tabButtonId } from './PromotionsScreen';
