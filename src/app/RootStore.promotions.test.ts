@@ -38,6 +38,11 @@ describe('promotions of a session', () => {
       await root.userStore.login(ACCOUNTS.active, DEMO_PIN);
       expect(root.promoStore.activeSize).toBe(4);
       expect(dialogIds(root).some((id) => id.includes('activePromotionDialog'))).toBe(true);
+      // The dialog draws the description through the markup view, never as a plain text.
+      const promo = root.modalStore.modals.find((entry) =>
+        JSON.stringify(entry.props?.idObject ?? '').includes('activePromotionDialog'),
+      );
+      expect(typeof promo?.props?.text).not.toBe('string');
       root.modalStore.modals.splice(0);
 
       await root.userStore.logout();

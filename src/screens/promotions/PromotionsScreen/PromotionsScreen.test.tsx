@@ -323,6 +323,50 @@ describe('PromotionsScreen, logged in', () => {
     expect(screen.queryByText(failed)).toBeNull();
   });
 
+  it('server texts never become markup: the description through the allow-list view only, the name as its characters', async () => {
+    serveActive([
+      promotion('x', 0, {
+        Name: '<b>Bold</b> name',
+        Description:
+          '<script>alert(1)</script><img src=x onerror="alert(2)"><b onclick="alert(3)">safe</b> <a href="javascript:alert(4)">js</a> <a href="https://ok.example/t">ok</a>',
+      }),
+    ]);
+    await open();
+    await cards(1);
+    expect(label('1PromotionName')).toHaveTextContent('<b>Bold</b> name');
+    const description = within(label('1PromotionDescription'));
+    expect(description.queryByText(/alert/)).toBeNull();
+    expect(description.getByText('safe')).toBeTruthy();
+    expect(description.getAllByRole('link').map((link) => link.props.children)).toEqual(['ok']);
+  });
+
+  it('an outside terms link opens as it is, without the login token and without asking for one', async () => {
+    const root = await open();
+    await cards(4);
+    server.control.clearRequests();
+    fireEvent.press(screen.getAllByLabelText('LinkRowBlock')[0]);
+    await waitFor(() => expect(root.modalStore.webView).not.toBeNull());
+    expect(root.modalStore.webView?.URL).toBe(
+      'https://terms.calderwick-offers.example/promotions/promo-cash',
+    );
+    expect(server.control.requestsTo('/api/Punter/GetLoginToken')).toHaveLength(0);
+    expect(events(root, 'openPromoTermsConditions')).toEqual([
+      { url: 'https://terms.calderwick-offers.example/promotions/promo-cash' },
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x'])(
+    'a terms link of another scheme (%s) opens nothing',
+    async (link) => {
+      serveActive([promotion('x', 0, { TermsAndConditionsMobileUrl: link })]);
+      const root = await open();
+      await cards(1);
+      fireEvent.press(label('LinkRowBlock'));
+      expect(root.modalStore.webView).toBeNull();
+      expect(events(root, 'openPromoTermsConditions')).toEqual([]);
+    },
+  );
+
   it('a return builds the screen anew: Active is selected again', async () => {
     const root = await open();
     await cards(4);
