@@ -30,7 +30,6 @@ jest.mock('../PromotionCard', () => {
 });
 
 const PROMOTIONS = { path: '/do/Data/Get', dataKey: 'promotions' };
-const PAST_ALL = { path: '/do/Data/Get', dataKey: 'past-promotions-all' };
 const DETAILS = '/api/Punter/GetPromotionDetails';
 const FORFEIT = '/api/Punter/ForfeitPromoReward';
 
