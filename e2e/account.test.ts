@@ -10,6 +10,7 @@ import {
   closePage,
   DEMO_ACCOUNTS,
   DEMO_CREDENTIALS,
+  closePromotionDialog,
   logInThroughForm,
   openMenuEntry,
   openPage,
@@ -56,6 +57,7 @@ test('40123456 logs in with the password and then with the PIN; a log-out brings
   await page.getByTestId('accountNumberPasswordInput').fill(DEMO_CREDENTIALS.password);
   await page.getByTestId('loginButtonActive').click();
   await page.getByTestId('walletSize').waitFor(WAIT);
+  await closePromotionDialog(page);
   await page.getByTestId('homeScreen').waitFor(WAIT);
   await page.getByTestId('myBetsBottomMenu').waitFor(WAIT);
 
@@ -136,6 +138,7 @@ test('biometrics as far as the web allows: no control, no Settings row, and a st
   await typeLogIn(page, DEMO_ACCOUNTS.active, DEMO_CREDENTIALS.pin);
   await page.getByTestId('loginButtonActive').click();
   await page.getByTestId('walletSize').waitFor(WAIT);
+  await closePromotionDialog(page);
   await openMenuEntry(page, 'Settings', 'Account details');
   await page.getByTestId('SettingsScreen').waitFor(WAIT);
   await page.getByTestId('AutoLoginSettingsRow').waitFor(WAIT);

@@ -197,7 +197,7 @@ test('going offline shows the splash and the network dialog; going online return
   const { page, context } = opened;
   await waitForOpenHome(opened);
   await page.getByTestId('promotionsBottomMenu').click();
-  await page.getByTestId('placeholder-Promotions').waitFor(WAIT);
+  await page.getByTestId('PromotionsNotLogedInScreen').waitFor(WAIT);
 
   await context.setOffline(true);
   await page.getByTestId('splashScreen').waitFor(WAIT);
@@ -207,7 +207,7 @@ test('going offline shows the splash and the network dialog; going online return
   await context.setOffline(false);
   await waitForHome(page);
   assert.equal(await page.getByText('No internet connection').count(), 0);
-  assert.equal(await page.getByTestId('placeholder-Promotions').count(), 0);
+  assert.equal(await page.getByTestId('PromotionsNotLogedInScreen').count(), 0);
   await closePage(opened);
 });
 
@@ -336,7 +336,7 @@ test('the guest bottom menu: five entries, the Promotions badge 2, each press re
     ['homeBottomMenu', 'homeScreen'],
     ['inPlayBottomMenu', 'inPlayScreen'],
     ['azSportsBottomMenu', 'azSportsScreen'],
-    ['promotionsBottomMenu', 'placeholder-Promotions'],
+    ['promotionsBottomMenu', 'PromotionsNotLogedInScreen'],
     ['loginBottomMenu', 'loginScreen'],
   ];
   assert.equal(await page.getByTestId('bottomMenu').getByRole('button').count(), 5);

@@ -277,18 +277,25 @@ export async function logInThroughForm(
   page: Page,
   accountNumber: string = DEMO_ACCOUNTS.active,
   secret: string = DEMO_CREDENTIALS.password,
+  /** Whether the log-in ends with the promotion dialog (the demo customer's does). */
+  promotionDialog: boolean = accountNumber === DEMO_ACCOUNTS.active,
 ): Promise<void> {
   await page.getByTestId('loginBottomMenu').click();
   await typeLogIn(page, accountNumber, secret);
   await page.getByTestId('loginButtonActive').click();
-  // The balance loads after the promotions and just before their dialog would open.
+  // The balance loads after the promotions and just before their dialog opens: the demo
+  // customer has active promotions, so the log-in ends with the dialog, which is closed here.
   await page.getByTestId('walletSize').waitFor(WAIT);
-  const promotion = page.getByTestId('activePromotionDialog');
-  if (await promotion.isVisible()) {
-    await page.getByTestId('notificationPopupClosePopup').click();
-    await promotion.waitFor({ state: 'detached', ...WAIT });
-  }
+  if (promotionDialog) await closePromotionDialog(page);
   await page.getByTestId('homeScreen').waitFor(WAIT);
+}
+
+/** Waits for the promotion dialog that ends the demo customer's log-in, and closes it. */
+export async function closePromotionDialog(page: Page): Promise<void> {
+  const promotion = page.getByTestId('activePromotionDialog');
+  await promotion.waitFor(WAIT);
+  await page.getByTestId('notificationPopupClosePopup').click();
+  await promotion.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Types into the open log-in form (its fields emptied first). */
