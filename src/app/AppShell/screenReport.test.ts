@@ -10,7 +10,7 @@ describe('the shell reports each screen shown once', () => {
       ['Home', 'Home', 'InPlay', 'InPlay'],
       ['Home', 'InPlay'],
     ],
-    [['Disclaimer', 'Disclaimer', 'Promotions'], ['Promotions']],
+    [['Disclaimer', 'Disclaimer', 'SportsFilter'], ['SportsFilter']],
     [['Privacy', 'Home', 'Privacy'], ['Home']],
     [[undefined, 'Home', ''], ['Home']],
   ])('routes shown in turn %p are reported as %p', (shown, reported) => {

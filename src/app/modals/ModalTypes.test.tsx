@@ -615,7 +615,9 @@ describe('what the dialogs do', () => {
       { Name: 'Second', Description: '', TermsAndConditionsMobileUrl: '' },
     ] as never;
     const { props } = c.modalTypes.promoPopup;
-    expect(props).toMatchObject({ title: 'Double points', text: 'Twice' });
+    expect(props.title).toBe('Double points');
+    // The description reaches the dialog only through the markup view.
+    expect((props.text as React.ReactElement<{ text: string }>).props.text).toBe('Twice');
     expect(React.isValidElement(props.additionalComponent)).toBe(true);
     expect((props.additionalComponent as React.ReactElement<{ link: string }>).props.link).toBe(
       'https://t.example',

@@ -90,6 +90,13 @@ jest.mock('../../screens/responsibleGambling/SelfExclusionConfirmationScreen', (
     '../../screens/placeholders/PlaceholderScreen',
   ).PlaceholderScreen,
 }));
+// The promotions load the customer's promotions; only the routes matter here.
+jest.mock('../../screens/promotions', () => ({
+  PromotionsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+  ReferAndEarnScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('../../screens/legal/FAQ', () => ({
   FAQScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen').PlaceholderScreen,
 }));

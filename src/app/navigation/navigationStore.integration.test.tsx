@@ -37,6 +37,13 @@ jest.mock('../../screens/responsibleGambling/ResponsibleGamblingControlsScreen',
     '../../screens/placeholders/PlaceholderScreen',
   ).PlaceholderScreen,
 }));
+// The promotions load the customer's promotions; only the route matters here.
+jest.mock('../../screens/promotions', () => ({
+  PromotionsScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+  ReferAndEarnScreen: jest.requireActual('../../screens/placeholders/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 
 const mockLinks = {
   listeners: new Set<(event: DeepLinkEvent) => void>(),

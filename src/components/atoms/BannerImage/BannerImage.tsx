@@ -16,10 +16,20 @@ export interface BannerImageProps {
 
 const doNothing = () => undefined;
 
-/** The image's own width-to-height ratio; 1 while the platform does not know it. */
+const hasSize = (size: unknown): size is { width: number; height: number } =>
+  typeof size === 'object' &&
+  size !== null &&
+  (size as { width?: unknown }).width !== undefined &&
+  Number((size as { width: unknown }).width) > 0 &&
+  Number((size as { height?: unknown }).height) > 0;
+
+/**
+ * The image's own width-to-height ratio: from the platform's asset lookup, else from the size
+ * the bundled asset carries (the browser build, which has no lookup); 1 when neither knows it.
+ */
 const aspectRatioOf = (image: ImageSourcePropType): number => {
-  const size = Image.resolveAssetSource?.(image as never);
-  return size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
+  const size = Image.resolveAssetSource?.(image as never) ?? image;
+  return hasSize(size) ? size.width / size.height : 1;
 };
 
 /**

@@ -261,16 +261,16 @@ describe('the contact screen in a navigation container', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
           <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-          <Stack.Screen name="Promotions" component={Plain} />
+          <Stack.Screen name="SportsFilter" component={Plain} />
         </Stack.Navigator>
       </NavigationContainer>,
       stores,
     );
     act(() => container.current?.navigate('ContactUs'));
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
-    act(() => container.current?.navigate('Promotions'));
+    act(() => container.current?.navigate('SportsFilter'));
     act(() => container.current?.goBack());
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
-    expect(analytics.screens).toEqual(['Home', 'contactUsScreen', 'Promotions', 'contactUsScreen']);
+    expect(analytics.screens).toEqual(['Home', 'contactUsScreen', 'SportsFilter', 'contactUsScreen']);
   });
 });

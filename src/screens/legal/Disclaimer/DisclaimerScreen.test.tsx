@@ -101,7 +101,7 @@ describe('the disclaimer in a navigation container', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
           <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
-          <Stack.Screen name="Promotions" component={Plain} />
+          <Stack.Screen name="SportsFilter" component={Plain} />
         </Stack.Navigator>
       </NavigationContainer>,
       { analyticsService, mstStores: { navigationStore } },
@@ -112,7 +112,7 @@ describe('the disclaimer in a navigation container', () => {
     navigate('Disclaimer', { showBackArrow: true });
     const firstBody = screen.UNSAFE_getByType(ScrollView);
     fireEvent.scroll(firstBody, { nativeEvent: { contentOffset: { y: 400 } } });
-    navigate('Promotions');
+    navigate('SportsFilter');
     act(() => container.current?.goBack());
     expect(screen.UNSAFE_getByType(ScrollView)).not.toBe(firstBody);
     fireEvent.press(screen.getByRole('button'));
@@ -121,7 +121,7 @@ describe('the disclaimer in a navigation container', () => {
     expect(screens).toEqual([
       'Home',
       'disclaimerScreen',
-      'Promotions',
+      'SportsFilter',
       'disclaimerScreen',
       'Home',
       'disclaimerScreen',

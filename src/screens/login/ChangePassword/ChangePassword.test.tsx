@@ -55,6 +55,8 @@ const open = async (account = '40123456') => {
   await waitFor(() => expect(root.cacheStorageStore.cacheStoragePersistWasLoaded).toBe(true));
   await root.userStore.login(account, PASSWORD);
   expect(root.userStore.isLogin).toBe(true);
+  // The demo customer's log-in ends with the promotion dialog, not part of these tests.
+  root.modalStore.modals.splice(0);
   app.renderRoutes(
     root,
     [{ name: 'ChangePassword', component: ChangePasswordModule.ChangePassword as never }],
