@@ -75,6 +75,8 @@ const start = async ({ bioIDModule, allowBioID = false, login = true }: Options 
   if (login) {
     await root.userStore.login('40123456', PASSWORD);
     expect(root.userStore.isLogin).toBe(true);
+    // The demo customer's log-in ends with the promotion dialog, not part of these tests.
+    root.modalStore.modals.splice(0);
   }
   return root;
 };
