@@ -1,12 +1,9 @@
 // Stand-ins registered under the route names that have no screen of their own; each shows its
 // route name. A route whose screen exists imports the screen from its own folder.
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { Balance } from '../balance';
 export { MyBetsScreen } from '../myBets';
 export { TransferFunds } from '../transferFunds';
-
 
 // The racing screens have their own folders; the main stack takes them from here.
 export { HorseRacingAggregateScreen } from '../horseRacing/HorseRacingAggregateScreen';
