@@ -79,6 +79,26 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
+test('logged in, Buy on an Ascot runner opens the quick stake panel under it', async () => {
+  const opened = await openRacing('light', 'Indices', true);
+  const { page } = opened;
+  await byTestId(page, 'courseIndicesRow').click();
+  await byTestId(page, 'ascotCourseTime2').click();
+  await subheader(page).filter({ hasText: 'Ascot markets' }).waitFor(WAIT);
+  const buy = startingWith(page, '2HorseRacingDetailsMarketBuyButton').first();
+  await buy.waitFor(WAIT);
+  await buy.click();
+  await byTestId(page, 'BetStakeType').filter({ hasText: 'Buy' }).waitFor(WAIT);
+  const [button, panel] = [
+    await buy.boundingBox(),
+    await byTestId(page, 'BetStakeName').boundingBox(),
+  ];
+  assert.ok(button && panel, 'the button and the panel are drawn');
+  assert.ok(panel.y > button.y, 'the panel opens under the row');
+  await page.screenshot({ path: path.join(RESULTS, 'racing-quick-stake-light.png') });
+  await closePage(opened);
+});
+
 test('Dailies: a daily meeting with moving prices, the next meeting, and a market type chosen for it', async () => {
   const opened = await openRacing('light', 'Dailies');
   const { page } = opened;
