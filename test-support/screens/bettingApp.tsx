@@ -8,7 +8,7 @@ import React, { type ReactElement } from 'react';
 import type { RunningServer } from '../../server';
 import { hubControl } from '../../server/hubs';
 import { destroyRoot, loggedInRoot } from '../betting';
-import { startSessionServer, until } from '../session';
+import { startSessionServer } from '../session';
 import { ModalHostView, type RootStore } from '../shell';
 import { BetSystemNotifications } from '../../src/components/sections/BetSystemNotifications';
 import { StoreProvider } from '../../src/root/storeProvider';
@@ -37,6 +37,21 @@ export const setUpBettingServer = (): BettingHarness & { roots: RootStore[] } =>
   return harness;
 };
 
+/**
+ * Waits in real time, turn by turn of I/O (the clock untouched, fake or not), until the
+ * condition holds: the stand-in's answers on a busy machine take longer than a fixed number of
+ * turns.
+ */
+export const answered = async (condition: () => boolean, ms = 10_000): Promise<void> => {
+  // The process's own clock: fake timers replace `Date` and `performance`, not this.
+  const now = () => Number(process.hrtime.bigint() / 1_000_000n);
+  const end = now() + ms;
+  while (!condition()) {
+    if (now() > end) throw new Error('The condition did not come true');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+};
+
 /** The graph logged in, once its first balance has arrived. */
 export const startBetting = async (
   harness: BettingHarness & { roots: RootStore[] },
@@ -44,9 +59,11 @@ export const startBetting = async (
 ) => {
   const built = await loggedInRoot(harness.server, {
     storage: loggedIn ? {} : { isLogin: 'false' },
+    // Tests that move a fake clock by whole polls must not abort the requests on their way.
+    timeout: 600_000,
   });
   harness.roots.push(built.root);
-  if (loggedIn) await until(() => built.root.accountBalanceStore.balance !== null, 2000);
+  if (loggedIn) await answered(() => built.root.accountBalanceStore.balance !== null);
   return built;
 };
 

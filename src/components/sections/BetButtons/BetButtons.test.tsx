@@ -9,11 +9,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   TOTAL_GOALS_KEY,
+  answered,
   renderBetting,
   setUpBettingServer,
   startBetting,
 } from '../../../../test-support/screens/bettingApp';
-import { until } from '../../../../test-support/session';
 import type { RootStore } from '../../../../test-support/shell';
 import { COLORS } from '../../../theme';
 import { glyphMap } from '../../../theme/icons';
@@ -291,7 +291,7 @@ describe('the market row', () => {
     const root: RootStore = await draw([row()], { loggedIn: false });
     press(BUY);
     show(row({ Sell: 11, Buy: 13, Timestamp: 2 }));
-    await until(() => root.betSlipStore.betsDataStorage.get(TOTAL_GOALS_KEY)?.Buy === 13);
+    await answered(() => root.betSlipStore.betsDataStorage.get(TOTAL_GOALS_KEY)?.Buy === 13);
     expect(root.betSlipStore.betsDataStorage.get(TOTAL_GOALS_KEY)?.type).toBe('Buy');
   });
 });

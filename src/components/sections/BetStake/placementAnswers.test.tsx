@@ -11,11 +11,12 @@ import { hubControl } from '../../../../server/hubs';
 import {
   TOTAL_GOALS_BET,
   TOTAL_GOALS_KEY,
+  answered,
   renderBetting,
   setUpBettingServer,
   startBetting,
 } from '../../../../test-support/screens/bettingApp';
-import { FAKE_TIMERS_SPARE, until } from '../../../../test-support/session';
+import { FAKE_TIMERS_SPARE } from '../../../../test-support/session';
 import type { RootStore } from '../../../../test-support/shell';
 import { DEPOSIT_URL, NOTIFICATION_INACTIVITY_TIMEOUT } from '../../../constants';
 import { useMobXStore } from '../../../root/hooks';
@@ -78,7 +79,7 @@ const panelOpen = () => screen.queryByLabelText('BetStakePlaceBetButton') !== nu
 const placeAndWait = async (root: RootStore) => {
   const placed = requests(PLACE).length;
   press('BetStakePlaceBetButton');
-  await until(() => requests(PLACE).length > placed && !root.betSlipStore.isLoading);
+  await answered(() => requests(PLACE).length > placed && !root.betSlipStore.isLoading);
   await act(async () => undefined);
 };
 
@@ -278,7 +279,7 @@ describe('every placement answer, from the quick stake panel', () => {
         expect(screen.getByLabelText('notificationPopupButton1')).toHaveTextContent(button);
       }
       expect(panelOpen()).toBe(panelStays);
-      await until(() => !refreshes || requests(OPEN_BETS).length > openBets);
+      await answered(() => !refreshes || requests(OPEN_BETS).length > openBets);
       expect(requests(OPEN_BETS).length > openBets).toBe(refreshes);
       if (euro) {
         expect(screen.getByLabelText('notificationPopupIcon').props.children).toBe(
@@ -337,7 +338,7 @@ describe('every placement answer, from the quick stake panel', () => {
     await placeAndWait(root);
     const offered = { ...root.betSlipStore.notification } as PlacementResult;
     press('notificationPopupButton1');
-    await until(() => requests(TRANSFER).length === 1 && !root.betSlipStore.isLoading);
+    await answered(() => requests(TRANSFER).length === 1 && !root.betSlipStore.isLoading);
     await act(async () => undefined);
     expect(bodyOf(1)).toEqual({
       direction: 0,
@@ -369,7 +370,7 @@ describe('every placement answer, from the quick stake panel', () => {
     expect(shownTitle()).toBe('The price has changed');
     expect(server().state.bettingControl.placedBets()).toHaveLength(0);
     press('notificationPopupButton1');
-    await until(() => requests(PLACE).length === 2 && !root.betSlipStore.isLoading);
+    await answered(() => requests(PLACE).length === 2 && !root.betSlipStore.isLoading);
     await act(async () => undefined);
     expect(bodyOf(1)).toEqual({ marketKey: TOTAL_GOALS_KEY, direction: 0, price: 13, stake: 2 });
     expect(shownTitle()).toBe('Bet Placed!');
@@ -385,7 +386,9 @@ describe('every placement answer, from the quick stake panel', () => {
     expect(shownTitle()).toBeUndefined();
     expect(screen.queryByLabelText('appNotificationsLoader')).toBeNull();
     expect(panelOpen()).toBe(true);
-    await until(() => requests(OPEN_BETS).length > openBets && requests(BALANCE).length > balance);
+    await answered(
+      () => requests(OPEN_BETS).length > openBets && requests(BALANCE).length > balance,
+    );
   });
 
   it('a refused connection shows no dialog and keeps the panel with its stake', async () => {
@@ -405,7 +408,7 @@ describe('every placement answer, from the quick stake panel', () => {
           ? fetch(`http://127.0.0.1:${closedPort}${PLACE}`, { method: 'POST' })
           : original(path, ...(rest as []))) as typeof root.apiClient.post);
     press('BetStakePlaceBetButton');
-    await until(() => spied.mock.calls.length > 0 && !root.betSlipStore.isLoading);
+    await answered(() => spied.mock.calls.length > 0 && !root.betSlipStore.isLoading);
     await act(async () => undefined);
     expect(requests(PLACE)).toHaveLength(0);
     expect(shownTitle()).toBeUndefined();
