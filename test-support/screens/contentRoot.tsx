@@ -16,6 +16,7 @@ import {
   disposeTestRootStore,
   type TestRootStoreSettings,
 } from '../createTestRootStore';
+import { renderKit } from '../kit/renderKit';
 import { CookieJarFetch, buildSession, until } from '../session';
 import {
   AnalyticsService,
@@ -163,4 +164,28 @@ export const sessionContentStores = async (server: RunningServer) => {
     },
   };
   return { session, stores, analytics, navigationStore };
+};
+
+/**
+ * Draws the routes in one stack (the first shown first) over the session's stores, the
+ * container reporting routes as the shell does. The container drives the navigation.
+ */
+export const drawStackOverStores = (
+  stores: Awaited<ReturnType<typeof sessionContentStores>>['stores'],
+  routes: ReadonlyArray<readonly [string, RouteComponent]>,
+) => {
+  const report = createScreenReporter(stores.analyticsService);
+  const container = createRef<Container>();
+  const onState = () => report(container.current?.getCurrentRoute()?.name);
+  renderKit(
+    <NavigationContainer ref={container} onReady={onState} onStateChange={onState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as React.ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    stores,
+  );
+  return container;
 };

@@ -1,14 +1,15 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Linking, View } from 'react-native';
+import React from 'react';
+import { Linking } from 'react-native';
 
 import type { RunningServer } from '../../../../server';
 import { releaseSessions, startSessionServer } from '../../../../test-support/session';
-import { createScreenReporter } from '../../../../test-support/shell';
 import { renderKit } from '../../../../test-support/kit/renderKit';
-import { sessionContentStores } from '../../../../test-support/screens/contentRoot';
+import {
+  PlainRoute,
+  drawStackOverStores,
+  sessionContentStores,
+} from '../../../../test-support/screens/contentRoot';
 import { canOpenLink as canOpenInBrowser } from '../../../components/atoms/AutolinkText/openLink.web';
 import {
   CONTACT_US_FIXED_ODDS_P1,
@@ -248,29 +249,23 @@ describe('the social link', () => {
 });
 
 describe('the contact screen in a navigation container', () => {
-  const Stack = createStackNavigator();
-  const Plain = () => <View />;
-
   it('reports itself on each showing, never under its route name, and registers its id again', async () => {
     const { stores, analytics } = await sessionContentStores(server);
-    const report = createScreenReporter(stores.analyticsService);
-    const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-    const onState = () => report(container.current?.getCurrentRoute()?.name);
-    renderKit(
-      <NavigationContainer ref={container} onReady={onState} onStateChange={onState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-          <Stack.Screen name="SportsFilter" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      stores,
-    );
+    const container = drawStackOverStores(stores, [
+      ['Home', PlainRoute],
+      ['ContactUs', ContactUsScreen],
+      ['SportsFilter', PlainRoute],
+    ]);
     act(() => container.current?.navigate('ContactUs'));
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
     act(() => container.current?.navigate('SportsFilter'));
     act(() => container.current?.goBack());
     expect(screen.getByTestId('contactUsScreen')).toBeOnTheScreen();
-    expect(analytics.screens).toEqual(['Home', 'contactUsScreen', 'SportsFilter', 'contactUsScreen']);
+    expect(analytics.screens).toEqual([
+      'Home',
+      'contactUsScreen',
+      'SportsFilter',
+      'contactUsScreen',
+    ]);
   });
 });

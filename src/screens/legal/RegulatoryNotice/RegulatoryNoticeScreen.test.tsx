@@ -1,15 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React from 'react';
 import { render } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import type { RunningServer } from '../../../../server';
 import { releaseSessions, startSessionServer } from '../../../../test-support/session';
-import { createScreenReporter } from '../../../../test-support/shell';
 import { renderKit } from '../../../../test-support/kit/renderKit';
-import { sessionContentStores } from '../../../../test-support/screens/contentRoot';
+import {
+  PlainRoute,
+  drawStackOverStores,
+  sessionContentStores,
+} from '../../../../test-support/screens/contentRoot';
 import {
   GAMBLING_COMMISSION_PHONE,
   REGULATORY_NOTICE_TEXT_ARRAY,
@@ -106,24 +107,13 @@ describe('the regulatory notice', () => {
 });
 
 describe('the regulatory notice in a navigation container', () => {
-  const Stack = createStackNavigator();
-  const Plain = () => <View />;
-
   it('reports itself on each showing, never under its route name, and registers its id again', async () => {
     const { stores, analytics } = await sessionContentStores(server);
-    const report = createScreenReporter(stores.analyticsService);
-    const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-    const onState = () => report(container.current?.getCurrentRoute()?.name);
-    renderKit(
-      <NavigationContainer ref={container} onReady={onState} onStateChange={onState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name="RegulatoryNotice" component={RegulatoryNoticeScreen} />
-          <Stack.Screen name="Promotions" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      stores,
-    );
+    const container = drawStackOverStores(stores, [
+      ['Home', PlainRoute],
+      ['RegulatoryNotice', RegulatoryNoticeScreen],
+      ['Promotions', PlainRoute],
+    ]);
     act(() => container.current?.navigate('RegulatoryNotice'));
     expect(screen.getByTestId('regulatoryAndRiskDisclosureNoticeScreen')).toBeOnTheScreen();
     act(() => container.current?.goBack());
