@@ -13,6 +13,7 @@ import {
   openMenuEntry,
   openPage,
   RESULTS,
+  scrollInside,
   setUpBrowserTests,
   waitForDrawerClosed,
   WAIT,
@@ -48,14 +49,7 @@ const scrollTo = async (page: Page, target: Locator) => {
         .catch(() => false);
       if (shown && (await target.first().isVisible())) return;
     }
-    await page.getByTestId(RULES).evaluate((screen) => {
-      const scroller = [...screen.querySelectorAll('div')].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 1 &&
-          getComputedStyle(node).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop += 400;
-    });
+    await scrollInside(page, RULES, 400);
     await page.waitForTimeout(40);
   }
   assert.fail(`the rules scroll to ${String(target)}`);

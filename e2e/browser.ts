@@ -329,3 +329,18 @@ export async function openMenuEntry(page: Page, entry: string, subMenu?: string)
   if (subMenu && !(await item.isVisible())) await page.getByText(subMenu, { exact: true }).click();
   await item.click();
 }
+
+/**
+ * Scrolls the first scrolling element inside the element of the test id by the pixels given
+ * (0 only reads), and gives its scroll offset after; -1 when nothing inside it scrolls.
+ */
+export const scrollInside = (page: Page, testId: string, pixels: number): Promise<number> =>
+  page.getByTestId(testId).evaluate((screen, by) => {
+    const scroller = [...screen.querySelectorAll('div')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (!scroller) return -1;
+    scroller.scrollTop += by;
+    return scroller.scrollTop;
+  }, pixels);

@@ -13,6 +13,7 @@ import {
   openMenuEntry,
   openPage,
   RESULTS,
+  scrollInside,
   setUpBrowserTests,
   waitForDrawerClosed,
   WAIT,
@@ -33,26 +34,6 @@ const openRules = async (page: Page) => {
   await page.getByTestId(RULES).waitFor(WAIT);
   await waitForDrawerClosed(page);
 };
-
-/** The scrolling element of the rules screen. */
-const rulesScrollTop = (page: Page) =>
-  page.getByTestId(RULES).evaluate((screen) => {
-    const scroller = [...screen.querySelectorAll('div')].find(
-      (node) =>
-        node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
-    );
-    return scroller?.scrollTop ?? -1;
-  });
-
-const scrollRulesBy = (page: Page, pixels: number) =>
-  page.getByTestId(RULES).evaluate((screen, by) => {
-    const scroller = [...screen.querySelectorAll('div')].find(
-      (node) =>
-        node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = by;
-    return scroller?.scrollTop ?? -1;
-  }, pixels);
 
 const openPageRow = async (page: Page, index: number, title: string) => {
   await page.getByTestId(`responsibleGamblingName${index}`).click();
@@ -138,10 +119,10 @@ test('the tracking page opens the charity and the calculator in new pages; the a
     route.fulfill({ contentType: 'text/html', body: '<h1>Charity</h1>' }),
   );
   await openRules(page);
-  await scrollRulesBy(page, 60);
+  await scrollInside(page, RULES, 60);
   // The click would bring the row into view first; bring it there now, and note where it is.
   await page.getByTestId('responsibleGamblingName2').scrollIntoViewIfNeeded();
-  const scrolled = await rulesScrollTop(page);
+  const scrolled = await scrollInside(page, RULES, 0);
   assert.ok(scrolled > 0, 'the rules screen is scrolled');
   await openPageRow(page, 2, 'Track gambling');
   for (const [name, address] of [
@@ -157,7 +138,7 @@ test('the tracking page opens the charity and the calculator in new pages; the a
     assert.equal(await page.locator('iframe').count(), 0, 'nothing opens in the frame');
   }
   await goBackToRules(page);
-  assert.equal(await rulesScrollTop(page), scrolled);
+  assert.equal(await scrollInside(page, RULES, 0), scrolled);
   await closePage(opened);
 });
 
