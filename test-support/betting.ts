@@ -7,6 +7,7 @@ import type { RunningServer } from '../server';
 import { LOGIN_PATH } from '../server/areas/session';
 import { createTestRootStore, type TestRootStoreSettings } from './createTestRootStore';
 import type { RootStore } from '../src/app/RootStore';
+import type { BetSlipStore } from '../src/models/betting/betSlipStore';
 import { ApiClient } from '../src/services/apiClient';
 import { loginRequestBody } from '../src/state/user';
 import { ACCOUNTS, CookieJarFetch, DEMO_PIN, until } from './session';
@@ -66,4 +67,30 @@ export const advanceUntilSettled = async <T>(promise: Promise<T>, stepMs: number
     return settled;
   });
   return watched;
+};
+
+/** The referral checks a bet slip store has sent, and how many of them have come back. */
+export interface ReferralChecks {
+  readonly sent: number;
+  readonly answered: number;
+}
+
+/**
+ * Counts the store's referral checks from now on: a check counts as answered once its answer
+ * (or its failure) is back in the store, before the store acts on it. Under fake timers the
+ * referral's poll timer starts only after the first check is answered, so a test moves the
+ * clock only while no check is on its way.
+ */
+export const watchReferralChecks = (
+  betSlipStore: Pick<BetSlipStore, 'getReferStatus'>,
+): ReferralChecks => {
+  const counts = { sent: 0, answered: 0 };
+  const check = betSlipStore.getReferStatus.bind(betSlipStore);
+  jest.spyOn(betSlipStore, 'getReferStatus').mockImplementation((record) => {
+    counts.sent += 1;
+    return check(record).finally(() => {
+      counts.answered += 1;
+    });
+  });
+  return counts;
 };

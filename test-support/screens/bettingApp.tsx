@@ -3,6 +3,7 @@
 // screens' components under the store and theme providers beside the result overlay and the
 // dialog host, as the shell mounts them.
 import { render } from '@testing-library/react-native';
+import { performance as realClock } from 'node:perf_hooks';
 import React, { type ReactElement } from 'react';
 
 import type { RunningServer } from '../../server';
@@ -43,8 +44,10 @@ export const setUpBettingServer = (): BettingHarness & { roots: RootStore[] } =>
  * turns.
  */
 export const answered = async (condition: () => boolean, ms = 10_000): Promise<void> => {
-  // The process's own clock: fake timers replace `Date` and `performance`, not this.
-  const now = () => Number(process.hrtime.bigint() / 1_000_000n);
+  // Fake timers replace the global `Date`, `performance` and `process.hrtime` (a deadline read
+  // from them never comes while the fake clock stands still); the module's own `performance`
+  // is left real.
+  const now = () => realClock.now();
   const end = now() + ms;
   while (!condition()) {
     if (now() > end) throw new Error('The condition did not come true');

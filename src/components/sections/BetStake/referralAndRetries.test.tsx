@@ -14,6 +14,7 @@ import {
   setUpBettingServer,
   startBetting,
 } from '../../../../test-support/screens/bettingApp';
+import { watchReferralChecks } from '../../../../test-support/betting';
 import { FAKE_TIMERS_SPARE } from '../../../../test-support/session';
 import { REQUEST_TIME_OUT } from '../../../constants';
 import { useMobXStore } from '../../../root/hooks';
@@ -61,35 +62,45 @@ const openPanel = async () => {
   return root;
 };
 
-/** A placement referred to a trader, whose referral plays the steps. */
+/**
+ * A placement referred to a trader, whose referral check plays the steps (the last one over
+ * and over), with its checks counted.
+ */
 const referred = async (steps: object[]) => {
   const root = await openPanel();
+  const checks = watchReferralChecks(root.betSlipStore);
   harness.server.state.bettingControl.forceNextPlacement(5);
   harness.server.state.bettingControl.scriptReferral(steps as never);
   press('BetStakePlaceBetButton');
   await answered(() => requests(PLACE).length === 1 && !root.betSlipStore.isLoading);
   await settle();
-  return root;
+  return { root, checks };
 };
 
 /**
- * The referral polls until the referral state leaves "pending": the clock moves one poll at a
- * time, and each time the test waits (in real time, at most 300 ms) for that poll's check and its
- * answer, as the first check's answer (which starts the loop) and each poll's answer take their
- * time on a busy machine.
+ * Moves the referral on, one poll at a time, until it leaves "pending". The poll timer starts
+ * only once the first check is answered, so the clock moves only while every check sent has
+ * its answer back; at the end the checks the new state starts are answered too, so no answer
+ * lands during the test's own steps.
  */
-const polled = async (root: { betSlipStore: { pendingStatus: string } }) => {
+const polled = async ({ root, checks }: Awaited<ReturnType<typeof referred>>) => {
+  const quiet = () => checks.sent > 0 && checks.answered === checks.sent;
   const moved = () => root.betSlipStore.pendingStatus !== 'pending';
-  await answered(() => requests(REFER).length >= 1);
-  for (let poll = 0; poll < 50 && !moved(); poll += 1) {
-    const before = requests(REFER).length;
+  for (let poll = 0; ; poll += 1) {
+    await answered(quiet);
+    if (moved()) break;
+    if (poll === 5) throw new Error('The referral is still pending after five polls');
+    const sent = checks.sent;
     act(() => jest.advanceTimersByTime(REQUEST_TIME_OUT));
-    await answered(() => requests(REFER).length > before || moved(), 300).catch(() => undefined);
-    await answered(moved, 300).catch(() => undefined);
+    expect(checks.sent).toBe(sent + 1);
   }
   await settle();
+  await answered(quiet);
+  await settle();
+  return root;
 };
 
+const PENDING = { Answered: false, Status: 10 };
 const OFFER = {
   Answered: true,
   Status: 4,
@@ -101,24 +112,23 @@ const OFFER = {
     Market: { MeetingName: 'Arsenal v Chelsea' },
   },
 };
+/** The trader offers a new price once, then waits for the customer. */
+const COUNTER_OFFER = [PENDING, OFFER, PENDING];
 
-// The polled referral tests wait on the stand-in between fake-clock polls and time out on a
-// busy machine, so they are skipped; the referral dialogs are covered by the slip's tests too.
 describe('a referred bet', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: FAKE_TIMERS_SPARE }));
   afterEach(() => jest.useRealTimers());
 
   it('"Pending!" has no buttons and no cross', async () => {
-    await referred([{ Answered: false, Status: 10 }]);
+    await referred([PENDING]);
     expect(title()).toBe('Pending!');
     expect(screen.queryByLabelText('notificationPopupButton1')).toBeNull();
     expect(screen.queryByLabelText('notificationPopupButton2')).toBeNull();
     expect(screen.queryByLabelText('notificationPopupClosePopup')).toBeNull();
   });
 
-  it.skip('the counter-offer shows its bet and countdown; PLACE BET accepts it, and 0 gives "Bet Placed!"', async () => {
-    const root = await referred([OFFER]);
-    await polled(root);
+  it('the counter-offer shows its bet and countdown; PLACE BET accepts it, and 0 gives "Bet Placed!"', async () => {
+    const root = await polled(await referred(COUNTER_OFFER));
     expect(title()).toBe('The bet has been reviewed');
     expect(screen.getByText('Arsenal v Chelsea')).toBeTruthy();
     expect(screen.getByText('Sell 152.5')).toBeTruthy();
@@ -146,9 +156,8 @@ describe('a referred bet', () => {
     expect(root.betSlipStore.betInterval).toBe(false);
   });
 
-  it.skip('a refused acceptance (1) shows the refusal with its message, not "Bet Placed!"', async () => {
-    const root = await referred([OFFER]);
-    await polled(root);
+  it('a refused acceptance (1) shows the refusal with its message, not "Bet Placed!"', async () => {
+    const root = await polled(await referred(COUNTER_OFFER));
     harness.server.control.override(ACCEPT, {
       json: { Status: 1, Data: { Status: 1, Message: 'The offer has gone.' } },
       times: 1,
@@ -159,27 +168,31 @@ describe('a referred bet', () => {
         requests(ACCEPT).length === 1 && !root.mstStores.betSystemNotificationsStore.isAccepting,
     );
     await settle();
+    expect(root.betSlipStore.pendingStatus).toBe('reject');
     expect(title()).toBe('Technical problems');
     expect(screen.getByText('The offer has gone.')).toBeTruthy();
+    expect(screen.queryByText('Bet Placed!')).toBeNull();
   });
 
-  it.skip('ten seconds without an answer give "Time limited price"; CANCEL BET sends nothing', async () => {
-    await polled(await referred([OFFER]));
+  it('ten seconds without an answer give "Time limited price"', async () => {
+    await polled(await referred(COUNTER_OFFER));
     act(() => jest.advanceTimersByTime(10_000));
     await settle();
     expect(title()).toBe('Time limited price');
     expect(screen.getByText(/Sorry, this is a time limited price\./)).toBeTruthy();
   });
 
-  it.skip('CANCEL BET closes the counter-offer and sends nothing', async () => {
-    await polled(await referred([OFFER]));
+  it('CANCEL BET closes the counter-offer and sends nothing', async () => {
+    await polled(await referred(COUNTER_OFFER));
     press('notificationPopupButton2');
     expect(title()).toBeUndefined();
     expect(requests(ACCEPT)).toHaveLength(0);
   });
 
-  it.skip('a rejection with "<b>Declined</b>" shows "Technical problems" and "Declined"', async () => {
-    await polled(await referred([{ Answered: true, Status: 3, Message: '<b>Declined</b>' }]));
+  it('a rejection with "<b>Declined</b>" shows "Technical problems" and "Declined"', async () => {
+    await polled(
+      await referred([PENDING, { Answered: true, Status: 3, Message: '<b>Declined</b>' }, PENDING]),
+    );
     expect(title()).toBe('Technical problems');
     expect(screen.getByText('Declined')).toBeTruthy();
   });
