@@ -25,6 +25,7 @@ const harness = setUpBettingServer();
 const PLACE = '/api/Betting/PlaceBetConfirm';
 const ACCEPT = '/api/Betting/AcceptBet';
 const REFER = '/api/Betting/GetReferStatus';
+const TRANSFER = '/api/Betting/DoFixedOddsTransfer';
 const OPEN_BETS = { path: '/do/Data/Get', dataKey: 'openBets' };
 const BALANCE = { path: '/do/Data/Get', dataKey: 'balance' };
 const PRICES: LivePriceRow = { Key: TOTAL_GOALS_KEY, Sell: 12, Buy: 12.5, Status: 'OK' };
@@ -232,5 +233,29 @@ describe('no double submission', () => {
     );
     expect(harness.server.state.bettingControl.placedBets()).toHaveLength(1);
     expect(requests(PLACE)).toHaveLength(1);
+  });
+
+  it('a dropped CONFIRM, retried from the panel, reuses its attempt: one bet, one transfer', async () => {
+    const root = await openPanel();
+    harness.server.state.bettingControl.forceNextPlacement(2);
+    press('BetStakePlaceBetButton');
+    await answered(() => title() === 'Transfer funds from Odds?');
+    harness.server.control.override(PLACE, { drop: 'after', times: 1 });
+    press('notificationPopupButton1');
+    await answered(() => requests(PLACE).length === 2 && !root.betSlipStore.isLoading);
+    await answered(() => !root.betSlipStore.isOutcomeUnknown(TOTAL_GOALS_KEY));
+    await settle();
+    expect(title()).toBeUndefined();
+    expect(requests(TRANSFER)).toHaveLength(0);
+    press('BetStakePlaceBetButton');
+    await answered(() => requests(PLACE).length === 3 && title() === 'Bet Placed!');
+    const [confirm, retry] = requests(PLACE)
+      .slice(1)
+      .map((request) => request.json as { seamlessBet?: { AttemptedBetId?: string } });
+    expect(confirm.seamlessBet?.AttemptedBetId).toBeTruthy();
+    expect(retry.seamlessBet).toEqual(confirm.seamlessBet);
+    await answered(() => requests(TRANSFER).length === 1);
+    const betting = harness.server.state.bettingControl;
+    expect([betting.placedBets().length, betting.transfers()]).toEqual([1, 1]);
   });
 });
