@@ -24,7 +24,6 @@ import { BetStake } from '.';
 const harness = setUpBettingServer();
 const PLACE = '/api/Betting/PlaceBetConfirm';
 const ACCEPT = '/api/Betting/AcceptBet';
-const REFER = '/api/Betting/GetReferStatus';
 const TRANSFER = '/api/Betting/DoFixedOddsTransfer';
 const OPEN_BETS = { path: '/do/Data/Get', dataKey: 'openBets' };
 const BALANCE = { path: '/do/Data/Get', dataKey: 'balance' };
