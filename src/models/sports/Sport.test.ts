@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { reaction } from 'mobx';
-import { destroy, getType, types } from 'mobx-state-tree';
+import { destroy, getSnapshot, getType, isStateTreeNode, types } from 'mobx-state-tree';
 
 import { setUpBackEnd } from '../../../test-support/backEnd';
 import { LivePricingWSService, WSServices } from '../../services/ws';
@@ -271,6 +271,27 @@ describe('Sport details', () => {
       ),
     ).toThrow(/SportMeeting/);
     expect(football.meeting('simple/fb-1001')).not.toBeNull();
+  });
+
+  it("holds a meeting's scoreboard fixture as a frozen record, checked whole with its answer", async () => {
+    const t = start();
+    const football = await sportOf(t, 'football');
+    await football.fetchSportDetails();
+    const meeting = football.meeting('simple/fb-1001')!;
+    const metadata = meeting.scoreboardMetadata!;
+    expect([isStateTreeNode(metadata), Object.isFrozen(metadata)]).toEqual([false, true]);
+    expect(getSnapshot(meeting).scoreboardMetadata).toEqual({
+      fixtureKey: 'FX-FB-1001',
+      sportKey: metadata.sportKey,
+    });
+    const bad = { id: 'simple/fb-1001', scoreboardMetadata: { fixtureKey: 'FX', sportKey: 'x' } };
+    expect(() =>
+      football.applySportDetails(
+        { result: {}, entities: { meetings: { 'simple/fb-1001': bad } } } as never,
+        football.currentRound(),
+      ),
+    ).toThrow(/sportKey/);
+    expect(football.meeting('simple/fb-1001')?.scoreboardMetadata).toBe(metadata);
   });
 
   it('removeSportDetails releases the scoreboards once and keeps id and title', async () => {

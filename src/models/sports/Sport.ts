@@ -32,6 +32,7 @@ import {
   SportMeetingScoreboardMetadata,
   SportMeetingWidgets,
   type SportMeetingScoreboardInstance,
+  type SportMeetingScoreboardMetadataRecord,
 } from '../../state/sockets/entries/SportMeetingScoreboard';
 import { holderReference, present, resolveInHolder } from './holders';
 import {
@@ -136,7 +137,11 @@ const meetingProps = {
   marketsGroups: types.array(holderReference(() => SportMarketsGroup, 'marketsGroups')),
   specialMeetings: types.map(types.late((): IAnyModelType => SportSpecialMeeting)),
   widgets: types.maybeNull(SportMeetingWidgets),
-  scoreboardMetadata: types.maybeNull(SportMeetingScoreboardMetadata),
+  // Set by the meeting's answer and written by nothing after it: a frozen record, checked
+  // against its model, rather than a node of its own (a later answer replaces it whole).
+  scoreboardMetadata: types.maybeNull(
+    types.frozen<SportMeetingScoreboardMetadataRecord>(SportMeetingScoreboardMetadata as never),
+  ),
   meetingWidgetsLoader: SimpleLocalLoader,
   meetingSpecialMeetingsLoader: SimpleLocalLoader,
   meetingGroupedMarketsLoader: SimpleLocalLoader,

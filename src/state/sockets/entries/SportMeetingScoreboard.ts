@@ -700,6 +700,11 @@ export const SportMeetingScoreboardMetadata = CommonModel.named(
 });
 export interface SportMeetingScoreboardMetadataInstance
   extends Instance<typeof SportMeetingScoreboardMetadata> {}
+/** A meeting's scoreboard fixture as a plain record, checked against the model above. */
+export interface SportMeetingScoreboardMetadataRecord {
+  readonly fixtureKey: string;
+  readonly sportKey: number;
+}
 
 const EVENT_ID_PLACEHOLDER = '{EventId}';
 
