@@ -3,9 +3,11 @@
 // -> tree -> rows), half of them to rows on screen and half to markets whose rows are not
 // mounted. Printed for each size: the rows mounted, the rows drawn per tick (0: the row's owner
 // reads no price), the list's draws per tick (0), the price cells drawn per tick (the score so
-// far), the price buttons' draws per tick (`BetButtons` and its two buttons: 2.00 for a mounted
-// market, whose Sell and Buy both move, 0 for the others) and the cost per tick, and the cost at
-// 2 000 against 200 (target at most 1.5 x). The 2 000-market tab runs again with 20 markets in
+// far), the `BetButtons` draws per tick (a draw of that row's buttons, counted once for the
+// commit that redraws anything inside them: 1.00 for a mounted market, 0 for the others; no
+// other row's buttons draw), the price buttons drawn inside them per tick (2.00 for a mounted
+// market, as a tick moves both its Sell and its Buy; 0 for the others) and the cost per tick,
+// and the cost at 2 000 against 200 (target at most 1.5 x). The 2 000-market tab runs again with 20 markets in
 // the bet slip (target at most 1.2 x the cost with none).
 //
 //   npm run bench   (or: npx jest -c bench/render/jest.config.js)
@@ -19,8 +21,8 @@ import { renderKit } from '../../test-support/kit/renderKit';
 import { countObserverDraws } from '../../test-support/kit/observerDraws';
 import { buildPriceTree, frameOf, installInertSockets, keyOf, rowText } from '../priceTree';
 
-// Each draw of a market row, by market key, and each draw of the list.
-const mockDrawn = { rows: [] as string[], lists: 0 };
+// Each draw of a market row and of its buttons, by market key, and each draw of the list.
+const mockDrawn = { rows: [] as string[], buttons: [] as string[], lists: 0 };
 jest.mock('../../src/components/sections/PanelBetRow', () => {
   const actual = jest.requireActual('../../src/components/sections/PanelBetRow');
   const Row = actual.default;
@@ -33,6 +35,14 @@ jest.mock('../../src/components/sections/PanelBetRow', () => {
     },
   };
 });
+jest.mock('../../src/components/sections/BetButtons', () =>
+  jest.requireActual('../../test-support/kit/drawCount').withNamedDrawCount(
+    jest.requireActual('../../src/components/sections/BetButtons'),
+    'BetButtons',
+    (props: { bet: { Key: string } }) => props.bet.Key,
+    (key: string) => mockDrawn.buttons.push(key),
+  ),
+);
 jest.mock('../../src/components/sections/SportMeetingsLayout/refresh', () => {
   const actual = jest.requireActual('../../src/components/sections/SportMeetingsLayout/refresh');
   return {
@@ -133,13 +143,13 @@ interface Result {
   cellsOthers: number;
   buttonsOnScreen: number;
   buttonsOthers: number;
+  priceButtonsOnScreen: number;
+  priceButtonsOthers: number;
   otherObservers: number;
   microseconds: number;
 }
 
 /** One run of the ticks over a freshly drawn tab of the size. */
-const BUTTONS = new Set(['BetButtons', 'PriceButton']);
-
 const run = (size: number, count = TICKS, inSlip = 0): Result => {
   mockDrawn.rows = [];
   mockDrawn.lists = 0;
@@ -153,10 +163,13 @@ const run = (size: number, count = TICKS, inSlip = 0): Result => {
   let cellsOthers = 0;
   let buttonsOnScreen = 0;
   let buttonsOthers = 0;
+  let priceButtonsOnScreen = 0;
+  let priceButtonsOthers = 0;
   let otherObservers = 0;
   const draws = countObserverDraws();
   for (const tick of ticks) {
     mockDrawn.rows = [];
+    mockDrawn.buttons = [];
     mockDrawn.lists = 0;
     const start = performance.now();
     act(() => bench.send(tick.text));
@@ -165,11 +178,19 @@ const run = (size: number, count = TICKS, inSlip = 0): Result => {
     if (mockDrawn.rows.length !== drawn) throw new Error(`a tick drew ${mockDrawn.rows}`);
     if (tick.onScreen) rowsOnScreen += drawn;
     else rowsOthers += drawn;
+    const buttonsDrawn = mockDrawn.buttons.filter((key) => key === tick.key).length;
+    if (mockDrawn.buttons.length !== buttonsDrawn) {
+      throw new Error(`a tick drew the buttons of ${mockDrawn.buttons}`);
+    }
+    if (tick.onScreen) buttonsOnScreen += buttonsDrawn;
+    else buttonsOthers += buttonsDrawn;
     lists += mockDrawn.lists;
     for (const [name, count] of Object.entries(draws.take())) {
-      if (BUTTONS.has(name)) {
-        if (tick.onScreen) buttonsOnScreen += count;
-        else buttonsOthers += count;
+      // The body of `BetButtons` draws inside its row's counted buttons.
+      if (name === 'BetButtons') continue;
+      if (name === 'PriceButton') {
+        if (tick.onScreen) priceButtonsOnScreen += count;
+        else priceButtonsOthers += count;
       } else if (!name.endsWith('Cell')) otherObservers += count;
       else if (tick.onScreen) cellsOnScreen += count;
       else cellsOthers += count;
@@ -187,6 +208,8 @@ const run = (size: number, count = TICKS, inSlip = 0): Result => {
     cellsOthers: cellsOthers / half,
     buttonsOnScreen: buttonsOnScreen / half,
     buttonsOthers: buttonsOthers / half,
+    priceButtonsOnScreen: priceButtonsOnScreen / half,
+    priceButtonsOthers: priceButtonsOthers / half,
     otherObservers: otherObservers / ticks.length,
     microseconds: (elapsed * 1000) / ticks.length,
   };
@@ -219,8 +242,10 @@ it('prints the cost of price ticks on a meeting tab of 200 and of 2 000 markets'
         `${first.rowsOnScreen.toFixed(2)} (mounted), ${first.rowsOthers.toFixed(2)} (others); ` +
         `list draws per tick ${first.lists.toFixed(2)}; cells drawn per tick ` +
         `${first.cellsOnScreen.toFixed(2)} (mounted), ${first.cellsOthers.toFixed(2)} (others); ` +
-        `BetButtons draws per tick ${first.buttonsOnScreen.toFixed(2)} (mounted), ` +
-        `${first.buttonsOthers.toFixed(2)} (others); ` +
+        `BetButtons renders per tick ${first.buttonsOnScreen.toFixed(2)} (mounted), ` +
+        `${first.buttonsOthers.toFixed(2)} (others); price buttons drawn in them per tick ` +
+        `${first.priceButtonsOnScreen.toFixed(2)} (mounted: Sell and Buy), ` +
+        `${first.priceButtonsOthers.toFixed(2)} (others); ` +
         `other observers drawn per tick ${first.otherObservers.toFixed(2)}; ${cost.toFixed(0)} µs per tick`,
     );
   }

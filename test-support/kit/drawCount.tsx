@@ -22,3 +22,24 @@ export const withDrawCount = <P extends object>(
   }
   return { __esModule: true, ...actual, default: CountedRow };
 };
+
+/**
+ * As `withDrawCount`, for a component the module exports under a name: each draw of the
+ * component or of anything inside it (one commit) calls `onDraw` with `idOf(props)`.
+ */
+export const withNamedDrawCount = <P extends object, N extends string>(
+  actual: Record<N, ComponentType<P>>,
+  name: N,
+  idOf: (props: P) => string,
+  onDraw: (id: string) => void,
+) => {
+  const Drawn: ComponentType<P> = actual[name];
+  function Counted(props: P) {
+    return (
+      <Profiler id={idOf(props)} onRender={onDraw}>
+        <Drawn {...props} />
+      </Profiler>
+    );
+  }
+  return { __esModule: true, ...actual, [name]: Counted };
+};

@@ -15,6 +15,7 @@ import { SportMeetingMarketsTab } from '.';
 
 const mockRows: string[] = [];
 const mockLists: number[] = [];
+const mockButtons: string[] = [];
 // The draws of the market rows that the list's rows make, by market.
 jest.mock('../PanelBetRow', () => {
   const actual = jest.requireActual('../PanelBetRow');
@@ -28,6 +29,15 @@ jest.mock('../PanelBetRow', () => {
     },
   };
 });
+// The draws of each row's buttons (one per commit that draws anything inside them), by market.
+jest.mock('../BetButtons', () =>
+  jest.requireActual('../../../../test-support/kit/drawCount').withNamedDrawCount(
+    jest.requireActual('../BetButtons'),
+    'BetButtons',
+    (props: { bet: { Key: string } }) => props.bet.Key,
+    (key: string) => mockButtons.push(key),
+  ),
+);
 jest.mock('../SportMeetingsLayout/refresh', () => {
   const actual = jest.requireActual('../SportMeetingsLayout/refresh');
   return {
@@ -123,11 +133,17 @@ it('logged in on a 50-market tab: a flash draws nothing; opening, switching and 
   );
   const press = (label: string) => act(() => fireEvent.press(screen.getByLabelText(label)));
   const draws = countObserverDraws();
+  mockRows.splice(0);
+  mockButtons.splice(0);
   try {
-    // Both prices rise: the two buttons draw their new texts (and the arrow), once each.
+    // Both prices rise: that row's buttons draw once, their two buttons their new texts (and the
+    // arrow); no row and no other row's buttons draw.
     act(() => t.price([{ Key: keys[1], Sell: 2, Buy: 3 }]));
     expect(draws.take()).toEqual({ PriceButton: 2 });
-    // The flash that follows runs outside React.
+    expect(mockButtons).toEqual([keys[1]]);
+    expect(mockRows).toEqual([]);
+    // The flash that follows runs outside React: no observer draws. (Under Jest the animated
+    // view itself redraws, as Animated updates its views through React in tests.)
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(draws.take()).toEqual({});
 
