@@ -120,6 +120,8 @@ export interface OpenPageOptions {
   /** The test id that must show before the page counts as open (null waits for none). */
   readyTestId?: string | null;
   viewport?: { width: number; height: number };
+  /** Whether the page takes touches, as a phone's browser does. */
+  hasTouch?: boolean;
   /** Runs on the fresh context before its page opens (a log-in, init scripts). */
   prepare?: (context: BrowserContext) => Promise<void>;
   /**
@@ -172,6 +174,7 @@ export async function openPage(
     address = '',
     readyTestId = 'homeScreen',
     viewport = { width: 414, height: 800 },
+    hasTouch = false,
     prepare,
     login,
   }: OpenPageOptions = {},
@@ -181,6 +184,7 @@ export async function openPage(
     permissions: ['geolocation'],
     colorScheme,
     viewport,
+    hasTouch,
   });
   if (login) {
     await seedLogin(context, origin, login === true ? DEMO_ACCOUNTS.active : login, colorScheme);

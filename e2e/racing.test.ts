@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT } from './browser';
+import { closePage, openPage, RESULTS, setUpBrowserTests, WAIT, type OpenedPage } from './browser';
 
 // Prices move every 200 ms, so that a changed price shows within a few seconds.
 const suite = setUpBrowserTests({ pushMs: 200, resetAfterEach: true });
@@ -17,9 +17,10 @@ type Mode = 'light' | 'dark';
 const RACING_LINK = 'calderwick://sportsdetails/Horse_Racing/horse-racing';
 
 /** Opens the racing sport through its deep link (on Indices), then the tab given. */
-const openRacing = async (mode: Mode, tab: string, login = false) => {
+const openRacing = async (mode: Mode, tab: string, login = false, hasTouch = false) => {
   const opened = await openPage(suite.browser, suite.app.url, {
     colorScheme: mode,
+    hasTouch,
     readyTestId: 'appShell',
     login,
     address: `/?deeplink=${encodeURIComponent(RACING_LINK)}`,
@@ -167,3 +168,106 @@ test('logged in, the Ascot star toggles with one request each way', async () => 
   assert.equal(removes().length, 1);
   await closePage(opened);
 });
+
+type Input = 'mouse' | 'touch';
+
+/** Drags across the page in twenty steps, with the mouse or with one finger. */
+const drag = async (
+  { context, page }: OpenedPage,
+  input: Input,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) => {
+  const STEPS = 20;
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / STEPS,
+    y: from.y + ((to.y - from.y) * step) / STEPS,
+  });
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: STEPS });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= STEPS; step += 1) await touch('touchMove', at(step));
+  await touch('touchEnd');
+  await cdp.detach();
+};
+
+/** Waits until the element is drawn inside the page's width (a day page turned into view). */
+const shownOnPage = async (page: Page, locator: Locator) => {
+  const width = page.viewportSize()?.width ?? 0;
+  const end = Date.now() + WAIT.timeout;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    if (Date.now() > end)
+      assert.fail(`${locator} is not drawn on the page: ${JSON.stringify(box)}`);
+    await page.waitForTimeout(100);
+  }
+};
+
+const dayPill = (page: Page, day: 'Today' | 'Tomorrow') =>
+  byTestId(page, `upNext${day}Tab`).and(page.locator('[aria-selected="true"]'));
+
+/** The scroll offset of the first scrolling list drawn on the page (-1 when none scrolls). */
+const listOffset = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible' &&
+        box.x >= 0 &&
+        box.x < window.innerWidth
+      );
+    });
+    return scroller ? scroller.scrollTop : -1;
+  });
+
+for (const input of ['mouse', 'touch'] as const) {
+  test(`Up next: a ${input} drag turns Today to Tomorrow and back, and the racing tabs stay on Indices`, async () => {
+    const opened = await openRacing('light', 'Indices', false, input === 'touch');
+    const { page } = opened;
+    await byTestId(page, 'upNextIndicesRow').click();
+    const today = page.getByText('2:30 Ascot').first();
+    await today.waitFor(WAIT);
+    await dayPill(page, 'Today').waitFor(WAIT);
+    const box = await today.boundingBox();
+    assert.ok(box, "Today's first race is drawn");
+    const y = box.y + box.height / 2;
+    if (input === 'touch') {
+      // An upward drag scrolls the day's list and leaves the day as it is.
+      await drag(opened, input, { x: 200, y: y + 300 }, { x: 200, y });
+      // The list glides on after the finger lifts; the next drag starts once it has stopped.
+      let [last, still] = [await listOffset(page), 0];
+      for (let i = 0; i < 100 && still < 3; i += 1) {
+        await page.waitForTimeout(100);
+        const now = await listOffset(page);
+        still = now === last && now > 0 ? still + 1 : 0;
+        last = now;
+      }
+      assert.ok(last > 0, "the upward drag scrolls Today's list");
+      await dayPill(page, 'Today').waitFor(WAIT);
+    }
+
+    await drag(opened, input, { x: 360, y }, { x: 60, y });
+    await dayPill(page, 'Tomorrow').waitFor(WAIT);
+    await shownOnPage(page, page.getByText('1:15 Leopardstown').first());
+    await page.getByRole('tab', { name: 'Indices', selected: true }).waitFor(WAIT);
+    if (input === 'mouse') {
+      await page.screenshot({ path: path.join(RESULTS, 'racing-up-next-tomorrow-light.png') });
+    }
+
+    await drag(opened, input, { x: 60, y }, { x: 360, y });
+    await dayPill(page, 'Today').waitFor(WAIT);
+    await shownOnPage(page, page.getByText('2:30 Ascot').first());
+    await page.getByRole('tab', { name: 'Indices', selected: true }).waitFor(WAIT);
+    await closePage(opened);
+  });
+}

@@ -1,6 +1,6 @@
 // The racing bar over the stand-in back end: the tabs the racing sport's data gives, their label
 // ids, and the Binaries tab's meetings for the sport.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ROUTES } from '../../constants';
@@ -57,5 +57,32 @@ describe('the racing bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Binaries' }));
     await waitFor(() => expect(screen.getByText('Cheltenham Daily Binaries')).toBeTruthy(), LONG);
     expect(screen.getByText('15:05 Ascot Binaries')).toBeTruthy();
+  });
+
+  it('Up next swipes between its days, and the racing tabs leave its drags to them', async () => {
+    await open();
+    fireEvent.press(await screen.findByLabelText('upNextIndicesRow', {}, LONG));
+    await waitFor(() => expect(screen.getByText('2:30 Ascot')).toBeTruthy(), LONG);
+    // The racing tabs' pager holds Up Next's pager of days (the tree lists a parent first).
+    const [tabs, days] = screen.UNSAFE_root.findAll(
+      (node) => node.type === ('RNCViewPager' as never),
+    );
+    expect(within(tabs).getByText('2:30 Ascot')).toBeTruthy();
+    expect([tabs.props.scrollEnabled, days.props.scrollEnabled]).toEqual([false, true]);
+    const selected = () =>
+      ['upNextTodayTab', 'upNextTomorrowTab'].map(
+        (id) => screen.getByLabelText(id).props.accessibilityState?.selected,
+      );
+
+    fireEvent(days, 'pageSelected', { nativeEvent: { position: 1 } });
+    await waitFor(() => expect(screen.getByText('1:15 Leopardstown')).toBeTruthy(), LONG);
+    expect(selected()).toEqual([false, true]);
+    fireEvent(days, 'pageSelected', { nativeEvent: { position: 0 } });
+    await waitFor(() => expect(selected()).toEqual([true, false]));
+
+    // Back on the menu, a drag turns the racing tabs again.
+    fireEvent.press(screen.getByTestId('sportScreenDetailsTitleArrowLeftUpNext'));
+    await waitFor(() => expect(screen.getByLabelText('courseIndicesRow')).toBeTruthy());
+    expect(tabs.props.scrollEnabled).toBe(true);
   });
 });
