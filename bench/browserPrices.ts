@@ -201,9 +201,9 @@ const profile = async (cdp: CDPSession): Promise<CpuProfile> => {
 };
 
 const bundleMap = (): string | undefined => {
+  // The folder of the scripts, each with its map beside it (the bundle and its split parts).
   const dir = path.join(OUT_DIR, BUNDLE_PATH);
-  const maps = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js.map')) : [];
-  return maps.length > 0 ? path.join(dir, maps[0]) : undefined;
+  return fs.existsSync(dir) ? dir : undefined;
 };
 
 const median = (values: number[]) => percentile(values, 0.5);

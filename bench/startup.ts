@@ -1,12 +1,20 @@
-// The start of the production web build in headless Chromium with the CPU slowed four times:
-// seven loads, each in a fresh browser context, served with the stand-in back end on a free
-// port. Prints the median time from navigation start to the initial loader and to Home, the
-// requests made before Home, the size of the JavaScript and the heap once Home is drawn.
+// The start of the production web build in headless Chromium at 390x844 with the CPU slowed four
+// times, against a blank app with the same libraries (bench/blankApp: the same packages from
+// this checkout's node_modules, set up in the least way, drawing one screen of text), built with
+// the same settings and served the same way. Eleven loads of each, in turn, each in a fresh
+// browser context, served with the stand-in back end on a free port. Prints the median time
+// from navigation start to the initial loader and to Home, the first long task, the requests and
+// the JavaScript loaded before Home (raw and gzip), the heap at Home and two seconds later, and
+// app / blank for Home's time and the heap at Home. One more load of each, under the CPU
+// profiler, names what the first long task spends its time on: module evaluation, the root
+// store's creation, React's render and commit, the browser's own work (parsing, style, layout)
+// and the garbage collector, with the packages and app folders by share.
 //
-//   npx tsx bench/startup.ts [--loads 7] [--throttle 4] [--reference DIR] [--no-build]
+//   npx tsx bench/startup.ts [--loads 11] [--throttle 4] [--reference DIR]... [--no-build]
 //
 // --reference also builds another checkout of the app (e.g. a copy of an older commit with its
-// node_modules) and loads the two in turn, so that both are measured in the same conditions.
+// node_modules) and loads it in turn with the others, so that all are measured in the same
+// conditions; it may be given more than once.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -14,10 +22,11 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
+import { launchBrowser, LONDON } from '../e2e/browser';
 import { startServer } from '../server';
+import { nodeSources, profileShares, type CpuProfile } from './browser/profileShares';
 
 const option = (name: string): string | undefined => {
   const index = process.argv.indexOf(`--${name}`);
@@ -28,13 +37,22 @@ const numberOption = (name: string, fallback: number): number => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
-const LOADS = numberOption('loads', 7);
+/** Every value given to a switch that may be repeated. */
+const options = (name: string): string[] =>
+  process.argv.flatMap((arg, i) =>
+    arg === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]] : [],
+  );
+
+const LOADS = numberOption('loads', 11);
 const THROTTLE = numberOption('throttle', 4);
 const APP_DIR = path.join(__dirname, '..');
-const REFERENCE_DIR = option('reference');
+const BLANK_DIR = path.join(__dirname, 'blankApp');
+const REFERENCE_DIRS = options('reference');
 const BUILD = !process.argv.includes('--no-build');
 const TIMEOUT = 60_000;
-const LONDON = { latitude: 51.5, longitude: -0.12 };
+const VIEWPORT = { width: 390, height: 844 };
+const LATER_MS = 2000;
+const BUNDLE_PATH = '/_expo/static/js/web/';
 
 /** A port nobody listens on right now. */
 const freePort = (): Promise<number> =>
@@ -71,7 +89,10 @@ const settingsForPort = (appDir: string, port: number): Record<string, string> =
 const outDirOf = (appDir: string): string =>
   path.join(os.tmpdir(), `zelto-startup-bench-${path.basename(path.resolve(appDir))}`);
 
-/** `npm run build:web` of the checkout, into its own folder, for the given port. */
+/**
+ * The web export of the checkout (or of the blank app, with this checkout's Expo), into its own
+ * folder, for the given port, with source maps beside the scripts for the profile's names.
+ */
 const build = (appDir: string, port: number): void => {
   const env = {
     ...process.env,
@@ -79,9 +100,21 @@ const build = (appDir: string, port: number): void => {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   };
+  const expoCli = fs.existsSync(path.join(appDir, 'node_modules'))
+    ? path.join(appDir, 'node_modules', 'expo', 'bin', 'cli')
+    : path.join(APP_DIR, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDirOf(appDir), '--clear'],
+    process.execPath,
+    [
+      expoCli,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDirOf(appDir),
+      '--clear',
+      '--source-maps',
+    ],
     { cwd: appDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`The web build of ${appDir} failed`);
@@ -93,8 +126,7 @@ const filesUnder = (dir: string): string[] =>
     return entry.isDirectory() ? filesUnder(file) : [file];
   });
 
-const javaScriptSize = (outDir: string): { raw: number; gzip: number; files: number } => {
-  const files = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+const sizeOf = (files: string[]): { raw: number; gzip: number; files: number } => {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -104,6 +136,16 @@ const javaScriptSize = (outDir: string): { raw: number; gzip: number; files: num
   }
   return { raw, gzip, files: files.length };
 };
+
+/** All the build's JavaScript. */
+const javaScriptSize = (outDir: string) =>
+  sizeOf(filesUnder(outDir).filter((file) => file.endsWith('.js')));
+
+/** The build's scripts among the addresses loaded. */
+const scriptFilesOf = (outDir: string, urls: string[]): string[] =>
+  [...new Set(urls.map((url) => new URL(url).pathname))]
+    .map((pathname) => path.join(outDir, decodeURIComponent(pathname)))
+    .filter((file) => file.endsWith('.js') && fs.existsSync(file));
 
 // Notes, from the page's own clock (0 is navigation start), when each stage first shows.
 // Also notes the first view of any kind, and the long tasks (the first is the script's own run:
@@ -143,40 +185,70 @@ interface Load {
   requests: number;
   allSportsRequests: number;
   scriptEnd: number;
+  /** The scripts and fonts requested before Home, and the fonts requested after it. */
+  scriptsBefore: string[];
+  fontsBefore: string[];
+  fontsAfter: string[];
+  /** Used heap after a collection, at Home and two seconds later. */
   heap: number;
+  heapLater: number;
+  /** Chromium's own totals at Home (ms): scripts, style recalculation, layout, all tasks. */
+  metrics: Record<string, number>;
 }
 
-const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
+const METRICS = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'TaskDuration'];
+
+const waitForHome = async (page: Page): Promise<void> => {
+  // Polled from here rather than with a locator, whose helper script would sit in the heap.
+  const deadline = Date.now() + TIMEOUT;
+  const homeSeen = () =>
+    page.evaluate(() => {
+      const times = (window as unknown as { __stageTimes?: Record<string, number> }).__stageTimes;
+      return times?.['homeScreen'] !== undefined;
+    });
+  while (!(await homeSeen())) {
+    if (Date.now() > deadline) throw new Error(`Home was not drawn within ${TIMEOUT} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+const usedHeap = async (cdp: CDPSession): Promise<number> => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+};
+
+/** A fresh context and page at the benchmark's size, position and CPU speed. */
+const openPage = async (browser: Browser) => {
   const context = await browser.newContext({
     geolocation: LONDON,
     permissions: ['geolocation'],
-    viewport: { width: 414, height: 800 },
+    viewport: VIEWPORT,
   });
+  await context.addInitScript(STAGE_RECORDER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+};
+
+const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
+  const { context, page, cdp } = await openPage(browser);
   try {
-    await context.addInitScript(STAGE_RECORDER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await page.goto(url);
-    // Polled from here rather than with a locator, whose helper script would sit in the heap.
-    const deadline = Date.now() + TIMEOUT;
-    const homeSeen = () =>
-      page.evaluate(() => {
-        const times = (window as unknown as { __stageTimes?: Record<string, number> }).__stageTimes;
-        return times?.['homeScreen'] !== undefined;
-      });
-    while (!(await homeSeen())) {
-      if (Date.now() > deadline) throw new Error(`Home was not drawn within ${TIMEOUT} ms`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await waitForHome(page);
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
     const seen = await page.evaluate(() => {
       const times = (window as unknown as { __stageTimes: Record<string, number> }).__stageTimes;
       const home = times['homeScreen'];
-      const before = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < home) as PerformanceResourceTiming[];
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = resources.filter((entry) => entry.startTime < home);
       const scripts = before.filter((entry) => entry.initiatorType === 'script');
       const allSports = before.filter((entry) => entry.name.includes('dataKey=allsports'));
+      const fontFile = /\.(ttf|otf|woff2?)(\?|$)/;
       const [first] = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
       return {
         splash: times.splashScreen ?? NaN,
@@ -190,14 +262,119 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
         requests: before.length + 1,
         allSportsRequests: allSports.length,
         scriptEnd: Math.max(0, ...scripts.map((entry) => entry.responseEnd)),
+        scriptsBefore: before
+          .filter((entry) => /\.js(\?|$)/.test(entry.name))
+          .map((entry) => entry.name),
+        fontsBefore: before.filter((entry) => fontFile.test(entry.name)).map((entry) => entry.name),
       };
     });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ...seen, heap: usedSize };
+    const heap = await usedHeap(cdp);
+    await new Promise((resolve) => setTimeout(resolve, LATER_MS));
+    const heapLater = await usedHeap(cdp);
+    const fontsAfter = await page.evaluate(() => {
+      const home = (window as unknown as { __stageTimes: Record<string, number> }).__stageTimes
+        .homeScreen;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= home && /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+        .map((entry) => entry.name);
+    });
+    const totals: Record<string, number> = {};
+    for (const { name, value } of metrics) {
+      if (METRICS.includes(name)) totals[name] = value * 1000;
+    }
+    return { ...seen, heap, heapLater, fontsAfter, metrics: totals };
   } finally {
     await context.close();
   }
+};
+
+/** The page's CPU profile from navigation to Home. */
+const profiledLoad = async (browser: Browser, url: string): Promise<CpuProfile> => {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await waitForHome(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    return profile;
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * The part of the profile that is the script's run, the first long task: the longest run of
+ * samples without an idle one between them (the later tasks, React's render among them, are
+ * shorter).
+ */
+const firstLongTask = (profile: CpuProfile): { profile: CpuProfile; duration: number } => {
+  const idle = new Set(
+    profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((n) => n.id),
+  );
+  let best = { start: 0, end: 0, time: 0 };
+  let start = 0;
+  let time = 0;
+  for (let i = 0; i <= profile.samples.length; i += 1) {
+    if (i === profile.samples.length || idle.has(profile.samples[i])) {
+      if (time > best.time) best = { start, end: i, time };
+      start = i + 1;
+      time = 0;
+    } else {
+      time += profile.timeDeltas[i + 1] ?? 0;
+    }
+  }
+  return {
+    profile: {
+      ...profile,
+      samples: profile.samples.slice(best.start, best.end),
+      timeDeltas: profile.timeDeltas.slice(best.start, best.end + 1),
+    },
+    duration: best.time / 1000,
+  };
+};
+
+// The steps of the start, by the frames on a sample's stack, the first rule that matches.
+const REQUIRE = /metro-require\/require\.js$|metro-runtime\/src\/polyfills\/require\.js$/;
+const STEPS: readonly [string, (sources: string[]) => boolean][] = [
+  [
+    'root store created (new RootStore)',
+    (stack) => stack.some((s) => s.endsWith('src/app/RootStore.ts')),
+  ],
+  ['React render and commit', (stack) => stack.some((s) => s.includes('node_modules/react-dom/'))],
+  // The require function's own time is mostly the compiling of the module it first calls.
+  ['module evaluation: compiling, the require itself', (stack) => REQUIRE.test(stack.at(-1)!)],
+  ["module evaluation: the modules' own code", (stack) => stack.some((s) => REQUIRE.test(s))],
+  ['garbage collector', (stack) => stack.at(-1) === '(garbage collector)'],
+  ['browser (parse, compile, style, layout)', (stack) => stack.at(-1) === '(program)'],
+];
+
+/** The time of the profile by step, largest first. */
+const stepShares = (profile: CpuProfile, maps: string | undefined): [string, number][] => {
+  const sources = nodeSources(profile, maps, BUNDLE_PATH);
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const stepOf = new Map<number, string>();
+  for (const node of profile.nodes) {
+    const stack: string[] = [];
+    for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id)) {
+      stack.unshift(sources.get(id) ?? '?');
+    }
+    stepOf.set(node.id, STEPS.find(([, matches]) => matches(stack))?.[0] ?? 'other scripts');
+  }
+  const times = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const step = stepOf.get(id) ?? '?';
+    const delta = profile.timeDeltas[i + 1] ?? 0;
+    times.set(step, (times.get(step) ?? 0) + delta);
+    total += delta;
+  });
+  return [...times.entries()]
+    .map(([step, time]): [string, number] => [step, total ? time / total : 0])
+    .sort((a, b) => b[1] - a[1]);
 };
 
 const median = (values: number[]): number => {
@@ -207,14 +384,16 @@ const median = (values: number[]): number => {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const pct = (share: number) => `${(share * 100).toFixed(1).padStart(5)}%`;
 
 interface Target {
   name: string;
   appDir: string;
   url: string;
   loads: Load[];
+  profile?: CpuProfile;
   close(): Promise<void>;
 }
 
@@ -235,23 +414,44 @@ const prepare = async (name: string, appDir: string): Promise<Target> => {
   return { name, appDir, url: `${server.url}/`, loads: [], close: () => server.close() };
 };
 
+const fontNames = (urls: string[]) =>
+  [...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname).split('/').pop()!))]
+    .map((file) => file.replace(/\.[0-9a-f]{32}(?=\.)/, ''))
+    .join(', ') || 'none';
+
+const beforeHome = (target: Target) => {
+  const outDir = outDirOf(target.appDir);
+  return sizeOf(
+    scriptFilesOf(
+      outDir,
+      target.loads.flatMap((load) => load.scriptsBefore),
+    ),
+  );
+};
+
 const report = (target: Target): void => {
   const { loads } = target;
-  const size = javaScriptSize(outDirOf(target.appDir));
-  const pick = (key: keyof Load) => median(loads.map((load) => load[key]));
+  const outDir = outDirOf(target.appDir);
+  const size = javaScriptSize(outDir);
+  const early = beforeHome(target);
+  const pick = (key: keyof Load) => median(loads.map((load) => load[key] as number));
   const drawn = (key: 'splash' | 'loader') => loads.filter((load) => Number.isFinite(load[key]));
   const stage = (key: 'splash' | 'loader') => {
     const seen = drawn(key);
     if (seen.length === 0) return `not drawn (the first view was already Home)`;
     return `${ms(median(seen.map((load) => load[key])))} (drawn in ${seen.length} of ${loads.length} loads)`;
   };
+  const metric = (name: string) => ms(median(loads.map((load) => load.metrics[name] ?? NaN)));
   console.log(`${target.name}: ${target.appDir}`);
   console.log(
     `  JavaScript            ${kb(size.raw)} raw, ${kb(size.gzip)} gzip (${size.files} files)`,
   );
+  console.log(
+    `  JavaScript before Home ${kb(early.raw)} raw, ${kb(early.gzip)} gzip (${early.files} files)`,
+  );
   console.log(`  scripts loaded        ${ms(pick('scriptEnd'))}`);
   console.log(
-    `  script run            ${ms(pick('scriptRun'))} (the first long task: modules and the object graph), ending at ${ms(pick('scriptRunEnd'))}`,
+    `  first long task       ${ms(pick('scriptRun'))} (the script's run: modules and the object graph), ending at ${ms(pick('scriptRunEnd'))}`,
   );
   console.log(`  sports list answered  ${ms(pick('allSportsAnswered'))}`);
   console.log(`  first view            ${ms(pick('firstView'))}`);
@@ -263,30 +463,72 @@ const report = (target: Target): void => {
   console.log(
     `  requests before Home  ${pick('requests')} (of them "allsports": ${pick('allSportsRequests')})`,
   );
-  console.log(`  heap after Home       ${mb(pick('heap'))} (used, after a collection)`);
+  console.log(`  fonts before Home     ${fontNames(loads.flatMap((load) => load.fontsBefore))}`);
+  console.log(`  fonts after Home      ${fontNames(loads.flatMap((load) => load.fontsAfter))}`);
+  console.log(
+    `  heap at Home          ${mb(pick('heap'))}, ${mb(pick('heapLater'))} ${LATER_MS / 1000} s later (used, after a collection)`,
+  );
+  console.log(
+    `  main thread to Home   scripts ${metric('ScriptDuration')}, style ${metric('RecalcStyleDuration')}, layout ${metric('LayoutDuration')}, all tasks ${metric('TaskDuration')}`,
+  );
+  if (target.profile) {
+    const maps = path.join(outDir, BUNDLE_PATH);
+    const task = firstLongTask(target.profile);
+    console.log(`  first long task under the profiler (${ms(task.duration)}), by step:`);
+    for (const [step, share] of stepShares(task.profile, maps)) {
+      console.log(`    ${pct(share)} ${ms(share * task.duration).padStart(7)}  ${step}`);
+    }
+    console.log('  and by package or app folder:');
+    for (const [place, share] of profileShares(task.profile, maps, BUNDLE_PATH).slice(0, 12)) {
+      console.log(`    ${pct(share)} ${ms(share * task.duration).padStart(7)}  ${place}`);
+    }
+    console.log('  from navigation to Home under the profiler, by step:');
+    for (const [step, share] of stepShares(target.profile, maps)) {
+      console.log(`    ${pct(share)}  ${step}`);
+    }
+  }
 };
 
 async function main(): Promise<void> {
-  const targets = [await prepare('this checkout', APP_DIR)];
-  if (REFERENCE_DIR) targets.push(await prepare('reference', path.resolve(REFERENCE_DIR)));
+  const targets = [await prepare('this checkout', APP_DIR), await prepare('blank app', BLANK_DIR)];
+  for (const [i, dir] of REFERENCE_DIRS.entries()) {
+    targets.push(await prepare(`reference ${i + 1}`, path.resolve(dir)));
+  }
   const browser = await launchBrowser();
   try {
     // The builds load in turn, so that a busy machine slows each alike.
     for (let i = 0; i < LOADS; i += 1) {
       for (const target of targets) target.loads.push(await loadOnce(browser, target.url));
     }
+    for (const target of targets) target.profile = await profiledLoad(browser, target.url);
   } finally {
     await browser.close();
     for (const target of targets) await target.close();
   }
   console.log(
-    `Start-up of the web build in Chromium, CPU slowed ${THROTTLE}x, ${LOADS} loads in fresh contexts (medians)`,
+    `Start-up of the web build in Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU slowed ${THROTTLE}x, ${LOADS} loads of each in turn in fresh contexts (medians)`,
   );
   targets.forEach(report);
-  if (targets.length === 2) {
-    const home = (target: Target) => median(target.loads.map((load) => load.home));
-    const change = 1 - home(targets[0]) / home(targets[1]);
-    console.log(`Home ${(change * 100).toFixed(0)} % sooner than the reference`);
+  const [app, blank, ...references] = targets;
+  const med = (target: Target, key: 'home' | 'heap' | 'scriptRun') =>
+    median(target.loads.map((load) => load[key]));
+  const ratio = (key: 'home' | 'heap' | 'scriptRun', of: Target) =>
+    `${(med(app, key) / med(of, key)).toFixed(2)}x`;
+  console.log(
+    `App / blank: Home ${ratio('home', blank)} (${ms(med(app, 'home'))} / ${ms(med(blank, 'home'))}), ` +
+      `heap at Home ${ratio('heap', blank)} (${mb(med(app, 'heap'))} / ${mb(med(blank, 'heap'))}), ` +
+      `first long task ${ratio('scriptRun', blank)}`,
+  );
+  for (const reference of references) {
+    const size = javaScriptSize(outDirOf(app.appDir));
+    const then = javaScriptSize(outDirOf(reference.appDir));
+    const early = beforeHome(app);
+    const earlyThen = beforeHome(reference);
+    console.log(
+      `App / ${reference.name}: Home ${ratio('home', reference)}, heap at Home ${ratio('heap', reference)}, ` +
+        `JavaScript before Home ${(early.raw / earlyThen.raw).toFixed(3)}x raw (${kb(early.raw)} / ${kb(earlyThen.raw)}), ` +
+        `${(early.gzip / earlyThen.gzip).toFixed(3)}x gzip; all JavaScript ${(size.raw / then.raw).toFixed(3)}x raw`,
+    );
   }
 }
 

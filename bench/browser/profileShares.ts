@@ -2,6 +2,7 @@
 // app's folder of the bundle's source map, or the profiler's own kinds ("(garbage collector)",
 // "(program)": the browser's own work, style and layout among it).
 import fs from 'node:fs';
+import path from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
@@ -54,6 +55,7 @@ export const placeOf = (source: string): string => {
 export interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
 }
 export interface CpuProfile {
   nodes: ProfileNode[];
@@ -61,35 +63,66 @@ export interface CpuProfile {
   timeDeltas: number[];
 }
 
+interface SourceMap {
+  sources: string[];
+  lines: [number, number][][];
+}
+
+const readMap = (file: string): SourceMap => {
+  const map = JSON.parse(fs.readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
+  return { sources: map.sources, lines: decodeMappings(map.mappings) };
+};
+
+/**
+ * Each profile node's source file (through the source map of the script it ran in) or, for the
+ * profiler's own kinds, the kind ("(program)", "(garbage collector)", "(idle)"). `maps` is one
+ * source map (of the one bundle) or the build folder holding each script's map beside it.
+ */
+export const nodeSources = (
+  profile: CpuProfile,
+  maps: string | undefined,
+  bundleUrlPart: string,
+): Map<number, string> => {
+  const byFile = new Map<string, SourceMap | undefined>();
+  const isFolder = maps !== undefined && fs.statSync(maps).isDirectory();
+  const mapOf = (url: string): SourceMap | undefined => {
+    if (maps === undefined) return undefined;
+    const file = isFolder
+      ? path.join(maps, `${url.slice(url.lastIndexOf('/') + 1).split('?')[0]}.map`)
+      : maps;
+    if (!byFile.has(file)) byFile.set(file, fs.existsSync(file) ? readMap(file) : undefined);
+    return byFile.get(file);
+  };
+  const sources = new Map<number, string>();
+  for (const node of profile.nodes) {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let source = functionName.startsWith('(') ? functionName : url ? 'other scripts' : '(native)';
+    const map = url.includes(bundleUrlPart) ? mapOf(url) : undefined;
+    if (map) {
+      let found: number | undefined;
+      for (const [column, index] of map.lines[lineNumber] ?? []) {
+        if (column > columnNumber) break;
+        found = index;
+      }
+      source = found === undefined ? 'bundle' : map.sources[found];
+    }
+    sources.set(node.id, source);
+  }
+  return sources;
+};
+
 /** The shares of the profile's time by place, largest first. */
 export const profileShares = (
   profile: CpuProfile,
-  mapFile: string | undefined,
+  maps: string | undefined,
   bundleUrlPart: string,
 ): [string, number][] => {
-  const map = mapFile
-    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string })
-    : undefined;
-  const lines = map ? decodeMappings(map.mappings) : [];
-  const placeOfNode = new Map<number, string>();
-  for (const node of profile.nodes) {
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let place = functionName.startsWith('(') ? functionName : url ? 'other scripts' : '(native)';
-    if (map && url.includes(bundleUrlPart)) {
-      const segments = lines[lineNumber] ?? [];
-      let found: number | undefined;
-      for (const [column, source] of segments) {
-        if (column > columnNumber) break;
-        found = source;
-      }
-      place = found === undefined ? 'bundle' : placeOf(map.sources[found]);
-    }
-    placeOfNode.set(node.id, place);
-  }
+  const sources = nodeSources(profile, maps, bundleUrlPart);
   const times = new Map<string, number>();
   let total = 0;
   profile.samples.forEach((id, i) => {
-    const place = placeOfNode.get(id) ?? '?';
+    const source = sources.get(id) ?? '?';
+    const place = source.startsWith('(') || source === 'bundle' ? source : placeOf(source);
     const delta = profile.timeDeltas[i] ?? 0;
     if (place === '(idle)') return;
     times.set(place, (times.get(place) ?? 0) + delta);
