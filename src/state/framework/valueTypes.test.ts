@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { destroy, getSnapshot, typecheck, types } from 'mobx-state-tree';
 
 import {
@@ -10,6 +9,7 @@ import {
   sportMeetingTennisScoreboardType,
   wsState,
 } from './valueTypes';
+import { DateTime } from '../../utils/dateTime';
 
 describe('value types', () => {
   it.each([-1, 0, 1, 2, 3])('wsState accepts %i', (value) => {
@@ -22,9 +22,10 @@ describe('value types', () => {
 
   it('momentDate keeps the date object and refuses anything else with its own message', () => {
     const Holder = types.model({ lastRequestTime: types.maybeNull(momentDate) });
-    const time = moment('2027-01-01T10:00:00Z');
+    const time = new DateTime(Date.UTC(2027, 0, 1, 10));
     expect(Holder.create({ lastRequestTime: time }).lastRequestTime).toBe(time);
     expect(() => typecheck(momentDate, new Date() as never)).toThrow('Invalid moment object');
+    expect(() => typecheck(momentDate, { time: 0 } as never)).toThrow('Invalid moment object');
   });
 
   it('currency accepts a currency word and refuses a non-text', () => {

@@ -1,4 +1,3 @@
-import type { Moment } from 'moment';
 import {
   getPath,
   getRoot,
@@ -30,24 +29,17 @@ import {
   SPORT_MEETING_SCOREBOARD_TYPE,
   SPORT_QUICK_FILTER_CONTROL_ID,
 } from '../../constants';
+import { DateTime, isDateTime } from '../../utils/dateTime';
 
 // Date and time.
 
-// The date library is loaded the first time an object is checked, not when the app starts
-// (the empty fields checked at start are null).
-const isMoment = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('moment') as typeof import('moment')).isMoment(value);
-
-/** A date-time of the date library; kept as the object itself in snapshots. */
-export const momentDate = types.custom<Moment, Moment>({
+/** A date-time of the app's date module; kept as the object itself in snapshots. */
+export const momentDate = types.custom<DateTime, DateTime>({
   name: 'MomentDate',
   fromSnapshot: (value) => value,
   toSnapshot: (value) => value,
-  isTargetType: (value) => isMoment(value),
-  getValidationMessage: (value) => (isMoment(value) ? '' : 'Invalid moment object'),
+  isTargetType: (value) => isDateTime(value),
+  getValidationMessage: (value) => (isDateTime(value) ? '' : 'Invalid moment object'),
 });
 
 // References.

@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { reaction } from 'mobx';
 import {
   addDisposer,
@@ -40,6 +39,7 @@ import {
 } from '../../../state';
 import { AccountBetsType } from '../../../services/backend';
 import { meetingNavigate } from '../../../state/navigation/navigationFunctions';
+import { now, parseStrict } from '../../../utils/dateTime';
 import { getSportsMeetingIdFromUrl } from '../../../utils/url';
 import {
   currencyStake,
@@ -248,8 +248,7 @@ const BET_TIMES_KEPT = 10_000;
 const betTime = (betDate: string): number => {
   const known = betTimes.get(betDate);
   if (known !== undefined) return known;
-  const parsed = moment(betDate, DATE_MONTH_YEAR_FORMAT, true);
-  const time = parsed.isValid() ? parsed.valueOf() : NaN;
+  const time = parseStrict(betDate, DATE_MONTH_YEAR_FORMAT)?.valueOf() ?? NaN;
   if (betTimes.size >= BET_TIMES_KEPT) betTimes.clear();
   betTimes.set(betDate, time);
   return time;
@@ -457,7 +456,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
           const answer: { openBets: unknown[] } = yield pending.request;
           if (begun !== session) return;
           setBets([...(answer.openBets ?? [])]);
-          self.lastRequestTime = moment();
+          self.lastRequestTime = now();
         }),
       ),
       newSession() {
@@ -476,7 +475,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
             if (!isAlive(self)) return;
             getLoggerService(self).error(error, { AccountBetsStore: name });
             self.setBets([]);
-            self.lastRequestTime = moment();
+            self.lastRequestTime = now();
           }
         }),
       );
@@ -513,7 +512,7 @@ export const AccountBetsStore = CommonStore.named('AccountBetsStore')
         destroy(item);
       },
       updateLastRequestTime() {
-        self.lastRequestTime = moment();
+        self.lastRequestTime = now();
       },
       /** Shows the result of a bet and loads the open bets again, without waiting. */
       showUpdatedNotification(record: BetResultRecord) {
