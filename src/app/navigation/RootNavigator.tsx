@@ -1,13 +1,13 @@
 // The main stack: every top-level screen is a route of it. Public routes exist only while no
 // customer is logged in, Protected routes only while one is, Eternal routes always.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { createCoreNavigatorFactory } from '../../components/navigation';
 import { INITIAL_ROUTE, ROUTES } from '../../constants';
 import { useIsLogin } from '../../root/hooks';
 import { HomeScreen } from '../../screens/sports/HomeScreen';
-import { ROUTE_SCREENS } from './routeScreens';
+import { prefetchRouteScreens, ROUTE_SCREENS } from './routeScreens';
 
 const Stack = createCoreNavigatorFactory(createStackNavigator);
 
@@ -21,6 +21,11 @@ export interface MainStackNavigatorProps {
 
 /** The main stack for a given login state. */
 export function MainStackNavigator({ isLogin }: MainStackNavigatorProps) {
+  // Once the stack's first frame is drawn, the other routes' screens are fetched ahead.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void prefetchRouteScreens());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Stack.Navigator
       isLogin={isLogin}

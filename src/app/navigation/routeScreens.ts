@@ -133,3 +133,6 @@ export const ROUTE_SCREENS = Object.freeze({
       .TransferFunds,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The screens are in the bundle itself here: nothing to fetch ahead. */
+export const prefetchRouteScreens = async (): Promise<void> => undefined;

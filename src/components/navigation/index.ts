@@ -23,3 +23,4 @@ export {
   uniqueRouteNames,
 } from './TabNavigator';
 export { deferredScreen } from './deferredScreen';
+export { splitScreen, type SplitScreen } from './splitScreen';
