@@ -8,7 +8,8 @@
 // app / blank for Home's time and the heap at Home. One more load of each, under the CPU
 // profiler, names what the first long task spends its time on: module evaluation, the root
 // store's creation, React's render and commit, the browser's own work (parsing, style, layout)
-// and the garbage collector, with the packages and app folders by share.
+// and the garbage collector, with the packages and app folders by share; and a heap snapshot at
+// Home gives the heap by kind (compiled code, objects, strings...).
 //
 //   npx tsx bench/startup.ts [--loads 11] [--throttle 4] [--reference DIR]... [--no-build]
 //
@@ -288,8 +289,48 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
   }
 };
 
-/** The page's CPU profile from navigation to Home. */
-const profiledLoad = async (browser: Browser, url: string): Promise<CpuProfile> => {
+/** The heap's size by kind of what it holds, from a heap snapshot (MiB, largest first). */
+const heapKinds = async (cdp: CDPSession): Promise<[string, number][]> => {
+  let text = '';
+  const collect = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const kinds = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    const named = snapshot.strings[snapshot.nodes[i + name]];
+    const key =
+      kind === 'code'
+        ? 'compiled code and function data'
+        : kind === 'object' && named === 'system / Map'
+          ? 'object shapes'
+          : kind.endsWith(' string')
+            ? 'string'
+            : kind === 'native'
+              ? 'native (the page, outside the script heap)'
+              : kind;
+    kinds.set(key, (kinds.get(key) ?? 0) + snapshot.nodes[i + size] / 1024 / 1024);
+  }
+  return [...kinds.entries()].filter(([, value]) => value >= 0.05).sort((a, b) => b[1] - a[1]);
+};
+
+/** The page's CPU profile from navigation to Home, and its heap at Home by kind. */
+const profiledLoad = async (
+  browser: Browser,
+  url: string,
+): Promise<{ profile: CpuProfile; heapKinds: [string, number][] }> => {
   const { context, page, cdp } = await openPage(browser);
   try {
     await cdp.send('Profiler.enable');
@@ -298,7 +339,8 @@ const profiledLoad = async (browser: Browser, url: string): Promise<CpuProfile> 
     await page.goto(url);
     await waitForHome(page);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-    return profile;
+    await cdp.send('Profiler.disable');
+    return { profile, heapKinds: await heapKinds(cdp) };
   } finally {
     await context.close();
   }
@@ -394,6 +436,7 @@ interface Target {
   url: string;
   loads: Load[];
   profile?: CpuProfile;
+  heapKinds?: [string, number][];
   close(): Promise<void>;
 }
 
@@ -487,6 +530,12 @@ const report = (target: Target): void => {
       console.log(`    ${pct(share)}  ${step}`);
     }
   }
+  if (target.heapKinds) {
+    console.log('  heap snapshot at Home, by kind:');
+    for (const [kind, size] of target.heapKinds) {
+      console.log(`    ${size.toFixed(2).padStart(6)} MiB  ${kind}`);
+    }
+  }
 };
 
 async function main(): Promise<void> {
@@ -500,7 +549,11 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i += 1) {
       for (const target of targets) target.loads.push(await loadOnce(browser, target.url));
     }
-    for (const target of targets) target.profile = await profiledLoad(browser, target.url);
+    for (const target of targets) {
+      const { profile, heapKinds: kinds } = await profiledLoad(browser, target.url);
+      target.profile = profile;
+      target.heapKinds = kinds;
+    }
   } finally {
     await browser.close();
     for (const target of targets) await target.close();
