@@ -180,7 +180,7 @@ describe('LiveTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const key = [...root.livePricingWebSocketStore.subscribers.values()][0];
     const marketKey = String(
-      (key as { MarketKeys?: string[] }).MarketKeys?.[0] ?? [...mockRowDraws.keys()][0],
+      (key as { MarketKeys?: readonly string[] }).MarketKeys?.[0] ?? [...mockRowDraws.keys()][0],
     );
     mockRowDraws.clear();
     const draws = countObserverDraws();

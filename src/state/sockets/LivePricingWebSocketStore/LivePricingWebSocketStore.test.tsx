@@ -113,3 +113,20 @@ describe('the live-price store in snapshots and patches', () => {
     ]);
   });
 });
+
+describe("a meeting's live-price subscription", () => {
+  it('holds its market keys as one frozen list with the snapshot it had, and refuses keys that are not texts', () => {
+    const { store } = setUp();
+    store.subscribe({ type: 'MARKETS', MeetingKey: 'fb-1', MarketKeys: ['m0', 'm1'] });
+    const subscriber = store.subscribers.get('fb-1')!;
+    expect(Object.isFrozen(subscriber.MarketKeys)).toBe(true);
+    expect(subscriber.dataIdentifiers).toEqual(['m0', 'm1']);
+    expect(getSnapshot(store.subscribers)).toEqual({
+      'fb-1': { type: 'MARKETS', MeetingKey: 'fb-1', MarketKeys: ['m0', 'm1'] },
+    });
+    expect(() =>
+      store.subscribe({ type: 'MARKETS', MeetingKey: 'fb-2', MarketKeys: [7] } as never),
+    ).toThrow();
+    expect([...store.subscribers.keys()]).toEqual(['fb-1']);
+  });
+});

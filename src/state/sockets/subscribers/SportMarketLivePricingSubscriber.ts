@@ -13,7 +13,14 @@ export const SportMarketLivePricingSubscriber = CommonModel.named(
     type: livePricingWsRequestType,
     /** The meeting's key without the client's id prefix. */
     MeetingKey: types.identifier,
-    MarketKeys: types.array(types.string),
+    /**
+     * Set with the subscription and never written after it (a new request replaces the whole
+     * subscriber): a frozen list, checked as a list of texts, rather than a node per key.
+     */
+    MarketKeys: types.optional(
+      types.frozen<readonly string[]>(types.array(types.string) as never),
+      [],
+    ),
   })
   .views((self) => ({
     get dataIdentifiers(): string[] {
