@@ -66,6 +66,39 @@ test('Home opens on Live, where a clock runs and a price moves', async () => {
   await closePage(opened);
 });
 
+test('a price move flashes its button as its own animation, in the tint of the phones', async () => {
+  const opened = await open();
+  const { page } = opened;
+  await page.getByTestId('1LiveTabMeeting1').waitFor(WAIT);
+  // A move of both prices flashes a button: the browser plays the tint itself, from the mode's
+  // background to the side's colour and back in 1.2 s.
+  const tint = await page.waitForFunction(
+    () => {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect | null;
+        const target = effect?.target as Element | null | undefined;
+        if (!target?.closest('[aria-label*=", Sell, "], [aria-label*=", Buy, "]')) continue;
+        const frames = effect!.getKeyframes();
+        return {
+          duration: effect!.getTiming().duration,
+          first: frames[0].backgroundColor,
+          middle: frames[Math.floor(frames.length / 2)].backgroundColor,
+          last: frames[frames.length - 1].backgroundColor,
+        };
+      }
+      return null;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const { duration, first, middle, last } = (await tint.jsonValue())!;
+  assert.equal(duration, 1200);
+  assert.equal(first, last);
+  assert.match(String(first), /^rgba?\(255, 255, 255(, 1)?\)$/);
+  assert.match(String(middle), /^rgba\((183, 49, 44|0, 94, 184), 0\.5\)$/);
+  await closePage(opened);
+});
+
 test('leaving Home prints "no longer part of a state tree" warnings: leaving for In-Play prints none', async () => {
   const opened = await open();
   const { page } = opened;

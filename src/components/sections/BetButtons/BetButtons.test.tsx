@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   TOTAL_GOALS_KEY,
@@ -19,6 +19,7 @@ import { COLORS } from '../../../theme';
 import { glyphMap } from '../../../theme/icons';
 import type { LivePriceRow } from '../../../services/normalizer';
 import PanelBetRow, { type PanelBetRowProps } from '../PanelBetRow';
+import { flashKeyframes } from './BetButtons';
 
 const harness = setUpBettingServer();
 const AL = 'SportMeetingTab';
@@ -293,5 +294,30 @@ describe('the market row', () => {
     show(row({ Sell: 11, Buy: 13, Timestamp: 2 }));
     await answered(() => root.betSlipStore.betsDataStorage.get(TOTAL_GOALS_KEY)?.Buy === 13);
     expect(root.betSlipStore.betsDataStorage.get(TOTAL_GOALS_KEY)?.type).toBe('Buy');
+  });
+});
+
+describe("the browser's flash", () => {
+  // The browser plays the flash from keyframes; between them it blends colours its own way, so
+  // the keyframes carry the phones' own blend (the animated value's interpolation) a tenth apart.
+  it.each([
+    ['Sell, light', COLORS.WHITE, 'rgba(183, 49, 44, 0.5)'],
+    ['Buy, dark', '#0E223C', 'rgba(0, 94, 184, 0.5)'],
+  ])("%s: goes to the side's colour and back in the phones' tint", (_, from, to) => {
+    const frames = flashKeyframes(from, to).map((frame) => frame.backgroundColor);
+    expect(frames).toHaveLength(21);
+    const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    [0, 3, 5, 10].forEach((step) => {
+      const value = new Animated.Value(step / 10);
+      const phone = value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+      const [r, g, b, a] = channels(frames[step]);
+      // The interpolation's current colour, as the phones draw it.
+      const current = Reflect.get(phone, '__getValue') as () => unknown;
+      const phones = channels(String(current.call(phone)));
+      // The same red, green and blue; the alpha within the phones' 1/255 steps.
+      expect([r, g, b]).toEqual(phones.slice(0, 3));
+      expect(Math.abs(a - phones[3])).toBeLessThan(1 / 255);
+      expect(frames[20 - step]).toBe(frames[step]);
+    });
   });
 });

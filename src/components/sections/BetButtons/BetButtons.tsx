@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
 import {
   BET_WIDTH,
@@ -68,8 +68,27 @@ const priceOf = (row: LivePriceRow, side: BetSide): number | undefined => {
 /** A button's text: the price of its side, or 0 when it is missing or zero. */
 const shownPrice = (row: LivePriceRow, side: BetSide): number => priceOf(row, side) || 0;
 
+/** In the browser a flash is the button element's own animation, run without React. */
+const BROWSER = Platform.OS === 'web';
+
+/**
+ * One button's flash. On phones its tint is an animated value, drawn without a render; in the
+ * browser (where an animated value draws the button again on every frame) the button element
+ * plays the same tint as its own animation, through `run` and `stop`, which the button sets.
+ */
+interface Flash {
+  readonly value: Animated.Value;
+  run: (() => void) | null;
+  stop: (() => void) | null;
+}
+
 /** Runs a flash: 0 to 1 in 600 ms, then back, linearly; an animated colour, drawn without a render. */
-const flash = (value: Animated.Value) => {
+const flash = (target: Flash) => {
+  if (BROWSER) {
+    target.run?.();
+    return;
+  }
+  const { value } = target;
   value.stopAnimation();
   value.setValue(0);
   const half = (toValue: number) =>
@@ -81,13 +100,112 @@ const flash = (value: Animated.Value) => {
     });
   Animated.sequence([half(1), half(0)]).start();
 };
+const stopFlash = (target: Flash) => {
+  if (BROWSER) target.stop?.();
+  else target.value.stopAnimation();
+};
+
+/** A colour's red, green, blue and alpha, for "#rrggbb", "#rgb", "rgb(...)" and "rgba(...)". */
+const rgbaOf = (color: string): [number, number, number, number] | null => {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)).concat(1) as never;
+  }
+  const fn = /^rgba?\(([^)]*)\)$/i.exec(color.trim());
+  if (!fn) return null;
+  const parts = fn[1].split(',').map((part) => Number(part.trim()));
+  if (parts.length < 3 || parts.some((part) => !Number.isFinite(part))) return null;
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+};
+
+/** Keyframes a tenth apart in each half: between them the browser's own blending is near enough. */
+const FLASH_STEPS = 10;
+
+/**
+ * The browser's keyframes of a flash from `from` to `to` and back, each colour blended as the
+ * animated value's interpolation blends it (each channel on its own, red, green and blue
+ * rounded), so that the browser's tint is the phones' one.
+ */
+export const flashKeyframes = (from: string, to: string): { backgroundColor: string }[] => {
+  const start = rgbaOf(from);
+  const end = rgbaOf(to);
+  if (!start || !end) return [from, to, from].map((backgroundColor) => ({ backgroundColor }));
+  const at = (t: number) => {
+    const [r, g, b, a] = start.map((channel, i) => channel + (end[i] - channel) * t);
+    return {
+      backgroundColor: `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${a})`,
+    };
+  };
+  const half = Array.from({ length: FLASH_STEPS + 1 }, (_, i) => i / FLASH_STEPS);
+  return [...half.map(at), ...half.slice(1).map((t) => at(1 - t))];
+};
+
+/** What a flash needs of the browser's button element. */
+interface AnimatedElement {
+  animate?(
+    keyframes: { backgroundColor: string }[],
+    options: { duration: number; easing: string },
+  ): { cancel(): void; currentTime: number | null };
+}
+
+/**
+ * Plays a button's flash in the browser as its element's own animation. While the button is
+ * selected (it shows its side's colour) the flash is not shown; deselected within a flash, the
+ * button shows the rest of it, as the phones' animated tint would.
+ */
+const useBrowserFlash = (target: Flash, from: string, to: string, isSelected: boolean) => {
+  const element = useRef<AnimatedElement | null>(null);
+  const selected = useRef(isSelected);
+  const started = useRef<number | null>(null);
+  const running = useRef<{ cancel(): void; currentTime: number | null } | null>(null);
+  const keyframes = useMemo(() => flashKeyframes(from, to), [from, to]);
+  const play = useRef<(at: number) => void>(() => undefined);
+  play.current = (at: number) => {
+    running.current?.cancel();
+    running.current = null;
+    const node = element.current;
+    if (selected.current || !node || typeof node.animate !== 'function') return;
+    const animation = node.animate(keyframes, { duration: FLASH_HALF_MS * 2, easing: 'linear' });
+    animation.currentTime = at;
+    running.current = animation;
+  };
+  useEffect(() => {
+    if (!BROWSER) return undefined;
+    target.run = () => {
+      started.current = Date.now();
+      play.current(0);
+    };
+    target.stop = () => {
+      started.current = null;
+      running.current?.cancel();
+      running.current = null;
+    };
+    return () => {
+      target.stop?.();
+      target.run = null;
+      target.stop = null;
+    };
+  }, [target]);
+  useEffect(() => {
+    selected.current = isSelected;
+    const since = started.current === null ? null : Date.now() - started.current;
+    if (isSelected || since === null || since >= FLASH_HALF_MS * 2) {
+      running.current?.cancel();
+      running.current = null;
+    } else if (!running.current) {
+      play.current(since);
+    }
+  }, [isSelected]);
+  return element;
+};
 
 /** The state of one row's buttons, outside React: each button observes only what it shows. */
 interface ButtonsState {
   selected: IObservableValue<Selected>;
   momentum: IObservableValue<Momentum>;
-  sellFlash: Animated.Value;
-  buyFlash: Animated.Value;
+  sellFlash: Flash;
+  buyFlash: Flash;
 }
 
 const useButtonsState = (betSlipStore: BetSlipStore, key: string): ButtonsState =>
@@ -98,8 +216,8 @@ const useButtonsState = (betSlipStore: BetSlipStore, key: string): ButtonsState 
         untracked(() => betSlipStore.betsDataStorage.get(key)?.type ?? ''),
       ),
       momentum: observable.box<Momentum>(null),
-      sellFlash: new Animated.Value(0),
-      buyFlash: new Animated.Value(0),
+      sellFlash: { value: new Animated.Value(0), run: null, stop: null },
+      buyFlash: { value: new Animated.Value(0), run: null, stop: null },
     }),
     // One state per market; a row keeps its market.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -151,18 +269,22 @@ const PriceButton = observer(function PriceButton({
   const shownText = shown.get();
   const isSelected = selected.get();
   const hasArrow = arrow.get();
+  const flashState = isSell ? state.sellFlash : state.buyFlash;
+  const flashTo = isSell ? COLORS.FIRE_BRICK_50 : COLORS.NAVY_BLUE_50;
   // The flash's colours follow the mode: they are made again when it changes.
   const background = useMemo(
     () =>
-      (isSell ? state.sellFlash : state.buyFlash).interpolate({
-        inputRange: [0, 1],
-        outputRange: [
-          COLORS.WHITE_TANGAROA_MODE,
-          isSell ? COLORS.FIRE_BRICK_50 : COLORS.NAVY_BLUE_50,
-        ],
-      }),
-    [COLORS, isSell, state],
+      BROWSER
+        ? COLORS.WHITE_TANGAROA_MODE
+        : flashState.value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [COLORS.WHITE_TANGAROA_MODE, flashTo],
+          }),
+    [COLORS, flashState, flashTo],
   );
+  const flashElement = useBrowserFlash(flashState, COLORS.WHITE_TANGAROA_MODE, flashTo, isSelected);
+  // In the browser the box is a plain view: its background stands still between flashes.
+  const Box = (BROWSER ? View : Animated.View) as typeof Animated.View;
   return (
     <Pressable
       onPress={() => onPress(side)}
@@ -170,7 +292,8 @@ const PriceButton = observer(function PriceButton({
       {...label}
       {...setAccessibleName(`${marketName}, ${side}, ${shownText}`)}
     >
-      <Animated.View
+      <Box
+        ref={flashElement as never}
         style={[
           styles.button,
           isSell ? styles.sellBorder : styles.buyBorder,
@@ -189,7 +312,7 @@ const PriceButton = observer(function PriceButton({
             style={[styles.arrow, { color: isSell ? COLORS.FIRE_BRICK : COLORS.NAVY_BLUE }]}
           />
         ) : null}
-      </Animated.View>
+      </Box>
     </Pressable>
   );
 });
@@ -265,8 +388,8 @@ export const BetButtons = observer(function BetButtons({
       stopCount();
       stopArea();
       stopPrices();
-      state.sellFlash.stopAnimation();
-      state.buyFlash.stopAnimation();
+      stopFlash(state.sellFlash);
+      stopFlash(state.buyFlash);
     };
   }, [additionalInfo, betSlipStore, state]);
 
