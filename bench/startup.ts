@@ -522,9 +522,15 @@ const report = (target: Target): void => {
       console.log(`    ${pct(share)} ${ms(share * task.duration).padStart(7)}  ${step}`);
     }
     console.log('  and by package or app folder:');
-    for (const [place, share] of profileShares(task.profile, maps, BUNDLE_PATH).slice(0, 12)) {
+    const places = profileShares(task.profile, maps, BUNDLE_PATH);
+    for (const [place, share] of places.slice(0, 15)) {
       console.log(`    ${pct(share)} ${ms(share * task.duration).padStart(7)}  ${place}`);
     }
+    const own = places.filter(([place]) => place.startsWith('src/'));
+    const ownShare = own.reduce((sum, [, share]) => sum + share, 0);
+    console.log(
+      `    ${pct(ownShare)} ${ms(ownShare * task.duration).padStart(7)}  the app's own modules (src/, ${own.length} folders)`,
+    );
     console.log('  from navigation to Home under the profiler, by step:');
     for (const [step, share] of stepShares(target.profile, maps)) {
       console.log(`    ${pct(share)}  ${step}`);

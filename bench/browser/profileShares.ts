@@ -99,11 +99,15 @@ export const nodeSources = (
     let source = functionName.startsWith('(') ? functionName : url ? 'other scripts' : '(native)';
     const map = url.includes(bundleUrlPart) ? mapOf(url) : undefined;
     if (map) {
+      const segments = map.lines[lineNumber] ?? [];
       let found: number | undefined;
-      for (const [column, index] of map.lines[lineNumber] ?? []) {
+      for (const [column, index] of segments) {
         if (column > columnNumber) break;
         found = index;
       }
+      // A module's factory starts a line before the first mapped column of its code: the line's
+      // first segment names its module.
+      found ??= segments[0]?.[1];
       source = found === undefined ? 'bundle' : map.sources[found];
     }
     sources.set(node.id, source);
