@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { ThemedModeProvider, ZeltoTheme } from '../../theme';
 import { splitScreen } from './splitScreen';
 
 function Loaded({ id }: { id: string }) {
@@ -60,5 +61,30 @@ describe('splitScreen', () => {
     const Screen = split.getComponent();
     render(<Screen id="retriedScreen" />);
     expect(screen.getByTestId('retriedScreen')).toBeTruthy();
+  });
+
+  it('a part that fails while its route is drawn fails that screen alone, and the next draw asks again', async () => {
+    const { load, calls } = handLoad();
+    const split = splitScreen('FailedWhileDrawn', load);
+    const Screen = split.getComponent();
+    const first = render(
+      <ThemedModeProvider theme={ZeltoTheme}>
+        <Screen id="failedScreen" />
+        <View testID="besideTheScreen" />
+      </ThemedModeProvider>,
+    );
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(await screen.findByTestId('errorBoundaryScreen')).toBeTruthy();
+    expect(screen.getByTestId('besideTheScreen')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <ThemedModeProvider theme={ZeltoTheme}>
+        <Screen id="failedScreen" />
+      </ThemedModeProvider>,
+    );
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Loaded));
+    expect(await screen.findByTestId('failedScreen')).toBeTruthy();
   });
 });

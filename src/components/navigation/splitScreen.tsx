@@ -1,6 +1,8 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../ErrorBoundary';
+
 const styles = StyleSheet.create({ fallback: { flex: 1 } });
 
 /** The frame a split screen draws while its part of the bundle is still on its way. */
@@ -24,7 +26,8 @@ export interface SplitScreen<P extends object> {
  * A screen in its own part of the bundle: `load` imports the module (`import('./X')`, a split
  * point of the bundler) and returns its component. Until the part has come the route draws an
  * empty frame; once it has (after `prefetch`, or an earlier draw), the screen draws at once. A
- * part that fails to come is asked for again at the route's next draw.
+ * part that fails to come while the route is drawn shows the screen's error in its place, and is
+ * asked for again when the route is drawn anew.
  */
 export const splitScreen = <P extends object>(
   name: string,
@@ -50,11 +53,15 @@ export const splitScreen = <P extends object>(
         : prefetch().then((component) => ({ default: component })),
     );
   let Lazy = lazyScreen();
+  // A part that fails to come (the network gone) fails this screen alone: its boundary shows the
+  // screen's error, and the route's next mount asks for the part again.
   function Screen(props: P) {
     return (
-      <Suspense fallback={<SplitScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary isScreen>
+        <Suspense fallback={<SplitScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   Screen.displayName = name;

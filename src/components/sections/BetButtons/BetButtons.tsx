@@ -7,7 +7,7 @@ import {
   type IObservableValue,
 } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -187,7 +187,8 @@ const useBrowserFlash = (target: Flash, from: string, to: string, isSelected: bo
       target.stop = null;
     };
   }, [target]);
-  useEffect(() => {
+  // Before the paint, so a button selected during a flash never shows a frame of the flash.
+  useLayoutEffect(() => {
     selected.current = isSelected;
     const since = started.current === null ? null : Date.now() - started.current;
     if (isSelected || since === null || since >= FLASH_HALF_MS * 2) {
