@@ -1,9 +1,9 @@
-import { ThemedModeStyleSheet } from '../../../theme';
+import { ThemedModeStyleSheet, type ResolvedTheme } from '../../../theme';
 import { sharedStyles } from '../../../theme/sharedStyles';
 
-export const promotionsSpreadsContentStyles = ThemedModeStyleSheet(
-  ({ COLORS, FONT, INDENT }) => ({
-    block: { paddingVertical: INDENT.XL },
+/** The paragraphs, terms and bullet rows of the offers' texts, shared by the offers pages. */
+export const offerTextStyles = ({ COLORS, FONT, INDENT }: ResolvedTheme) =>
+  ({
     text: {
       fontFamily: FONT.REGULAR,
       fontWeight: FONT.WEIGHT_REGULAR,
@@ -24,6 +24,9 @@ export const promotionsSpreadsContentStyles = ThemedModeStyleSheet(
     bold: { fontFamily: FONT.BOLD, fontWeight: FONT.WEIGHT_BOLD },
     listRow: { paddingHorizontal: INDENT.XL },
     dot: { color: COLORS.NAVY_BLUE_WHITE_MODE },
-  }),
+  }) as const;
+
+export const promotionsSpreadsContentStyles = ThemedModeStyleSheet(
+  (theme) => ({ block: { paddingVertical: theme.INDENT.XL }, ...offerTextStyles(theme) }),
   sharedStyles.buttons,
 );

@@ -1,1 +1,2 @@
 export { default, type PromotionsSpreadsContentProps } from './PromotionsSpreadsContent';
+export { offerTextStyles } from './PromotionsSpreadsContent.styles';

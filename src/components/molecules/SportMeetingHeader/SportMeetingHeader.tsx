@@ -91,7 +91,7 @@ function SportMeetingHeader(props: SportMeetingHeaderProps) {
         >
           <Icon
             name="keyboard_arrow_right"
-            style={[styles.arrow, { transform: [{ rotate: '180deg' }] }]}
+            style={[styles.arrow, styles.arrowLeft]}
           />
         </Pressable>
       ) : (

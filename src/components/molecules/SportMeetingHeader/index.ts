@@ -4,3 +4,4 @@ export {
   type SportMeetingHeaderMove,
   type SportMeetingHeaderProps,
 } from './SportMeetingHeader';
+export { meetingArrowBarStyles } from './SportMeetingHeader.styles';
