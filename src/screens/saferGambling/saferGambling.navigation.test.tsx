@@ -5,11 +5,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { startServer, type RunningServer } from '../../../server';
+import { setUpBackEnd } from '../../../test-support/backEnd';
 import { contentRoot, disposeContentRoots } from '../../../test-support/screens/contentRoot';
 import { MainStackNavigator, createScreenReporter } from '../../../test-support/shell';
 import { ROUTES } from '../../constants';
-import { InMemoryTransport, crashReporter } from '../../errors';
 import { StoreProvider } from '../../root/storeProvider';
 import type { NavigationContainerHandle } from '../../state/navigation';
 import { ThemedModeProvider, ZeltoTheme } from '../../theme';
@@ -20,26 +19,15 @@ jest.mock('../sports/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../placeholders').PlaceholderScreen,
 }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const harness = setUpBackEnd();
 
-let reports: InMemoryTransport;
-beforeEach(() => {
-  reports = new InMemoryTransport();
-  crashReporter.init({ environment: 'dev', transport: reports });
-});
 afterEach(async () => {
-  crashReporter.close();
-  server.control.reset();
   await disposeContentRoots();
 });
 
 /** The main stack over the real root, its state mirrored in the store and reported as the shell does. */
 const drawMainStack = () => {
-  const shown = contentRoot(server);
+  const shown = contentRoot(harness.server);
   const store = shown.root.mstStores.navigationStore;
   const container = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const report = createScreenReporter(shown.root.analyticsService);
@@ -117,7 +105,7 @@ describe('the safer-gambling pages in the main stack', () => {
         ROUTES.TEXT_SCREEN,
         ROUTES.TEXT_SCREEN,
       ]);
-      expect(reports.events).toEqual([]);
+      expect(harness.reports.events).toEqual([]);
       expect(resets).toEqual([]);
     },
   );

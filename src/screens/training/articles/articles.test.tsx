@@ -7,7 +7,7 @@ import React, { createRef } from 'react';
 import { Linking, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startServer, type RunningServer } from '../../../../server';
+import { setUpBackEnd } from '../../../../test-support/backEnd';
 import {
   contentRoot,
   disposeContentRoots,
@@ -15,7 +15,6 @@ import {
 } from '../../../../test-support/screens/contentRoot';
 import { MainStackNavigator, createScreenReporter } from '../../../../test-support/shell';
 import { OPEN_AN_ACCOUNT_LINK, REGISTRATION, ROUTES } from '../../../constants';
-import { InMemoryTransport, crashReporter } from '../../../errors';
 import { StoreProvider } from '../../../root/storeProvider';
 import type { NavigationContainerHandle } from '../../../state/navigation';
 import { ThemedModeProvider, ZeltoTheme } from '../../../theme';
@@ -70,20 +69,9 @@ jest.mock('../SportLinksList/SportLinkRow', () => {
 
 const DATA = '/do/Data/Get';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.close());
+const harness = setUpBackEnd();
 
-let reports: InMemoryTransport;
-beforeEach(() => {
-  reports = new InMemoryTransport();
-  crashReporter.init({ environment: 'dev', transport: reports });
-});
 afterEach(async () => {
-  crashReporter.close();
-  server.control.reset();
   jest.restoreAllMocks();
   await disposeContentRoots();
 });
@@ -93,14 +81,16 @@ type Sports = readonly (readonly [title: string, id: string])[] | 'failing';
 /** The sports list the stand-in answers with: titles under the ids given, or a failure. */
 const serveSports = async (sports: Sports) => {
   if (sports === 'failing') {
-    server.control.override({ path: DATA, dataKey: 'allsports' }, { status: 503, text: 'down' });
+    harness.server.control.override(
+      { path: DATA, dataKey: 'allsports' },
+      { status: 503, text: 'down' },
+    );
     return;
   }
-  const answer = (await (await fetch(`${server.url}${DATA}?dataKey=allsports`)).json()) as Record<
-    string,
-    unknown
-  >;
-  server.control.override(
+  const answer = (await (
+    await fetch(`${harness.server.url}${DATA}?dataKey=allsports`)
+  ).json()) as Record<string, unknown>;
+  harness.server.control.override(
     { path: DATA, dataKey: 'allsports' },
     {
       json: {
@@ -119,7 +109,7 @@ const sportsNamed = (names: readonly string[]): Sports =>
 /** The main stack over the real root, mirrored in the store and reported as the shell does. */
 const drawApp = async (sports: Sports = sportsNamed(EIGHT)) => {
   await serveSports(sports);
-  const shown = contentRoot(server);
+  const shown = contentRoot(harness.server);
   const { root } = shown;
   const store = root.mstStores.navigationStore;
   await settled(() => !root.mstStores.appLoading);
@@ -532,9 +522,9 @@ describe('the links', () => {
       });
       openArticle(2);
       fireEvent.press(screen.getByLabelText(label));
-      await settled(() => reports.events.length > 0);
+      await settled(() => harness.reports.events.length > 0);
       expect(opened).toEqual([REGISTRATION]);
-      expect(JSON.stringify(reports.events)).toContain('No app opens the address');
+      expect(JSON.stringify(harness.reports.events)).toContain('No app opens the address');
       expect(screen.getByLabelText('ApplyingAccountScreen')).toBeOnTheScreen();
     },
   );
